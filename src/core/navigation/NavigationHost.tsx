@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { isIos } from '../../platform/isIos';
+import { RouteContext } from './RouteContext';
+import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
+import type { PageLoader } from './route';
+import './navigation.css';
+
+const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
+function pageOf(load: PageLoader): LazyExoticComponent<ComponentType> {
+  let page = lazyPages.get(load);
+  if (!page) {
+    page = lazy(load);
+    lazyPages.set(load, page);
+  }
+  return page;
+}
+
+/** What a person sees of a transition: the shell default is a fade on Material and a slide on iOS. */
+export function effectOf(entry: RouteEntry): 'fade' | 'rightToLeft' {
+  if (entry.transition === 'rightToLeft') return 'rightToLeft';
+  return isIos() ? 'rightToLeft' : 'fade';
+}
+
+const RoutePage = observer(function RoutePage({ entry, covered, first }: { entry: RouteEntry; covered: boolean; first: boolean }) {
+  const Page = pageOf(entry.load);
+  const effect = effectOf(entry);
+  return (
+    <div
+      className={`nav-page${first ? '' : ` nav-enter-${effect}`}`}
+      data-route={entry.name ?? ''}
+      data-transition={effect}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <RouteContext.Provider value={entry}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
+  const dismiss = () => {
+    if (entry.options.dismissible !== false) entry.close(undefined);
+  };
+  if (entry.kind === 'snackbar') {
+    return (
+      <div className="nav-snackbar" role="status">
+        {entry.render(entry.close)}
+      </div>
+    );
+  }
+  return (
+    <div className={`nav-overlay nav-overlay-${entry.kind}`}>
+      <div className="nav-backdrop" data-testid="overlay-backdrop" onClick={dismiss} aria-hidden="true" />
+      <div
+        className={`nav-${entry.kind}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.options.label}
+      >
+        {entry.render(entry.close)}
+      </div>
+    </div>
+  );
+});
+
+/** Draws the route stack (covered pages stay mounted) and the overlays above it. */
+export const NavigationHost = observer(function NavigationHost({ store }: { store: NavigationStore }) {
+  const { stack, overlays } = store;
+  useEffect(() => {
+    document.body.classList.toggle('nav-has-overlay', overlays.length > 0);
+  }, [overlays.length]);
+  return (
+    <div className="nav-host">
+      {stack.map((entry, i) => (
+        <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || overlays.length > 0} first={i === 0} />
+      ))}
+      {overlays.map((o) => (
+        <Overlay key={o.key} entry={o} />
+      ))}
+    </div>
+  );
+});

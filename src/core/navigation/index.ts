@@ -1,0 +1,24 @@
+import { Get } from './container';
+import { NavigationStore } from './navigationStore';
+
+export { Controller } from './controller';
+export { Container, Get, createScope, type Scope, type Token } from './container';
+export { NavigationError, NavigationStore, type OverlayOptions, type RouteEntry } from './navigationStore';
+export { bindingOf, type Binding, type RouteDefinition, type Transition } from './route';
+export { useController, useRoute } from './RouteContext';
+export type { Navigator, RouteOptions } from './types';
+
+/** The app's one navigation stack. */
+export const navigation = new NavigationStore(Get);
+
+function afterFirstFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 16);
+}
+
+Get.setReadyHook((instance) => {
+  const c = instance as { isClosed: boolean; onReady(): void };
+  afterFirstFrame(() => {
+    if (!c.isClosed) c.onReady();
+  });
+});

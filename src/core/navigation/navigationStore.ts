@@ -1,0 +1,205 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { Container, createScope, Get, type Scope } from './container';
+import type { PageLoader, RouteDefinition, Transition } from './route';
+import type { Navigator, RouteOptions } from './types';
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string | undefined;
+  readonly scope: Scope;
+  readonly arguments: unknown;
+  readonly parameters: Readonly<Record<string, string>>;
+  readonly transition: Transition;
+  readonly load: PageLoader;
+  readonly resolve: (result: unknown) => void;
+}
+
+export type OverlayKind = 'dialog' | 'sheet' | 'snackbar';
+
+export interface OverlayOptions {
+  /** Tapping outside closes it with no result; true unless said otherwise. */
+  dismissible?: boolean;
+  /** Snackbars close by themselves after this many ms. */
+  durationMs?: number;
+  /** Accessible name of the overlay. */
+  label?: string;
+}
+
+export interface OverlayEntry {
+  readonly key: number;
+  readonly kind: OverlayKind;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly options: OverlayOptions;
+  readonly close: (result?: unknown) => void;
+}
+
+export class NavigationError extends Error {}
+
+/**
+ * The named-route stack and the overlays above it. Lower pages stay mounted while covered; a route's
+ * registrations are disposed when it leaves the stack.
+ */
+export class NavigationStore implements Navigator {
+  stack: RouteEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  private readonly routes = new Map<string, RouteDefinition>();
+  private nextKey = 1;
+
+  constructor(private readonly container: Container = Get) {
+    makeObservable<NavigationStore, 'pushEntry' | 'removeEntries'>(this, {
+      stack: observableRef,
+      overlays: observableRef,
+      pushEntry: action,
+      removeEntries: action,
+      back: action,
+      closeAllOverlays: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes.clear();
+    for (const r of routes) this.routes.set(r.name, r);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.stack[this.stack.length - 1]?.name;
+  }
+
+  get currentRoute(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  toNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
+    return this.open<T>(name, options, 0);
+  }
+
+  offNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
+    return this.open<T>(name, options, Math.min(1, this.stack.length));
+  }
+
+  offAndToNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
+    return this.offNamed<T>(name, options);
+  }
+
+  offAllNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
+    return this.open<T>(name, options, this.stack.length);
+  }
+
+  /** Pushes a page that has no name in the route table (the full-screen photo viewer). */
+  push<T = unknown>(page: ComponentType, options: { transition?: Transition } = {}): Promise<T | undefined> {
+    return this.pushEntry<T>(
+      { name: undefined, page: () => Promise.resolve({ default: page }), transition: options.transition, binding: undefined },
+      {},
+      0,
+    );
+  }
+
+  back(result?: unknown): void {
+    const top = this.overlays[this.overlays.length - 1];
+    if (top) {
+      top.close(result);
+      return;
+    }
+    if (this.stack.length === 0) return;
+    const entry = this.stack[this.stack.length - 1];
+    this.removeEntries(this.stack.length - 1);
+    entry.resolve(result);
+  }
+
+  /** Closes the top route even when an overlay is open above it (an overlay's own follow-up). */
+  closeRoute(result?: unknown): void {
+    if (this.stack.length === 0) return;
+    const entry = this.stack[this.stack.length - 1];
+    this.removeEntries(this.stack.length - 1);
+    entry.resolve(result);
+  }
+
+  /** Opens an overlay; resolves with the result it was closed with (undefined when dismissed). */
+  openOverlay<T = unknown>(
+    kind: OverlayKind,
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const key = this.nextKey++;
+      let done = false;
+      const close = action((result?: unknown) => {
+        if (done) return;
+        done = true;
+        this.overlays = this.overlays.filter((o) => o.key !== key);
+        resolve(result as T | undefined);
+      });
+      const entry: OverlayEntry = {
+        key,
+        kind,
+        render: render as OverlayEntry['render'],
+        options: { dismissible: true, ...options },
+        close,
+      };
+      this.overlays = [...this.overlays, entry];
+      if (kind === 'snackbar') setTimeout(() => close(undefined), options.durationMs ?? 2000);
+    });
+  }
+
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  closeAllOverlays(): void {
+    for (const o of [...this.overlays].reverse()) o.close(undefined);
+  }
+
+  /** Clears the stack and the overlays (tests). */
+  resetForTests(): void {
+    this.closeAllOverlays();
+    this.removeEntries(0);
+  }
+
+  /** An unknown or empty name opens nothing: the call fails and the stack stays as it was. */
+  private open<T>(name: string, options: RouteOptions | undefined, removeCount: number): Promise<T | undefined> {
+    const def = name ? this.routes.get(name) : undefined;
+    if (!def) return Promise.reject(new NavigationError(`No route named "${name}"`));
+    return this.pushEntry<T>(def, options, removeCount);
+  }
+
+  /** Removes `removeCount` routes from the top, then pushes the new one. */
+  private pushEntry<T>(
+    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition'>,
+    options: RouteOptions | undefined,
+    removeCount: number,
+  ): Promise<T | undefined> {
+    const removed = this.stack.slice(this.stack.length - removeCount);
+    if (removeCount > 0) this.removeEntries(this.stack.length - removeCount);
+    const scope = createScope(def.name ?? 'page');
+    let resolve!: (v: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (v: unknown) => void;
+    });
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      name: def.name,
+      scope,
+      arguments: options?.arguments,
+      parameters: { ...(options?.parameters ?? {}) },
+      transition: def.transition ?? 'default',
+      load: def.page,
+      resolve,
+    };
+    this.stack = [...this.stack, entry];
+    def.binding?.dependencies(this.container, scope);
+    // Routes that were replaced close without a result.
+    for (const r of removed) r.resolve(undefined);
+    return result;
+  }
+
+  private removeEntries(fromIndex: number): void {
+    const gone = this.stack.slice(fromIndex);
+    this.stack = this.stack.slice(0, fromIndex);
+    for (const e of gone.reverse()) this.container.disposeScope(e.scope);
+  }
+}

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import type { Container, Scope } from './container';
+
+/** Registers a route's controllers, lazily, in the route's own scope. */
+export interface Binding {
+  dependencies(container: Container, scope: Scope): void;
+}
+
+/** "default" is the shell's own transition (fade on Material, slide on iOS). */
+export type Transition = 'default' | 'rightToLeft';
+
+export type PageLoader = () => Promise<{ default: ComponentType }>;
+
+export interface RouteDefinition {
+  readonly name: string;
+  /** Loads the page's code on demand, so each route is its own chunk. */
+  readonly page: PageLoader;
+  readonly binding?: Binding;
+  readonly transition?: Transition;
+  /** The dashboard is drawn by the root navigator (it holds nested tab pages). */
+  readonly rootNavigator?: boolean;
+}
+
+/** A binding made of lazy registrations. */
+export function bindingOf(register: (container: Container, scope: Scope) => void): Binding {
+  return { dependencies: register };
+}
