@@ -1,0 +1,83 @@
+import { format } from 'date-fns';
+import { enUS, id as idLocale } from 'date-fns/locale';
+
+let thousandFormat: Intl.NumberFormat | undefined;
+
+/** "#,##0" in the Indonesian locale: dots between thousands, no decimals (1500000 -> "1.500.000"). */
+export function formatThousand(value: number): string {
+  thousandFormat ??= new Intl.NumberFormat('id-ID', {
+    maximumFractionDigits: 0,
+    useGrouping: true,
+    signDisplay: 'negative',
+  });
+  return thousandFormat.format(value);
+}
+
+/** Money as shown on cards and receipts: "Rp. 1.500.000". */
+export function formatRupiah(value: number): string {
+  return `Rp. ${formatThousand(value)}`;
+}
+
+/** Exactly one decimal with a point ("12.3"); not-a-number stays "NaN". */
+export function formatOneDecimal(value: number): string {
+  return value.toFixed(1);
+}
+
+export type MonthNames = 'en' | 'id';
+
+/** A moment in the phone's local time, e.g. "dd/MM/yyyy HH:mm". */
+export function formatLocal(instant: Date, pattern: string, months: MonthNames = 'en'): string {
+  return format(instant, pattern, { locale: months === 'id' ? idLocale : enUS });
+}
+
+/** The card and invoice date text: "dd/MM/yyyy HH:mm" in local time. */
+export function formatLocalDateTime(instant: Date): string {
+  return formatLocal(instant, 'dd/MM/yyyy HH:mm');
+}
+
+/** Calendar and clock fields (month 1..12). */
+export interface ClockFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+const FIELD_TOKENS = /yyyy|yy|MMMM|MM|dd|HH|mm|ss|'[^']*'/g;
+
+/**
+ * Wall-clock fields as written, without any time-zone conversion. Supports yyyy, yy, MMMM, MM, dd, HH,
+ * mm, ss and quoted literals. Done by hand so a stored time inside a local daylight-saving gap still
+ * reads as written.
+ */
+export function formatWallClock(fields: ClockFields, pattern: string, months: MonthNames = 'en'): string {
+  const locale = months === 'id' ? idLocale : enUS;
+  return pattern.replace(FIELD_TOKENS, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return pad(fields.year, 4);
+      case 'yy':
+        return pad(fields.year % 100, 2);
+      case 'MMMM':
+        return String(locale.localize.month((fields.month - 1) as 0, { width: 'wide' }));
+      case 'MM':
+        return pad(fields.month, 2);
+      case 'dd':
+        return pad(fields.day, 2);
+      case 'HH':
+        return pad(fields.hour, 2);
+      case 'mm':
+        return pad(fields.minute, 2);
+      case 'ss':
+        return pad(fields.second, 2);
+      default:
+        return token.slice(1, -1);
+    }
+  });
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
