@@ -1,0 +1,174 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { BackendState, UserRecord } from '../state';
+import { SEED_OTP_CODE } from '../state';
+import { checkPassword, hashPassword } from '../passwords';
+
+const open = { config: { public: true } } as const;
+
+function field(body: unknown, key: string): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
+
+export function registerAccountRoutes(app: FastifyInstance, state: BackendState): void {
+  const signedIn = (request: { user?: UserRecord }): UserRecord => request.user as UserRecord;
+
+  const newResetRequest = (user: UserRecord, category: string, id: string = randomUUID()) => {
+    const request = { id, userId: user.userId, category, code: SEED_OTP_CODE, expired: Date.now() + state.otpLifetimeMs };
+    state.resets.set(id, request);
+    return {
+      id,
+      category,
+      isToken: true,
+      message: 'Kode OTP telah dikirim ke ' + (category === 'email' ? 'email anda' : 'nomor anda'),
+      expired: request.expired,
+    };
+  };
+
+  app.post('/api/login', open, async (request, reply) => {
+    const identifier = field(request.body, 'email') ?? '';
+    const password = field(request.body, 'password') ?? '';
+    const user = state.findUser(identifier);
+    if (!user || !checkPassword(password, user.passwordHash)) {
+      return fail(reply, 400, 'Email / No. HP atau Password salah');
+    }
+    const { token, expired } = state.openSession(user.userId);
+    return {
+      userId: user.userId,
+      role: user.role,
+      token,
+      expired,
+      name: user.name,
+      email: user.email,
+      image: user.fotoImage,
+      phone: user.phone,
+    };
+  });
+
+  app.post('/api/signup', open, async (request, reply) => {
+    const email = field(request.body, 'email')?.trim() ?? '';
+    const password = field(request.body, 'password') ?? '';
+    const phone = field(request.body, 'phone')?.trim() ?? '';
+    const name = field(request.body, 'name')?.trim() ?? '';
+    if (!email || !password || !phone || !name) return fail(reply, 400, 'Data tidak lengkap');
+    if (state.findUser(email) || state.findUser(phone)) return fail(reply, 400, 'Email atau No. HP sudah terdaftar');
+    const userId = 'u-' + randomUUID();
+    state.users.set(userId, {
+      userId,
+      email,
+      phone,
+      name,
+      company: '',
+      role: 'owner',
+      passwordHash: hashPassword(password),
+      fotoImage: '',
+      ttl: '',
+      firebaseToken: null,
+    });
+    return { message: 'Akun berhasil dibuat, silahkan login' };
+  });
+
+  app.post('/api/send-forgot-password', open, async (request, reply) => {
+    const user = state.findUser(field(request.body, 'query') ?? '');
+    if (!user) return fail(reply, 404, 'Email tidak terdaftar');
+    return newResetRequest(user, 'email');
+  });
+
+  app.get<{ Params: { category: string; id: string } }>('/api/refresh-otp/:category/:id', open, async (request, reply) => {
+    const pending = state.resets.get(request.params.id);
+    const user = pending && state.users.get(pending.userId);
+    if (!pending || !user || pending.category !== request.params.category) {
+      return fail(reply, 404, 'Permintaan tidak ditemukan');
+    }
+    return newResetRequest(user, pending.category, pending.id);
+  });
+
+  app.post('/api/confirm-otp', open, async (request, reply) => {
+    const pending = state.resets.get(field(request.body, 'id') ?? '');
+    if (!pending || pending.category !== field(request.body, 'category')) {
+      return fail(reply, 404, 'Permintaan tidak ditemukan');
+    }
+    const valid = pending.code === field(request.body, 'token') && pending.expired > Date.now();
+    if (!valid) return { id: pending.id, valid: false, message: 'Kode OTP tidak valid' };
+    state.resets.delete(pending.id);
+    // The reply's id is a one-use ticket, so a user id alone can never set a password.
+    const ticket = randomUUID();
+    state.resetTickets.set(ticket, pending.userId);
+    return { id: ticket, valid: true, message: 'Kode OTP valid' };
+  });
+
+  app.post('/api/reset-old-password', open, async (request, reply) => {
+    const ticket = field(request.body, 'id') ?? '';
+    const newPassword = field(request.body, 'newPassword') ?? '';
+    const user = state.users.get(state.resetTickets.get(ticket) ?? '');
+    if (!user) return fail(reply, 400, 'Permintaan reset password tidak valid');
+    if (!newPassword) return fail(reply, 400, 'Password baru tidak boleh kosong');
+    state.resetTickets.delete(ticket);
+    user.passwordHash = hashPassword(newPassword);
+    return { message: 'Password berhasil diubah, silahkan login' };
+  });
+
+  app.post('/api/change-password', async (request, reply) => {
+    const user = signedIn(request);
+    if (!checkPassword(field(request.body, 'oldPassword') ?? '', user.passwordHash)) {
+      return reply.code(400).send({ status: 400, message: 'Password lama salah' });
+    }
+    const newPassword = field(request.body, 'newPassword') ?? '';
+    if (!newPassword) return reply.code(400).send({ status: 400, message: 'Password baru tidak boleh kosong' });
+    user.passwordHash = hashPassword(newPassword);
+    return { status: 200, message: 'Password berhasil diubah' };
+  });
+
+  app.post('/api/change-email', async (request, reply) => {
+    const user = signedIn(request);
+    if (!checkPassword(field(request.body, 'password') ?? '', user.passwordHash)) {
+      return fail(reply, 400, 'Password salah');
+    }
+    const email = field(request.body, 'email')?.trim() ?? '';
+    const phone = field(request.body, 'phoneNumber')?.trim() ?? '';
+    if (!email || !phone) return fail(reply, 400, 'Data tidak lengkap');
+    const other = state.findUser(email) ?? state.findUser(phone);
+    if (other && other.userId !== user.userId) return fail(reply, 400, 'Email atau No. HP sudah terdaftar');
+    user.email = email;
+    user.phone = phone;
+    return { email, phone, message: 'Email dan No. HP berhasil diubah' };
+  });
+
+  app.get('/api/data-user/', async (request) => {
+    const user = signedIn(request);
+    return { data: { name: { first: user.name }, company: user.company, fotoImage: user.fotoImage } };
+  });
+
+  app.post('/api/update-document-user/', async (request, reply) => {
+    const user = signedIn(request);
+    const parts = request.formParts;
+    if (!parts) return fail(reply, 400, 'Form tidak valid');
+    const text = (name: string) => parts.find((p) => p.name === name && p.value !== undefined)?.value;
+    user.name = text('name') ?? user.name;
+    user.company = text('company') ?? user.company;
+    user.ttl = text('ttl') ?? user.ttl;
+    const image = parts.find((p) => p.name === 'image' && p.bytes);
+    if (image?.bytes) {
+      const path = `/uploads/profile/${user.userId}-${randomUUID()}.jpg`;
+      state.files.set(path, { contentType: image.contentType ?? 'image/jpeg', bytes: image.bytes });
+      user.fotoImage = path;
+    }
+    return { message: 'Data berhasil diupdate' };
+  });
+
+  app.post('/api/change-firebase-token/', async (request) => {
+    signedIn(request).firebaseToken = field(request.body, 'token') ?? null;
+    return { message: 'OK' };
+  });
+
+  // Pictures are fetched by image elements, which send no token; their names are unguessable.
+  app.get('/uploads/*', open, async (request, reply) => {
+    const file = state.files.get(request.url.split('?')[0]);
+    if (!file) return fail(reply, 404, 'File tidak ditemukan');
+    return reply.type(file.contentType).send(file.bytes);
+  });
+}

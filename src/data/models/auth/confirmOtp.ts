@@ -1,0 +1,19 @@
+import { asObject, readBool, readText } from './jsonRead';
+
+/** Reply of the reset-code check. */
+export class ConfirmOtp {
+  constructor(
+    readonly id: string,
+    readonly valid: boolean,
+    readonly message: string,
+  ) {}
+
+  static fromJson(value: unknown): ConfirmOtp {
+    const map = asObject(value);
+    return new ConfirmOtp(readText(map, 'id'), readBool(map, 'valid'), readText(map, 'message'));
+  }
+
+  toJson(): { id: string; valid: boolean; message: string } {
+    return { id: this.id, valid: this.valid, message: this.message };
+  }
+}

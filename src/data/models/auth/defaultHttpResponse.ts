@@ -1,0 +1,18 @@
+import { asObject, readInt, readText } from './jsonRead';
+
+/** The generic status-and-message reply (password change). */
+export class DefaultHttpResponse {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+  ) {}
+
+  static fromJson(value: unknown): DefaultHttpResponse {
+    const map = asObject(value);
+    return new DefaultHttpResponse(readInt(map, 'status'), readText(map, 'message'));
+  }
+
+  toJson(): { status: number; message: string } {
+    return { status: this.status, message: this.message };
+  }
+}

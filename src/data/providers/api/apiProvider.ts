@@ -1,0 +1,326 @@
+/**
+ * The one client of the backend.
+ *
+ *   const api = new ApiProvider({ baseUrl, onUnauthorized: () => authService.logout() });
+ *   api.init(authService.user?.token ?? null);
+ *
+ * Options: `baseUrl` (default API_BASE_URL), `onUnauthorized` (run on every 401 reply), `adapter`
+ * (axios adapter, default 'xhr', the one browsers and WebViews use), `waitLimitMs` (connect and receive
+ * limit, default 60000). Every operation only shapes its request and resolves with the raw reply or
+ * rejects with `ApiError`. Path parameters are encoded one segment each, so an id can never
+ * change which endpoint an authenticated request reaches.
+ */
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { ApiError, errorTextOf, type ApiReply } from './apiError';
+import { API_BASE_URL } from './config';
+import { decodeReply } from './decodeReply';
+import { IdleWatchdog } from './idleWatchdog';
+
+export type ApiResponse = AxiosResponse<unknown>;
+export type JsonBody = Record<string, unknown>;
+
+export interface ApiProviderOptions {
+  baseUrl?: string;
+  onUnauthorized?: () => void;
+  adapter?: 'xhr' | 'fetch' | AxiosAdapter;
+  waitLimitMs?: number;
+}
+
+/** A record that writes itself as the JSON body of an upload (the receipt record). */
+export interface JsonWritable {
+  toJson(): JsonBody;
+}
+
+const WAIT_LIMIT_MS = 60000;
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+const segment = (value: string): string => encodeURIComponent(value);
+const contentTypeOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export class ApiProvider {
+  readonly httpClient: AxiosInstance;
+  private currentToken: string | null = null;
+  private interceptorsInstalled = false;
+  private readonly onUnauthorized: () => void;
+  private readonly waitLimitMs: number;
+
+  constructor(options: ApiProviderOptions = {}) {
+    this.onUnauthorized = options.onUnauthorized ?? (() => {});
+    this.waitLimitMs = options.waitLimitMs ?? WAIT_LIMIT_MS;
+    this.httpClient = axios.create({
+      baseURL: (options.baseUrl ?? API_BASE_URL).replace(/\/+$/, ''),
+      allowAbsoluteUrls: false,
+      adapter: options.adapter ?? 'xhr',
+      timeout: 0,
+      maxRedirects: 5,
+      headers: { Accept: 'application/json' },
+      responseType: 'text',
+      transformResponse: [(data, headers) => decodeReply(data, contentTypeOf(headers?.get('Content-Type')))],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      paramsSerializer: { serialize: (params) => new URLSearchParams(params as Record<string, string>).toString() },
+    });
+  }
+
+  get token(): string | null {
+    return this.currentToken;
+  }
+
+  init(token: string | null): this {
+    this.currentToken = token;
+    if (!this.interceptorsInstalled) {
+      this.interceptorsInstalled = true;
+      this.httpClient.interceptors.request.use((config) => this.beforeSend(config));
+      this.httpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(this.toApiError(error)));
+    }
+    return this;
+  }
+
+  changeToken(token: string | null): void {
+    this.currentToken = token;
+  }
+
+  // Read at send time, so a token change applies to every later request.
+  private beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (this.currentToken !== null) config.headers.set('Authorization', this.currentToken);
+    return config;
+  }
+
+  private toApiError(error: unknown): ApiError {
+    try {
+      const response = error instanceof AxiosError ? error.response : undefined;
+      const reply: ApiReply | null = response ? { status: response.status, data: response.data } : null;
+      if (reply?.status === 401) {
+        try {
+          this.onUnauthorized();
+        } catch {
+          // Signing out must never change how the request fails.
+        }
+      }
+      return new ApiError(errorTextOf(reply), reply, error);
+    } catch {
+      return new ApiError(errorTextOf(null), null, error);
+    }
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
+    const abort = new AbortController();
+    const watchdog = new IdleWatchdog(this.waitLimitMs, () => abort.abort());
+    const hasBody = config.data !== undefined;
+    watchdog.start();
+    try {
+      return await this.httpClient.request<unknown>({
+        ...config,
+        signal: abort.signal,
+        onUploadProgress: hasBody ? (e: AxiosProgressEvent) => watchdog.sent(e.loaded, e.total) : undefined,
+        onDownloadProgress: () => watchdog.received(),
+      });
+    } finally {
+      watchdog.finish();
+    }
+  }
+
+  private get(url: string, params?: Record<string, string>): Promise<ApiResponse> {
+    return this.send({ method: 'GET', url, params });
+  }
+
+  private postJson(url: string, body: JsonBody): Promise<ApiResponse> {
+    return this.send({
+      method: 'POST',
+      url,
+      data: JSON.stringify(body),
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+    });
+  }
+
+  private postForm(url: string, form: FormData): Promise<ApiResponse> {
+    return this.send({ method: 'POST', url, data: form });
+  }
+
+  // Account, dashboard and operators
+
+  signin(email: string, password: string) {
+    return this.postJson('/api/login', { email, password });
+  }
+  signup(email: string, phone: string, password: string, name: string) {
+    return this.postJson('/api/signup', { email, password, phone, name });
+  }
+  sendForgotPassword(query: string) {
+    return this.postJson('/api/send-forgot-password', { query });
+  }
+  refreshOtp(category: string, id: string) {
+    return this.get(`/api/refresh-otp/${segment(category)}/${segment(id)}`);
+  }
+  sendOtpVerification(token: string, id: string, category: string) {
+    return this.postJson('/api/confirm-otp', { token, id, category });
+  }
+  sendNewPassword(id: string, newPassword: string) {
+    return this.postJson('/api/reset-old-password', { newPassword, id });
+  }
+  changePassword(oldPassword: string, newPassword: string) {
+    return this.postJson('/api/change-password', { oldPassword, newPassword });
+  }
+  changeEmail(email: string, phoneNumber: string, password: string) {
+    return this.postJson('/api/change-email', { email, phoneNumber, password });
+  }
+  userData() {
+    return this.get('/api/data-user/');
+  }
+  updateProfile(form: FormData) {
+    return this.postForm('/api/update-document-user/', form);
+  }
+  changeFirebaseToken(token: string) {
+    return this.postJson('/api/change-firebase-token/', { token });
+  }
+  listDataUnit() {
+    return this.get('/api/data-unit');
+  }
+  infoAndPromo() {
+    return this.get('/api/data-info');
+  }
+  totalNotification() {
+    return this.get('/api/total-notification/');
+  }
+  detailNotification() {
+    return this.get('/api/detail-notification/');
+  }
+  requestAsOperator() {
+    return this.get('/api/unit-title');
+  }
+  approveOperator(unitId: string, accept: boolean) {
+    return this.postJson('/api/approve-operator', { unitId, value: accept ? 'accept' : 'decline' });
+  }
+  approveOwner(unitId: string, accept: boolean) {
+    return this.postJson('/api/approve-owner', { unitId, value: accept ? 'accept' : 'decline' });
+  }
+  dataOperator(unitId: string) {
+    return this.get(`/api/data-operator/${segment(unitId)}`);
+  }
+  dataOwner(unitId: string) {
+    return this.get(`/api/data-owner/${segment(unitId)}`);
+  }
+  addOperator(unitId: string, email: string) {
+    return this.postJson('/api/add-operator/', { unitId, email });
+  }
+  addOwner(unitId: string, email: string) {
+    return this.postJson('/api/add-owner/', { unitId, email });
+  }
+  deleteOperator(unitId: string, userId: string) {
+    return this.get(`/api/delete-operator/${segment(unitId)}/${segment(userId)}`);
+  }
+  deleteOwner(unitId: string, userId: string) {
+    return this.get(`/api/delete-owner/${segment(unitId)}/${segment(userId)}`);
+  }
+  claimOrder(orderId: string, email: string) {
+    return this.postJson('/api/claim-order/', { orderId, email });
+  }
+  getAllStatus({ unitId = '' }: { unitId?: string } = {}) {
+    return this.get(`/api/all-status/${segment(unitId)}`, { version: '2' });
+  }
+
+  // Unit operations and sales monitoring
+
+  riwayatTransaksi() {
+    return this.get('/api/all-status-finish/');
+  }
+  getUnitSale(unitId: string) {
+    return this.get(`/api/data-sale/${segment(unitId)}`);
+  }
+  unitDataRange(unitId: string, start: string, end: string) {
+    return this.get(`/api/data-range/${segment(unitId)}/${segment(start)}/${segment(end)}`);
+  }
+  getUnitBasic(unitId: string) {
+    return this.get(`/api/data-unit-basic/${segment(unitId)}`);
+  }
+  updateUnitStock(unitId: string, stock: string) {
+    return this.postJson('/api/update-stock-unit/', { unitId, stock });
+  }
+  updateCirculation(unitId: string, on: boolean) {
+    return this.postJson('/api/update-circulation/', { unitId, value: on ? 'true' : 'false' });
+  }
+  updateUnitBasic(form: FormData) {
+    return this.postForm('/api/update-data-unit/', form);
+  }
+  dataStatusPembelianBBM(unitId: string) {
+    return this.get(`/api/data-status-pembelian-bbm/${segment(unitId)}`);
+  }
+  submitSo(form: FormData) {
+    return this.postForm('/api/submit-lo/', form);
+  }
+  confirmPembelianBbm(unitId: string) {
+    return this.postJson('/api/confirm-lo/', { unitId });
+  }
+  confirmKedatanganBbm(unitId: string) {
+    return this.postJson('/api/confirm-arrival/', { unitId });
+  }
+  dataWaranty(unitId: string) {
+    return this.get(`/api/data-waranty/${segment(unitId)}`);
+  }
+  dataMaintenance(unitId: string) {
+    return this.get(`/api/data-maintenance/${segment(unitId)}`);
+  }
+
+  // Unit link over Bluetooth
+
+  dataStruck(unitId: string) {
+    return this.get(`/api/data-struck/${segment(unitId)}`);
+  }
+  uploadStruck(receipt: JsonWritable) {
+    return this.postJson('/api/upload-struck/', receipt.toJson());
+  }
+  deleteStruck(id: string) {
+    return this.postJson('/api/delete-struck/', { id });
+  }
+  sinkronisasiData(unitId: string, data: string, time: string) {
+    return this.postJson('/api/sinkronisasi-data/', { unitId, data, time });
+  }
+  listFirmware(version: string) {
+    return this.get('/api/firmware/', { version });
+  }
+  downloadBinFile(id: string) {
+    return this.get(`/api/download-firmware/${segment(id)}`);
+  }
+
+  // Outlet registration, orders and complaints
+
+  submitForm(form: FormData) {
+    return this.postForm('/api/requestUnit/', form);
+  }
+  getLocation(query: string) {
+    return this.get(`/api/find-location/${segment(query)}`);
+  }
+  getListBank() {
+    return this.get('/list-bank/');
+  }
+  syaratMitra() {
+    return this.get('/api/syarat-mitra/');
+  }
+  submitRegistrasiUnit(form: FormData) {
+    return this.postForm('/api/claim-unit/', form);
+  }
+  dataOrder(orderId: string) {
+    return this.get(`/api/detail-data-order/${segment(orderId)}`);
+  }
+  uploadBukti(form: FormData) {
+    return this.postForm('/api/upload-pembayaran/', form);
+  }
+  statusPengaduan(unitId: string) {
+    return this.get(`/api/data-pengaduan/${segment(unitId)}`);
+  }
+  submitPengaduan(form: FormData) {
+    return this.postForm('/api/upload-pengaduan/', form);
+  }
+  selesaikanKeluhan(id: string) {
+    return this.get(`/api/selesaikan-keluhan/${segment(id)}`);
+  }
+  submitKritik(title: string, description: string) {
+    return this.postJson('/api/submit-saran/', { title, description });
+  }
+}
