@@ -20,7 +20,7 @@ export function valueAt(obj: JsonObject, key: string): unknown {
 
 /** The reply itself (or a nested value) as an object; anything else fails the read. */
 export function asObject(value: unknown, path = ''): JsonObject {
-  if (!isObject(value)) throw new JsonReadError(path, `expected an object, got ${describe(value)}`);
+  if (!isObject(value)) throw new JsonReadError(path, `expected an object, got ${describeValue(value)}`);
   return value;
 }
 
@@ -36,7 +36,7 @@ export function optionalObject(obj: JsonObject, key: string): JsonObject | undef
 
 export function requireList(obj: JsonObject, key: string): unknown[] {
   const value = valueAt(obj, key);
-  if (!Array.isArray(value)) throw new JsonReadError(key, `expected a list, got ${describe(value)}`);
+  if (!Array.isArray(value)) throw new JsonReadError(key, `expected a list, got ${describeValue(value)}`);
   return value;
 }
 
@@ -53,7 +53,7 @@ export function readObject<T>(obj: JsonObject, key: string, read: (nested: JsonO
 
 export function requireText(obj: JsonObject, key: string): string {
   const value = valueAt(obj, key);
-  if (typeof value !== 'string') throw new JsonReadError(key, `expected text, got ${describe(value)}`);
+  if (typeof value !== 'string') throw new JsonReadError(key, `expected text, got ${describeValue(value)}`);
   return value;
 }
 
@@ -61,7 +61,7 @@ export function requireText(obj: JsonObject, key: string): string {
 export function optionalText(obj: JsonObject, key: string): string | undefined {
   const value = valueAt(obj, key);
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonReadError(key, `expected text or null, got ${describe(value)}`);
+  if (typeof value !== 'string') throw new JsonReadError(key, `expected text or null, got ${describeValue(value)}`);
   return value;
 }
 
@@ -72,7 +72,7 @@ export function textOr(obj: JsonObject, key: string, fallback: string): string {
 
 export function requireBool(obj: JsonObject, key: string): boolean {
   const value = valueAt(obj, key);
-  if (typeof value !== 'boolean') throw new JsonReadError(key, `expected a bool, got ${describe(value)}`);
+  if (typeof value !== 'boolean') throw new JsonReadError(key, `expected a bool, got ${describeValue(value)}`);
   return value;
 }
 
@@ -80,7 +80,7 @@ export function requireBool(obj: JsonObject, key: string): boolean {
 export function optionalBool(obj: JsonObject, key: string): boolean | undefined {
   const value = valueAt(obj, key);
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new JsonReadError(key, `expected a bool or null, got ${describe(value)}`);
+  if (typeof value !== 'boolean') throw new JsonReadError(key, `expected a bool or null, got ${describeValue(value)}`);
   return value;
 }
 
@@ -128,14 +128,14 @@ export function optionalDecimal(obj: JsonObject, key: string): number | undefine
 export function requireDecimal(obj: JsonObject, key: string): number {
   const value = valueAt(obj, key);
   const number = decimalFromText(value);
-  if (number === undefined) throw new JsonReadError(key, `expected a number, got ${describe(value)}`);
+  if (number === undefined) throw new JsonReadError(key, `expected a number, got ${describeValue(value)}`);
   return number;
 }
 
 /** The enum member whose index is the value; only integers in range are accepted. */
 export function enumByIndex<T>(values: readonly T[], value: unknown, path: string): T {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= values.length) {
-    throw new JsonReadError(path, `expected an index 0..${values.length - 1}, got ${describe(value)}`);
+    throw new JsonReadError(path, `expected an index 0..${values.length - 1}, got ${describeValue(value)}`);
   }
   return values[value];
 }
@@ -159,7 +159,8 @@ export function requireDateTime(obj: JsonObject, key: string): DateTimeValue {
   return value;
 }
 
-function describe(value: unknown): string {
+/** A short description of a value for failure messages. */
+export function describeValue(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
