@@ -1,4 +1,4 @@
-import { asObject, readText } from './jsonRead';
+import { asObject, requireText } from '../json';
 
 /** Reply of the e-mail change. */
 export class ChangeEmailModel {
@@ -10,7 +10,7 @@ export class ChangeEmailModel {
 
   static fromJson(value: unknown): ChangeEmailModel {
     const map = asObject(value);
-    return new ChangeEmailModel(readText(map, 'email'), readText(map, 'phone'), readText(map, 'message'));
+    return new ChangeEmailModel(requireText(map, 'email'), requireText(map, 'phone'), requireText(map, 'message'));
   }
 
   toJson(): { email: string; phone: string; message: string } {

@@ -1,4 +1,4 @@
-import { asObject, readBool, readText } from './jsonRead';
+import { asObject, requireBool, requireText } from '../json';
 
 /** Reply of the reset-code check. */
 export class ConfirmOtp {
@@ -10,7 +10,7 @@ export class ConfirmOtp {
 
   static fromJson(value: unknown): ConfirmOtp {
     const map = asObject(value);
-    return new ConfirmOtp(readText(map, 'id'), readBool(map, 'valid'), readText(map, 'message'));
+    return new ConfirmOtp(requireText(map, 'id'), requireBool(map, 'valid'), requireText(map, 'message'));
   }
 
   toJson(): { id: string; valid: boolean; message: string } {

@@ -1,4 +1,5 @@
-import { asObject, readInt, readText } from './jsonRead';
+import { asObject, requireText } from '../json';
+import { requireInteger } from './jsonInt';
 
 /** The generic status-and-message reply (password change). */
 export class DefaultHttpResponse {
@@ -9,7 +10,7 @@ export class DefaultHttpResponse {
 
   static fromJson(value: unknown): DefaultHttpResponse {
     const map = asObject(value);
-    return new DefaultHttpResponse(readInt(map, 'status'), readText(map, 'message'));
+    return new DefaultHttpResponse(requireInteger(map, 'status'), requireText(map, 'message'));
   }
 
   toJson(): { status: number; message: string } {

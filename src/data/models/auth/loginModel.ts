@@ -1,4 +1,5 @@
-import { asObject, readOptionalInt, readOptionalText } from './jsonRead';
+import { asObject, optionalText } from '../json';
+import { optionalInteger } from './jsonInt';
 
 export interface LoginJson {
   userId: string | null;
@@ -36,14 +37,14 @@ export class LoginModel implements LoginJson {
   static fromJson(value: unknown): LoginModel {
     const map = asObject(value);
     return new LoginModel({
-      userId: readOptionalText(map, 'userId'),
-      role: readOptionalText(map, 'role'),
-      token: readOptionalText(map, 'token'),
-      expired: readOptionalInt(map, 'expired'),
-      name: readOptionalText(map, 'name'),
-      email: readOptionalText(map, 'email'),
-      image: readOptionalText(map, 'image'),
-      phone: readOptionalText(map, 'phone'),
+      userId: optionalText(map, 'userId') ?? null,
+      role: optionalText(map, 'role') ?? null,
+      token: optionalText(map, 'token') ?? null,
+      expired: optionalInteger(map, 'expired'),
+      name: optionalText(map, 'name') ?? null,
+      email: optionalText(map, 'email') ?? null,
+      image: optionalText(map, 'image') ?? null,
+      phone: optionalText(map, 'phone') ?? null,
     });
   }
 

@@ -1,4 +1,5 @@
-import { asObject, readOptionalBool, readOptionalInt, readText } from './jsonRead';
+import { asObject, optionalBool, requireText } from '../json';
+import { optionalInteger } from './jsonInt';
 
 export interface RequestOtpJson {
   id: string;
@@ -27,11 +28,11 @@ export class RequestOtpModel implements RequestOtpJson {
   static fromJson(value: unknown): RequestOtpModel {
     const map = asObject(value);
     return new RequestOtpModel({
-      id: readText(map, 'id'),
-      category: readText(map, 'category'),
-      isToken: readOptionalBool(map, 'isToken'),
-      message: readText(map, 'message'),
-      expired: readOptionalInt(map, 'expired'),
+      id: requireText(map, 'id'),
+      category: requireText(map, 'category'),
+      isToken: optionalBool(map, 'isToken') ?? null,
+      message: requireText(map, 'message'),
+      expired: optionalInteger(map, 'expired'),
     });
   }
 

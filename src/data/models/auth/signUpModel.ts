@@ -1,11 +1,11 @@
-import { asObject, readOptionalText } from './jsonRead';
+import { asObject, optionalText } from '../json';
 
 /** Reply of the sign-up. */
 export class SignUpModel {
   constructor(readonly message: string | null = null) {}
 
   static fromJson(value: unknown): SignUpModel {
-    return new SignUpModel(readOptionalText(asObject(value), 'message'));
+    return new SignUpModel(optionalText(asObject(value), 'message') ?? null);
   }
 
   toJson(): { message: string | null } {

@@ -1,4 +1,5 @@
-import { asObject, readOptionalInt, readOptionalText, readText } from './jsonRead';
+import { asObject, optionalText, requireText } from '../json';
+import { optionalInteger } from './jsonInt';
 
 export interface UserJson {
   token: string;
@@ -34,15 +35,15 @@ export class User implements UserJson {
   }
 
   static fromJson(value: unknown): User {
-    const map = asObject(value, 'user record');
-    const token = readText(map, 'token');
-    const email = readText(map, 'email');
-    const name = readText(map, 'name');
-    const profileImage = readOptionalText(map, 'profileImage') ?? '';
-    const expired = readOptionalInt(map, 'expired');
-    const userId = readText(map, 'userId');
-    const role = readText(map, 'role');
-    const phone = readText(map, 'phone');
+    const map = asObject(value);
+    const token = requireText(map, 'token');
+    const email = requireText(map, 'email');
+    const name = requireText(map, 'name');
+    const profileImage = optionalText(map, 'profileImage') ?? '';
+    const expired = optionalInteger(map, 'expired');
+    const userId = requireText(map, 'userId');
+    const role = requireText(map, 'role');
+    const phone = requireText(map, 'phone');
     return new User({ token, email, name, profileImage, expired, userId, role, phone });
   }
 
