@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Validators } from './validators';
+import { Validators, type Validator } from './validators';
 
-describe.each([
+type Case = [text: string, valid: boolean];
+const lengthRules: [name: string, rule: Validator, cases: Case[]][] = [
   ['password', Validators.password, [['abc', true], ['ab', false], [' a b ', false], ['a b c', true], ['a\tb', true], ['', false]]],
   ['name', Validators.name, [['Ani', true], [' ab ', false], ['a  b  c', true], ['ab', false], ['   ', false]]],
   ['notEmpty', Validators.notEmpty, [['x', true], [' x ', true], ['', false], ['    ', false], ['\t', true]]],
@@ -12,7 +13,9 @@ describe.each([
     Validators.npwp,
     [['12.345.678.9-012.345', true], ['12.345.678.9-012.34', false], ['123456789012345', false], ['a'.repeat(20), true], ['12 345 678 9 012 345 ', false]],
   ],
-] as const)('Validators.%s (length only, U+0020 blanks removed)', (_name, validate, cases) => {
+];
+
+describe.each(lengthRules)('Validators.%s (length only, U+0020 blanks removed)', (_name, validate, cases) => {
   it.each(cases)('%j → %s', (text, expected) => {
     expect(validate(text)).toBe(expected);
   });

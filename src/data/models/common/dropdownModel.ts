@@ -1,3 +1,6 @@
+import type { ModelIcon } from './modelIcons';
+import { asObject, optionalText, requireText, textOr } from '../json';
+
 export interface DropdownModelInit {
   id: string;
   /** Shown by a searchable dropdown. */
@@ -8,18 +11,8 @@ export interface DropdownModelInit {
   urlImage?: string;
   subtitle?: string;
   /** An ionicons icon; never read from JSON. */
-  icon?: string;
+  icon?: ModelIcon;
 }
-
-const fail = (key: string, expected: string): never => {
-  throw new TypeError(`DropdownModel: "${key}" must be ${expected}`);
-};
-
-const optionalText = (json: Record<string, unknown>, key: string): string | undefined => {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : fail(key, 'text or null');
-};
 
 /** One option of a dropdown or selection grid; options are equal when their ids are equal. */
 export class DropdownModel {
@@ -29,7 +22,7 @@ export class DropdownModel {
   readonly query: string;
   readonly urlImage: string | undefined;
   readonly subtitle: string | undefined;
-  readonly icon: string | undefined;
+  readonly icon: ModelIcon | undefined;
 
   constructor(init: DropdownModelInit) {
     this.id = init.id;
@@ -42,16 +35,15 @@ export class DropdownModel {
   }
 
   static fromJson(json: unknown): DropdownModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return fail('option', 'an object');
-    const map = json as Record<string, unknown>;
-    const name = typeof map.name === 'string' ? map.name : fail('name', 'text');
+    const map = asObject(json);
+    const name = requireText(map, 'name');
     return new DropdownModel({
-      id: optionalText(map, 'id') ?? '',
-      text: optionalText(map, 'text') ?? name,
+      id: textOr(map, 'id', ''),
+      text: textOr(map, 'text', name),
       urlImage: optionalText(map, 'urlImage'),
       subtitle: optionalText(map, 'subtitle'),
       name,
-      query: optionalText(map, 'query') ?? '',
+      query: textOr(map, 'query', ''),
     });
   }
 
