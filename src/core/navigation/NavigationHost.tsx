@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent
 import { isIos } from '../../platform/isIos';
 import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
+export type { NavigationStore };
 import type { PageLoader } from './route';
 import './navigation.css';
 
@@ -72,12 +73,12 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
 export const NavigationHost = observer(function NavigationHost({ store }: { store: NavigationStore }) {
   const { stack, overlays } = store;
   useEffect(() => {
-    document.body.classList.toggle('nav-has-overlay', overlays.length > 0);
-  }, [overlays.length]);
+    document.body.classList.toggle('nav-has-overlay', store.hasOverlay);
+  }, [store.hasOverlay]);
   return (
     <div className="nav-host">
       {stack.map((entry, i) => (
-        <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || overlays.length > 0} first={i === 0} />
+        <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || store.hasOverlay} first={i === 0} />
       ))}
       {overlays.map((o) => (
         <Overlay key={o.key} entry={o} />

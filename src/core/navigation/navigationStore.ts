@@ -100,7 +100,7 @@ export class NavigationStore implements Navigator {
   }
 
   back(result?: unknown): void {
-    const top = this.overlays[this.overlays.length - 1];
+    const top = this.topModal;
     if (top) {
       top.close(result);
       return;
@@ -146,8 +146,20 @@ export class NavigationStore implements Navigator {
     });
   }
 
+  /** Dialogs and sheets; snackbars do not take the back press. */
   get hasOverlay(): boolean {
-    return this.overlays.length > 0;
+    return this.topModal !== undefined;
+  }
+
+  private get topModal(): OverlayEntry | undefined {
+    for (let i = this.overlays.length - 1; i >= 0; i--) if (this.overlays[i].kind !== 'snackbar') return this.overlays[i];
+    return undefined;
+  }
+
+  /** Shows a snackbar in place of any that is showing; resolves when it has gone. */
+  showSnackbar(render: () => ReactNode, durationMs = 4000): Promise<unknown> {
+    for (const o of this.overlays) if (o.kind === 'snackbar') o.close(undefined);
+    return this.openOverlay('snackbar', render, { durationMs });
   }
 
   closeAllOverlays(): void {

@@ -1,0 +1,13 @@
+import type { NavigationStore } from '../core/navigation';
+
+declare global {
+  interface Window {
+    /** Present only in the test build (VITE_TEST_HOOKS=true). */
+    pumoraTest?: { navigation: NavigationStore };
+  }
+}
+
+/** Lets browser journeys open routes directly; the production build compiles this away. */
+export function installTestHooks(navigation: NavigationStore): void {
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') window.pumoraTest = { navigation };
+}

@@ -1,0 +1,56 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { useController } from '../../core/navigation';
+import { OnboardingController } from './controller';
+import './board.css';
+
+const OnboardingPage = observer(function OnboardingPage() {
+  const c = useController(OnboardingController);
+  const swiper = useRef<SwiperInstance | null>(null);
+  useEffect(() => {
+    c.pageController = { animateToPage: (i, ms) => swiper.current?.slideTo(i, ms) };
+    return () => {
+      c.pageController = null;
+    };
+  }, [c]);
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <div className="board">
+          <Swiper
+            className="board-pages"
+            speed={300}
+            onSwiper={(s) => (swiper.current = s)}
+            onSlideChange={(s) => c.onPageChanged(s.activeIndex)}
+          >
+            {c.pages.map((p, i) => (
+              <SwiperSlide key={p.imageAsset}>
+                <section className="board-page" aria-label={`Halaman ${i + 1} dari ${c.pages.length}`}>
+                  <img src={p.imageAsset} alt="" className="board-image" />
+                  <h2 className="text-headline2 board-title">{p.title}</h2>
+                  <p className="text-description board-description">{p.description}</p>
+                </section>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <div className="board-footer">
+            <div className="board-dots" aria-hidden="true">
+              {c.pages.map((p, i) => (
+                <span key={p.imageAsset} className={`board-dot${i === c.pageIndex ? ' board-dot-active' : ''}`} />
+              ))}
+            </div>
+            <button type="button" className="board-next" onClick={() => c.forwardAction()}>
+              <span className="text-headline3">{c.isLastPage ? 'Start' : 'Next'}</span>
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default OnboardingPage;

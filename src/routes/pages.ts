@@ -1,0 +1,39 @@
+import type { RouteDefinition } from '../core/navigation';
+import { OnBoardBinding } from '../modules/board/binding';
+import { SplashBinding } from '../modules/splash/binding';
+
+const placeholder = () => import('./PlaceholderPage');
+
+/** Every named route of the app, in table order. Screens not built yet show a placeholder page. */
+export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
+  pages: [
+    { name: '/splash', page: () => import('../modules/splash/page'), binding: SplashBinding },
+    { name: '/onBoarding', page: () => import('../modules/board/page'), binding: OnBoardBinding },
+    { name: '/login', page: placeholder },
+    { name: '/forgotPassword', page: placeholder },
+    { name: '/otp', page: placeholder },
+    { name: '/changePassword', page: placeholder },
+    { name: '/dashboard', page: placeholder, rootNavigator: true },
+    { name: '/registration_fuelkiosk', page: placeholder },
+    { name: '/investment', page: placeholder },
+    { name: '/registrasiModular', page: placeholder },
+    { name: '/infoPromoDetail', page: placeholder },
+    { name: '/profile', page: placeholder, transition: 'rightToLeft' },
+    { name: '/riwayatTransaksi', page: placeholder, transition: 'rightToLeft' },
+    { name: '/kritik', page: placeholder, transition: 'rightToLeft' },
+    { name: '/syaratPengajuan', page: placeholder },
+    { name: '/menuModular', page: placeholder },
+    { name: '/unitSetting', page: placeholder },
+    { name: '/performaPenjualan', page: placeholder },
+    { name: '/pembelianBbm', page: placeholder },
+    { name: '/keluhanPelanggan', page: placeholder },
+    { name: '/printStruck', page: placeholder },
+    { name: '/riwayatUnit', page: placeholder },
+    { name: '/detailPemesananUnit', page: placeholder },
+    { name: '/updateSoftware', page: placeholder, transition: 'rightToLeft' },
+    { name: '/sinkronData', page: placeholder, transition: 'rightToLeft' },
+    { name: '/operatorScreen', page: placeholder, transition: 'rightToLeft' },
+    { name: '/infoUnit', page: placeholder, transition: 'rightToLeft' },
+    { name: '/notification', page: placeholder },
+  ],
+};

@@ -1,0 +1,86 @@
+import { exits, expect, openRoute, pressBack, test, topPage } from './support/app';
+
+const ROUTES: [string, 'default' | 'rightToLeft'][] = [
+  ['/login', 'default'], ['/forgotPassword', 'default'], ['/otp', 'default'], ['/changePassword', 'default'],
+  ['/dashboard', 'default'], ['/registration_fuelkiosk', 'default'], ['/investment', 'default'],
+  ['/registrasiModular', 'default'], ['/infoPromoDetail', 'default'], ['/profile', 'rightToLeft'],
+  ['/riwayatTransaksi', 'rightToLeft'], ['/kritik', 'rightToLeft'], ['/syaratPengajuan', 'default'],
+  ['/menuModular', 'default'], ['/unitSetting', 'default'], ['/performaPenjualan', 'default'],
+  ['/pembelianBbm', 'default'], ['/keluhanPelanggan', 'default'], ['/printStruck', 'default'],
+  ['/riwayatUnit', 'default'], ['/detailPemesananUnit', 'default'], ['/updateSoftware', 'rightToLeft'],
+  ['/sinkronData', 'rightToLeft'], ['/operatorScreen', 'rightToLeft'], ['/infoUnit', 'rightToLeft'],
+  ['/notification', 'default'], ['/onBoarding', 'default'], ['/splash', 'default'],
+];
+
+test.describe('first and second launch', () => {
+  test('splash, the three onboarding pages, then sign-in; a relaunch skips the onboarding', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByText('Control in Your Hands')).toBeVisible();
+    const board = page.locator('[data-route="/onBoarding"]');
+    await expect(board).toBeVisible({ timeout: 5000 });
+    await expect(board.getByText('Pemesanan Fuelkiosk')).toBeVisible();
+    await board.getByRole('button', { name: 'Next' }).click();
+    await expect(board.getByText('Monitoring Online')).toBeInViewport();
+    await board.getByRole('button', { name: 'Next' }).click();
+    await expect(board.getByText('Performa Penjualan')).toBeInViewport();
+    await board.getByRole('button', { name: 'Start' }).click();
+    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+
+    await page.reload();
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(page.locator('[data-route="/login"]')).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('[data-route="/onBoarding"]')).toHaveCount(0);
+  });
+
+  test('leaving during the onboarding still skips it next time', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
+    await page.reload();
+    await expect(page.locator('[data-route="/login"]')).toBeVisible({ timeout: 5000 });
+  });
+});
+
+test.describe('route table', () => {
+  test('every name opens its page with its transition, an unknown one opens nothing', async ({ page, look, openApp }) => {
+    await openApp();
+    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
+    for (const [name, kind] of ROUTES) {
+      expect(await openRoute(page, name)).toBe('opened');
+      const top = topPage(page);
+      await expect(top).toHaveAttribute('data-route', name);
+      const effect = kind === 'rightToLeft' || look === 'ios' ? 'rightToLeft' : 'fade';
+      await expect(top).toHaveAttribute('data-transition', effect);
+    }
+    const count = await page.locator('.nav-page').count();
+    expect(await openRoute(page, '/nowhere')).toMatch(/^failed/);
+    expect(await openRoute(page, '')).toMatch(/^failed/);
+    await expect(page.locator('.nav-page')).toHaveCount(count);
+  });
+
+  test('placeholder screens show the inputs they were opened with', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
+    await openRoute(page, '/keluhanPelanggan');
+    await expect(topPage(page).locator('[data-input="mode"]')).toHaveText('status');
+    await openRoute(page, '/operatorScreen', { parameters: { unitId: 'U-7' } });
+    await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('U-7');
+  });
+});
+
+test.describe('back button', () => {
+  test('closes an open sheet before the page, and leaves the app from the bottom route', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
+    await openRoute(page, '/kritik');
+    await page.evaluate(() => void window.pumoraTest!.navigation.openOverlay('sheet', () => 'Lembar uji', { label: 'Lembar uji' }));
+    await expect(page.getByRole('dialog', { name: 'Lembar uji' })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/kritik');
+    await pressBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
+    await pressBack(page);
+    expect(await exits(page)).toBe(1);
+  });
+});

@@ -1,0 +1,42 @@
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
+
+export type Look = 'md' | 'ios';
+export const lookOf = (info: TestInfo): Look => (info.project.metadata as { mode: Look }).mode;
+
+/** Opens the app in the project's look, with a fresh backend state. */
+export const test = base.extend<{ look: Look; openApp: (path?: string) => Promise<void> }>({
+  look: async ({}, use, info) => use(lookOf(info)),
+  openApp: async ({ page, look, request }, use) => {
+    await request.post(`${BACKEND}/__test/reset`);
+    await use(async (query = '') => {
+      await page.goto(`/?ionic:mode=${look}${query}`);
+    });
+  },
+});
+export { expect };
+
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('.nav-page:not([aria-hidden])').last();
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.pumoraBackButton?.press());
+}
+
+export async function exits(page: Page): Promise<number> {
+  return page.evaluate(() => window.pumoraBackButton?.exits ?? 0);
+}
+
+/** Opens a named route through the test-only navigation hook (absent from the production build). */
+export async function openRoute(page: Page, name: string, options?: { arguments?: unknown; parameters?: Record<string, string> }) {
+  return page.evaluate(
+    async ([n, o]) => {
+      let failure: string | undefined;
+      window.pumoraTest!.navigation.toNamed(n as string, o as never).catch((e: Error) => (failure = e.message));
+      await new Promise((r) => setTimeout(r, 50));
+      return failure === undefined ? 'opened' : `failed: ${failure}`;
+    },
+    [name, options] as const,
+  );
+}
