@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import type { KeyValueStore } from './keyValueStore';
+import { CapacitorKeyValueStore } from './keyValueStore.capacitor';
+import { WebKeyValueStore } from './keyValueStore.web';
+import type { LocationService } from './location';
+import { CapacitorLocationService } from './location.capacitor';
+import { WebLocationService } from './location.web';
+import type { PushMessaging } from './push';
+import { CapacitorPushMessaging } from './push.capacitor';
+import { NoPushMessaging } from './push.web';
+import type { StatusBarControl } from './statusBar';
+import { CapacitorStatusBar } from './statusBar.capacitor';
+import { WebStatusBar } from './statusBar.web';
+
+const native = Capacitor.isNativePlatform();
+
+let keyValueStore: KeyValueStore | undefined;
+let push: PushMessaging | undefined;
+let location: LocationService | undefined;
+let statusBar: StatusBarControl | undefined;
+
+/** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
+export const platform = {
+  get keyValueStore(): KeyValueStore {
+    return (keyValueStore ??= native ? new CapacitorKeyValueStore() : new WebKeyValueStore());
+  },
+  get push(): PushMessaging {
+    return (push ??= native ? new CapacitorPushMessaging() : new NoPushMessaging());
+  },
+  get location(): LocationService {
+    return (location ??= native ? new CapacitorLocationService() : new WebLocationService());
+  },
+  get statusBar(): StatusBarControl {
+    return (statusBar ??= native ? new CapacitorStatusBar() : new WebStatusBar());
+  },
+};
