@@ -19,7 +19,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiError, errorTextOf, type ApiReply } from './apiError';
+import { ApiError, RETRY_TEXT, errorTextOf, type ApiReply } from './apiError';
 import { API_BASE_URL } from './config';
 import { decodeReply } from './decodeReply';
 import { IdleWatchdog } from './idleWatchdog';
@@ -42,7 +42,12 @@ export interface JsonWritable {
 const WAIT_LIMIT_MS = 60000;
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-const segment = (value: string): string => encodeURIComponent(value);
+// One path segment per value. "." and ".." would still be read as dot segments after encoding, so they
+// are refused before anything is sent.
+function segment(value: string): string {
+  if (value === '.' || value === '..') throw new ApiError(RETRY_TEXT, null);
+  return encodeURIComponent(value);
+}
 const contentTypeOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export class ApiProvider {
@@ -146,181 +151,181 @@ export class ApiProvider {
 
   // Account, dashboard and operators
 
-  signin(email: string, password: string) {
+  async signin(email: string, password: string) {
     return this.postJson('/api/login', { email, password });
   }
-  signup(email: string, phone: string, password: string, name: string) {
+  async signup(email: string, phone: string, password: string, name: string) {
     return this.postJson('/api/signup', { email, password, phone, name });
   }
-  sendForgotPassword(query: string) {
+  async sendForgotPassword(query: string) {
     return this.postJson('/api/send-forgot-password', { query });
   }
-  refreshOtp(category: string, id: string) {
+  async refreshOtp(category: string, id: string) {
     return this.get(`/api/refresh-otp/${segment(category)}/${segment(id)}`);
   }
-  sendOtpVerification(token: string, id: string, category: string) {
+  async sendOtpVerification(token: string, id: string, category: string) {
     return this.postJson('/api/confirm-otp', { token, id, category });
   }
-  sendNewPassword(id: string, newPassword: string) {
+  async sendNewPassword(id: string, newPassword: string) {
     return this.postJson('/api/reset-old-password', { newPassword, id });
   }
-  changePassword(oldPassword: string, newPassword: string) {
+  async changePassword(oldPassword: string, newPassword: string) {
     return this.postJson('/api/change-password', { oldPassword, newPassword });
   }
-  changeEmail(email: string, phoneNumber: string, password: string) {
+  async changeEmail(email: string, phoneNumber: string, password: string) {
     return this.postJson('/api/change-email', { email, phoneNumber, password });
   }
-  userData() {
+  async userData() {
     return this.get('/api/data-user/');
   }
-  updateProfile(form: FormData) {
+  async updateProfile(form: FormData) {
     return this.postForm('/api/update-document-user/', form);
   }
-  changeFirebaseToken(token: string) {
+  async changeFirebaseToken(token: string) {
     return this.postJson('/api/change-firebase-token/', { token });
   }
-  listDataUnit() {
+  async listDataUnit() {
     return this.get('/api/data-unit');
   }
-  infoAndPromo() {
+  async infoAndPromo() {
     return this.get('/api/data-info');
   }
-  totalNotification() {
+  async totalNotification() {
     return this.get('/api/total-notification/');
   }
-  detailNotification() {
+  async detailNotification() {
     return this.get('/api/detail-notification/');
   }
-  requestAsOperator() {
+  async requestAsOperator() {
     return this.get('/api/unit-title');
   }
-  approveOperator(unitId: string, accept: boolean) {
+  async approveOperator(unitId: string, accept: boolean) {
     return this.postJson('/api/approve-operator', { unitId, value: accept ? 'accept' : 'decline' });
   }
-  approveOwner(unitId: string, accept: boolean) {
+  async approveOwner(unitId: string, accept: boolean) {
     return this.postJson('/api/approve-owner', { unitId, value: accept ? 'accept' : 'decline' });
   }
-  dataOperator(unitId: string) {
+  async dataOperator(unitId: string) {
     return this.get(`/api/data-operator/${segment(unitId)}`);
   }
-  dataOwner(unitId: string) {
+  async dataOwner(unitId: string) {
     return this.get(`/api/data-owner/${segment(unitId)}`);
   }
-  addOperator(unitId: string, email: string) {
+  async addOperator(unitId: string, email: string) {
     return this.postJson('/api/add-operator/', { unitId, email });
   }
-  addOwner(unitId: string, email: string) {
+  async addOwner(unitId: string, email: string) {
     return this.postJson('/api/add-owner/', { unitId, email });
   }
-  deleteOperator(unitId: string, userId: string) {
+  async deleteOperator(unitId: string, userId: string) {
     return this.get(`/api/delete-operator/${segment(unitId)}/${segment(userId)}`);
   }
-  deleteOwner(unitId: string, userId: string) {
+  async deleteOwner(unitId: string, userId: string) {
     return this.get(`/api/delete-owner/${segment(unitId)}/${segment(userId)}`);
   }
-  claimOrder(orderId: string, email: string) {
+  async claimOrder(orderId: string, email: string) {
     return this.postJson('/api/claim-order/', { orderId, email });
   }
-  getAllStatus({ unitId = '' }: { unitId?: string } = {}) {
+  async getAllStatus({ unitId = '' }: { unitId?: string } = {}) {
     return this.get(`/api/all-status/${segment(unitId)}`, { version: '2' });
   }
 
   // Unit operations and sales monitoring
 
-  riwayatTransaksi() {
+  async riwayatTransaksi() {
     return this.get('/api/all-status-finish/');
   }
-  getUnitSale(unitId: string) {
+  async getUnitSale(unitId: string) {
     return this.get(`/api/data-sale/${segment(unitId)}`);
   }
-  unitDataRange(unitId: string, start: string, end: string) {
+  async unitDataRange(unitId: string, start: string, end: string) {
     return this.get(`/api/data-range/${segment(unitId)}/${segment(start)}/${segment(end)}`);
   }
-  getUnitBasic(unitId: string) {
+  async getUnitBasic(unitId: string) {
     return this.get(`/api/data-unit-basic/${segment(unitId)}`);
   }
-  updateUnitStock(unitId: string, stock: string) {
+  async updateUnitStock(unitId: string, stock: string) {
     return this.postJson('/api/update-stock-unit/', { unitId, stock });
   }
-  updateCirculation(unitId: string, on: boolean) {
+  async updateCirculation(unitId: string, on: boolean) {
     return this.postJson('/api/update-circulation/', { unitId, value: on ? 'true' : 'false' });
   }
-  updateUnitBasic(form: FormData) {
+  async updateUnitBasic(form: FormData) {
     return this.postForm('/api/update-data-unit/', form);
   }
-  dataStatusPembelianBBM(unitId: string) {
+  async dataStatusPembelianBBM(unitId: string) {
     return this.get(`/api/data-status-pembelian-bbm/${segment(unitId)}`);
   }
-  submitSo(form: FormData) {
+  async submitSo(form: FormData) {
     return this.postForm('/api/submit-lo/', form);
   }
-  confirmPembelianBbm(unitId: string) {
+  async confirmPembelianBbm(unitId: string) {
     return this.postJson('/api/confirm-lo/', { unitId });
   }
-  confirmKedatanganBbm(unitId: string) {
+  async confirmKedatanganBbm(unitId: string) {
     return this.postJson('/api/confirm-arrival/', { unitId });
   }
-  dataWaranty(unitId: string) {
+  async dataWaranty(unitId: string) {
     return this.get(`/api/data-waranty/${segment(unitId)}`);
   }
-  dataMaintenance(unitId: string) {
+  async dataMaintenance(unitId: string) {
     return this.get(`/api/data-maintenance/${segment(unitId)}`);
   }
 
   // Unit link over Bluetooth
 
-  dataStruck(unitId: string) {
+  async dataStruck(unitId: string) {
     return this.get(`/api/data-struck/${segment(unitId)}`);
   }
-  uploadStruck(receipt: JsonWritable) {
+  async uploadStruck(receipt: JsonWritable) {
     return this.postJson('/api/upload-struck/', receipt.toJson());
   }
-  deleteStruck(id: string) {
+  async deleteStruck(id: string) {
     return this.postJson('/api/delete-struck/', { id });
   }
-  sinkronisasiData(unitId: string, data: string, time: string) {
+  async sinkronisasiData(unitId: string, data: string, time: string) {
     return this.postJson('/api/sinkronisasi-data/', { unitId, data, time });
   }
-  listFirmware(version: string) {
+  async listFirmware(version: string) {
     return this.get('/api/firmware/', { version });
   }
-  downloadBinFile(id: string) {
+  async downloadBinFile(id: string) {
     return this.get(`/api/download-firmware/${segment(id)}`);
   }
 
   // Outlet registration, orders and complaints
 
-  submitForm(form: FormData) {
+  async submitForm(form: FormData) {
     return this.postForm('/api/requestUnit/', form);
   }
-  getLocation(query: string) {
+  async getLocation(query: string) {
     return this.get(`/api/find-location/${segment(query)}`);
   }
-  getListBank() {
+  async getListBank() {
     return this.get('/list-bank/');
   }
-  syaratMitra() {
+  async syaratMitra() {
     return this.get('/api/syarat-mitra/');
   }
-  submitRegistrasiUnit(form: FormData) {
+  async submitRegistrasiUnit(form: FormData) {
     return this.postForm('/api/claim-unit/', form);
   }
-  dataOrder(orderId: string) {
+  async dataOrder(orderId: string) {
     return this.get(`/api/detail-data-order/${segment(orderId)}`);
   }
-  uploadBukti(form: FormData) {
+  async uploadBukti(form: FormData) {
     return this.postForm('/api/upload-pembayaran/', form);
   }
-  statusPengaduan(unitId: string) {
+  async statusPengaduan(unitId: string) {
     return this.get(`/api/data-pengaduan/${segment(unitId)}`);
   }
-  submitPengaduan(form: FormData) {
+  async submitPengaduan(form: FormData) {
     return this.postForm('/api/upload-pengaduan/', form);
   }
-  selesaikanKeluhan(id: string) {
+  async selesaikanKeluhan(id: string) {
     return this.get(`/api/selesaikan-keluhan/${segment(id)}`);
   }
-  submitKritik(title: string, description: string) {
+  async submitKritik(title: string, description: string) {
     return this.postJson('/api/submit-saran/', { title, description });
   }
 }
