@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { applyStatusBar, STATUS_BAR_COLOR, STATUS_BAR_ELEMENT_ID } from './statusBar';
+import { CapacitorStatusBar } from './statusBar.capacitor';
+
+beforeEach(() => document.body.replaceChildren());
+afterEach(() => vi.restoreAllMocks());
+
+describe('status bar', () => {
+  it('the strip colour is the primary red at alpha 200, in the code and in the CSS', () => {
+    const css = readFileSync(join(import.meta.dirname, 'statusBar.css'), 'utf8');
+    expect(STATUS_BAR_COLOR).toBe('rgba(218, 42, 40, 0.784)');
+    expect(css.replace(/\s/g, '')).toContain(`background:${STATUS_BAR_COLOR.replace(/\s/g, '')};`);
+    expect(css).toContain('height: env(safe-area-inset-top');
+  });
+
+  it('applyStatusBar paints one strip and asks for dark icons', async () => {
+    const bar = { setDarkIcons: vi.fn(async () => {}) };
+    await applyStatusBar(bar);
+    await applyStatusBar(bar);
+    const strips = document.querySelectorAll(`#${STATUS_BAR_ELEMENT_ID}`);
+    expect(strips).toHaveLength(1);
+    expect(strips[0]).toHaveClass('app-status-bar');
+    expect(strips[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(bar.setDarkIcons).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failing system call is logged, not thrown', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(applyStatusBar({ setDarkIcons: () => Promise.reject(new Error('no bar')) })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(document.getElementById(STATUS_BAR_ELEMENT_ID)).not.toBeNull();
+  });
+
+  it('dark icons are the plugin style Light', async () => {
+    const setStyle = vi.fn(async () => {});
+    await new CapacitorStatusBar({ setStyle } as unknown as StatusBarPlugin).setDarkIcons();
+    expect(setStyle).toHaveBeenCalledWith({ style: Style.Light });
+  });
+});
