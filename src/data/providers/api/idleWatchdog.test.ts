@@ -4,11 +4,11 @@ import { IdleWatchdog } from './idleWatchdog';
 const LIMIT = 60000;
 
 describe('IdleWatchdog', () => {
-  let expired: ReturnType<typeof vi.fn>;
+  let expired: ReturnType<typeof vi.fn<() => void>>;
   let dog: IdleWatchdog;
   beforeEach(() => {
     vi.useFakeTimers();
-    expired = vi.fn();
+    expired = vi.fn<() => void>();
     dog = new IdleWatchdog(LIMIT, expired);
     dog.start();
   });
