@@ -4,9 +4,9 @@ import { CapacitorPushMessaging } from './push.capacitor';
 import { NoPushMessaging } from './push.web';
 
 describe('NoPushMessaging (browser build)', () => {
-  it('starts, reports no permission and no token', async () => {
+  it('does not start, reports no permission and no token', async () => {
     const push = new NoPushMessaging();
-    await expect(push.initialize()).resolves.toBeUndefined();
+    await expect(push.initialize()).rejects.toThrow('no push delivery');
     await expect(push.requestPermission()).resolves.toBe('denied');
     await expect(push.getToken()).resolves.toBeNull();
   });

@@ -5,7 +5,10 @@ import type { PushMessaging, PushPermission } from './push';
  * start. Nothing is delivered; no permission is granted and there is no token.
  */
 export class NoPushMessaging implements PushMessaging {
-  async initialize(): Promise<void> {}
+  /** Fails, so that a start-up over this adapter says it runs without push. */
+  async initialize(): Promise<void> {
+    throw new Error('this build has no push delivery.');
+  }
   async setForegroundPresentation(): Promise<void> {}
   async onForegroundMessage(): Promise<void> {}
   async onMessageOpenedApp(): Promise<void> {}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FirebaseOptions, PushMessaging } from '../../../platform/push';
+import { NoPushMessaging } from '../../../platform/push.web';
 import { FirebaseMessageService, initPush } from './firebaseMessageService';
 
 const OPTIONS: FirebaseOptions = {
@@ -115,5 +116,15 @@ describe('initPush', () => {
     await expect(service.getDeviceToken).resolves.toBeNull();
     await expect(service.getPermission()).resolves.toBe('denied');
     expect(push.getToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('initPush in the browser build', () => {
+  it('with web options set, still says once that it runs without push', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = await initPush(new NoPushMessaging(), () => OPTIONS);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe('Starting without push messaging: this build has no push delivery.');
+    await expect(service.getDeviceToken).resolves.toBeNull();
   });
 });
