@@ -20,11 +20,12 @@ export class WebBackButton implements BackButton {
 
   constructor(expose = typeof window !== 'undefined') {
     if (expose) {
-      const self = this;
+      const press = () => this.press();
+      const exits = () => this.exits;
       window.pumoraBackButton = {
-        press: () => self.press(),
+        press,
         get exits() {
-          return self.exits;
+          return exits();
         },
       };
     }

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { WebBackButton, type BackButton } from './backButton';
+import { CapacitorBackButton } from './backButton.capacitor';
 import type { KeyValueStore } from './keyValueStore';
 import { CapacitorKeyValueStore } from './keyValueStore.capacitor';
 import { WebKeyValueStore } from './keyValueStore.web';
@@ -8,6 +10,9 @@ import { WebLocationService } from './location.web';
 import type { PushMessaging } from './push';
 import { CapacitorPushMessaging } from './push.capacitor';
 import { NoPushMessaging } from './push.web';
+import type { SecureStore } from './secureStore';
+import { CapacitorSecureStore } from './secureStore.capacitor';
+import { WebSecureStore } from './secureStore.web';
 import type { StatusBarControl } from './statusBar';
 import { CapacitorStatusBar } from './statusBar.capacitor';
 import { WebStatusBar } from './statusBar.web';
@@ -18,6 +23,8 @@ let keyValueStore: KeyValueStore | undefined;
 let push: PushMessaging | undefined;
 let location: LocationService | undefined;
 let statusBar: StatusBarControl | undefined;
+let secureStore: SecureStore | undefined;
+let backButton: BackButton | undefined;
 
 /** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
 export const platform = {
@@ -32,5 +39,11 @@ export const platform = {
   },
   get statusBar(): StatusBarControl {
     return (statusBar ??= native ? new CapacitorStatusBar() : new WebStatusBar());
+  },
+  get secureStore(): SecureStore {
+    return (secureStore ??= native ? new CapacitorSecureStore() : new WebSecureStore());
+  },
+  get backButton(): BackButton {
+    return (backButton ??= native ? new CapacitorBackButton() : new WebBackButton());
   },
 };
