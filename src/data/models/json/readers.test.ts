@@ -138,6 +138,12 @@ describe('failure paths', () => {
     expect(() => readList(reply, 'rows', (row) => requireText(asObject(row), 'end'))).toThrow('rows[1].end');
   });
 
+  it('a hole in a list fails like a missing element', () => {
+    // eslint-disable-next-line no-sparse-arrays
+    const reply = { rows: [{ end: 'a' }, , { end: 'c' }] };
+    expect(() => readList(reply, 'rows', (row) => requireText(asObject(row), 'end'))).toThrow('rows[1]');
+  });
+
   it('asObject rejects lists and null', () => {
     expect(() => asObject([])).toThrow(JsonReadError);
     expect(() => asObject(null)).toThrow(JsonReadError);

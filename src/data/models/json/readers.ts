@@ -42,7 +42,9 @@ export function requireList(obj: JsonObject, key: string): unknown[] {
 
 /** Each element of a required list read by `read`; a failing element fails the whole list. */
 export function readList<T>(obj: JsonObject, key: string, read: (element: unknown) => T): T[] {
-  return within(key, () => requireList(obj, key).map((element, i) => within(`[${i}]`, () => read(element))));
+  const list = requireList(obj, key);
+  // Array.from visits holes of a sparse list too, so a missing element fails like any other.
+  return within(key, () => Array.from(list, (element, i) => within(`[${i}]`, () => read(element))));
 }
 
 /** Reads a nested object under `key` with the failure path kept. */
