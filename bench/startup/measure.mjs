@@ -1,0 +1,115 @@
+/* global document, window, requestAnimationFrame */
+
+/** A mid-range Android phone: Pixel-class screen and user agent, so the app takes its Material look. */
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36',
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+};
+export const CPU_SLOWDOWN = 4;
+export const PHONE_VIEWPORT = PHONE.viewport;
+export const PHONE_SCALE = PHONE.deviceScaleFactor;
+const SIGN_IN = '[data-route="/login"]';
+const TIMEOUT_MS = 30_000;
+
+/** Runs in the page before any of its scripts: skips the onboarding and notes when sign-in first shows. */
+function watchForSignIn(selector) {
+  try {
+    localStorage.setItem('pumora:firstLaunch', 'false');
+  } catch {
+    return; // a document without storage (about:blank) is not the app
+  }
+  const shown = (el) => {
+    if (!el || !el.firstElementChild) return false; // the route's page code has not drawn yet
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  };
+  const poll = () => {
+    if (shown(document.querySelector(selector))) {
+      const at = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= at && /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+      window.__benchSignIn = { at, scripts };
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+function paintTimes() {
+  return new Promise((done) => {
+    const read = () => {
+      const entries = performance.getEntriesByType('paint');
+      const of = (name) => entries.find((e) => e.name === name)?.startTime ?? null;
+      return { firstPaint: of('first-paint'), firstContentfulPaint: of('first-contentful-paint') };
+    };
+    const now = read();
+    if (now.firstContentfulPaint !== null) return done(now);
+    new PerformanceObserver(() => {
+      const later = read();
+      if (later.firstContentfulPaint !== null) done(later);
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+/** One load in a fresh context, CPU slowed down through CDP before navigation starts. */
+async function withFreshPage(browser, work) {
+  const context = await browser.newContext(PHONE);
+  const foreign = [];
+  try {
+    const page = await context.newPage();
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname !== '127.0.0.1') foreign.push(request.url());
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const result = await work(page);
+    return { ...result, foreign };
+  } finally {
+    await context.close();
+  }
+}
+
+/** (a): the scriptless shell, to its first paint. */
+export function loadShell(browser, url) {
+  return withFreshPage(browser, async (page) => {
+    await page.goto(url, { waitUntil: 'load', timeout: TIMEOUT_MS });
+    return page.evaluate(paintTimes);
+  });
+}
+
+/** (b): the app, to its first paint and to the sign-in screen. */
+export function loadApp(browser, url) {
+  return withFreshPage(browser, async (page) => {
+    await page.addInitScript(watchForSignIn, SIGN_IN);
+    await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    try {
+      await page.waitForFunction(() => window.__benchSignIn !== undefined, null, { timeout: TIMEOUT_MS, polling: 100 });
+    } catch (error) {
+      const routes = await page
+        .evaluate(() => [...document.querySelectorAll('[data-route]')].map((el) => el.dataset.route))
+        .catch(() => []);
+      throw new Error(
+        `The sign-in screen did not show within ${TIMEOUT_MS / 1000} s (routes on screen: ${routes.join(', ') || 'none'}; ` +
+          `page errors: ${problems.join(' | ') || 'none'})`,
+        { cause: error },
+      );
+    }
+    const signIn = await page.evaluate(() => window.__benchSignIn);
+    const paints = await page.evaluate(paintTimes);
+    return { ...paints, signInAt: signIn.at, scripts: signIn.scripts };
+  });
+}
