@@ -1,0 +1,15 @@
+import type { ApiProvider } from '../../data/providers/api/apiProvider';
+import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
+import { guarded } from '../account/repositoryException';
+
+export interface ForgotPasswordApi {
+  sendForgotPassword(query: string): Promise<RequestOtpModel>;
+}
+
+export class ForgotPasswordRepository implements ForgotPasswordApi {
+  constructor(private readonly api: Pick<ApiProvider, 'sendForgotPassword'>) {}
+
+  sendForgotPassword(query: string): Promise<RequestOtpModel> {
+    return guarded(async () => RequestOtpModel.fromJson((await this.api.sendForgotPassword(query)).data));
+  }
+}
