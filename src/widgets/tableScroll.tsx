@@ -38,13 +38,9 @@ function sortedBy(state: SortState, position: number): SortState {
   const column = (state.full ? FULL : SHORT)[position];
   // The table's wish: ascending for a newly chosen column, else the opposite of the current direction.
   const wish = state.sortIndex === position ? !state.ascending : true;
-  let { ascendingOf, ascending } = state;
-  if (state.sortIndex === position) {
-    ascendingOf = { ...ascendingOf, [column]: wish };
-    ascending = wish;
-  } else {
-    ascending = ascendingOf[column];
-  }
+  const same = state.sortIndex === position;
+  const ascendingOf = same ? { ...state.ascendingOf, [column]: wish } : state.ascendingOf;
+  const ascending = same ? wish : state.ascendingOf[column];
   const key = COLUMNS[column].key;
   const rows = [...state.rows].sort((a, b) => key(a) - key(b));
   if (!ascending) rows.reverse();

@@ -9,6 +9,7 @@ export type ResolvedPath =
 const NONE: ResolvedPath = { kind: 'none' };
 
 // Whitespace and control characters are dropped or reinterpreted by URL parsers ("/\t/host" reads as "//host").
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const UNSAFE_CHARS = /[\u0000-\u0020\u007f\\]/;
 // A bundled picture: a plain relative path under assets/, without dot segments.
 const ASSET_PATH = /^assets\/(?:[A-Za-z0-9_-][A-Za-z0-9_.-]*\/)*[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
