@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { BackendState, UserRecord } from '../state';
+import type { BackendState, ResetRequest, UserRecord } from '../state';
 import { SEED_OTP_CODE } from '../state';
 import { checkPassword, hashPassword } from '../passwords';
 
@@ -17,8 +17,18 @@ const fail = (reply: FastifyReply, code: number, message: string) => reply.code(
 export function registerAccountRoutes(app: FastifyInstance, state: BackendState): void {
   const signedIn = (request: { user?: UserRecord }): UserRecord => request.user as UserRecord;
 
-  const newResetRequest = (user: UserRecord, category: string, id: string = randomUUID()) => {
-    const request = { id, userId: user.userId, category, code: SEED_OTP_CODE, expired: Date.now() + state.otpLifetimeMs };
+  // A new request sends the seed code; each resend sends a fresh one and the one before stops working.
+  const freshCode = (previous: string) => {
+    let code: string;
+    do code = String(randomInt(0, 10000)).padStart(4, '0');
+    while (code === previous);
+    return code;
+  };
+
+  const newResetRequest = (user: UserRecord, category: string, previous?: ResetRequest) => {
+    const id = previous?.id ?? randomUUID();
+    const code = previous ? freshCode(previous.code) : SEED_OTP_CODE;
+    const request = { id, userId: user.userId, category, code, expired: Date.now() + state.otpLifetimeMs };
     state.resets.set(id, request);
     return {
       id,
@@ -84,7 +94,14 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     if (!pending || !user || pending.category !== request.params.category) {
       return fail(reply, 404, 'Permintaan tidak ditemukan');
     }
-    return newResetRequest(user, pending.category, pending.id);
+    return newResetRequest(user, pending.category, pending);
+  });
+
+  // What the person would read in the e-mail: the current code of a request (tests only).
+  app.get<{ Params: { id: string } }>('/__test/otp/:id', async (request, reply) => {
+    const pending = state.resets.get(request.params.id);
+    if (!pending) return fail(reply, 404, 'Permintaan tidak ditemukan');
+    return { code: pending.code, expired: pending.expired };
   });
 
   app.post('/api/confirm-otp', open, async (request, reply) => {
@@ -92,8 +109,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     if (!pending || pending.category !== field(request.body, 'category')) {
       return fail(reply, 404, 'Permintaan tidak ditemukan');
     }
-    const valid = pending.code === field(request.body, 'token') && pending.expired > Date.now();
-    if (!valid) return { id: pending.id, valid: false, message: 'Kode OTP tidak valid' };
+    if (pending.expired <= Date.now()) return { id: pending.id, valid: false, message: 'Kode OTP sudah kedaluwarsa' };
+    if (pending.code !== field(request.body, 'token')) return { id: pending.id, valid: false, message: 'Kode OTP tidak valid' };
     state.resets.delete(pending.id);
     // The reply's id is a one-use ticket, so a user id alone can never set a password.
     const ticket = randomUUID();
