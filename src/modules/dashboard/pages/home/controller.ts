@@ -1,0 +1,151 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, type Navigator } from '../../../../core/navigation';
+import type { CarauselItem } from '../../../../data/models/common/carauselItem';
+import type { RequestOperator } from '../../../../data/models/operator/requestOperator';
+import { UPDATE_AVAILABLE, type AppUpdateService } from '../../../../platform/appUpdate';
+import { textOf } from '../../../account/repositoryException';
+import type { ScreenUi } from '../../../account/screenUi';
+import type { DashboardController } from '../../controller';
+import type { ConfirmUi } from '../../sheetHandle';
+import type { HomeApi } from './repository';
+
+export const HOME_REFRESH_DELAY_MS = 5000;
+export const CAROUSEL_ADVANCE_MS = 10000;
+
+type HomeDashboard = Pick<DashboardController, 'dataUnit' | 'carauselItems' | 'totalNotif' | 'changeCarauselItems' | 'changeNotif' | 'changeTabIndex'>;
+export type HomeUi = Pick<ScreenUi, 'showError' | 'showSuccess'> & ConfirmUi;
+
+/** The home tab: invitations, the update notice, menu tiles, the unit panel and the info carousel. */
+export class HomeController extends Controller {
+  requests: readonly RequestOperator[] = [];
+  isUpdateAvailable = false;
+  carouselIndex = 0;
+  private cancelRefresh: (() => void) | undefined;
+  private cancelAdvance: (() => void) | undefined;
+
+  constructor(
+    readonly repository: HomeApi,
+    readonly dashboard: HomeDashboard,
+    private readonly appUpdate: AppUpdateService,
+    private readonly nav: Navigator,
+    private readonly ui: HomeUi,
+  ) {
+    super();
+    makeObservable(this, {
+      requests: observableRef,
+      isUpdateAvailable: observable,
+      carouselIndex: observable,
+      toogleReqOperator: action,
+      changeCarouselIndex: action,
+      advanceCarousel: action,
+    });
+  }
+
+  override onInit(): void {
+    // Held items mean the tab was shown before: show them now and refresh a little later.
+    if (this.dashboard.carauselItems.length === 0) void this.getInfoData();
+    else this.cancelRefresh = this.setTimer(HOME_REFRESH_DELAY_MS, () => void this.getInfoData());
+    this.resumeCarousel();
+    void this.checkUpdate();
+  }
+
+  /** Info items, then requests, then the unread count; a failing step ends the pass silently. */
+  async getInfoData(): Promise<void> {
+    try {
+      const info = await this.task(this.repository.infoAndPromo());
+      this.dashboard.changeCarauselItems(info.map((item) => item.toCarauselItem()));
+      const requests = await this.task(this.repository.requestAsOperator());
+      runInAction(() => (this.requests = requests));
+      const count = await this.task(this.repository.countNotification());
+      this.dashboard.changeNotif(count);
+    } catch {
+      // What the earlier steps stored stays on screen.
+    }
+  }
+
+  acceptReqOperator(unitId: string, role: string): Promise<void> {
+    return this.answerRequest(unitId, role, true);
+  }
+
+  declineReqOperator(unitId: string, role: string): Promise<void> {
+    return this.answerRequest(unitId, role, false);
+  }
+
+  /** Opens or closes the first request for the unit. */
+  toogleReqOperator(unitId: string): void {
+    const request = this.requests.find((r) => r.unitId === unitId);
+    if (!request) return;
+    request.toogleExpand();
+    this.requests = [...this.requests];
+  }
+
+  toNotif(): void {
+    this.nav.toNamed('/notification').catch(() => {});
+  }
+
+  /** The menu tiles, the info cards: screens opened from this tab. */
+  open(route: string, argument?: CarauselItem): void {
+    this.nav.toNamed(route, argument === undefined ? undefined : { arguments: argument }).catch(() => {});
+  }
+
+  toStore(): void {
+    this.appUpdate.openAppStore().catch(() => {});
+  }
+
+  changePageToModular(): void {
+    this.dashboard.changeTabIndex(1);
+  }
+
+  changeCarouselIndex(index: number): void {
+    this.carouselIndex = index;
+  }
+
+  /** The timed step of the carousel; it wraps round. */
+  advanceCarousel(): void {
+    const count = this.dashboard.carauselItems.length;
+    if (count === 0) return;
+    this.carouselIndex = (this.carouselIndex + 1) % count;
+  }
+
+  /** The carousel is touched: its advance waits. */
+  holdCarousel(): void {
+    this.cancelAdvance?.();
+    this.cancelAdvance = undefined;
+  }
+
+  /** The touch has ended: the advance starts its 10 s again. */
+  resumeCarousel(): void {
+    this.holdCarousel();
+    if (this.isClosed) return;
+    this.cancelAdvance = this.setRepeating(CAROUSEL_ADVANCE_MS, () => this.advanceCarousel());
+  }
+
+  override onClose(): void {
+    this.cancelRefresh?.();
+    this.holdCarousel();
+  }
+
+  private async answerRequest(unitId: string, role: string, accept: boolean): Promise<void> {
+    const verb = accept ? 'menerima' : 'menolak';
+    const confirmed = await this.task(this.ui.confirm('Konfirmasi', `Apakah anda yakin ${verb} permintaan menjadi ${role} ?`));
+    if (confirmed !== true) return;
+    try {
+      if (role === 'operator') await this.task(this.repository.approveOperator(unitId, accept));
+      else await this.task(this.repository.approveOwner(unitId, accept));
+    } catch (error) {
+      void this.ui.showError('Terjadi Kesalahan', textOf(error));
+      return;
+    }
+    void this.ui.showSuccess(accept ? 'Permintaan berhasil diterima' : 'Permintaan Ditolak', '');
+    void this.getInfoData();
+  }
+
+  private async checkUpdate(): Promise<void> {
+    try {
+      const availability = await this.task(this.appUpdate.availability());
+      if (availability === UPDATE_AVAILABLE) runInAction(() => (this.isUpdateAvailable = true));
+    } catch {
+      // No notice when the store cannot be asked.
+    }
+  }
+}

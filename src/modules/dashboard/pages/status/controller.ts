@@ -1,0 +1,138 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../../core/navigation';
+import { TextFieldController } from '../../../../core/utils/controllers/textFieldController';
+import { Debouncer } from '../../../../core/utils/debouncer';
+import { Validators } from '../../../../core/utils/validators';
+import type { AllStatusModel } from '../../../../data/models/status/allStatusModel';
+import { textOf } from '../../../account/repositoryException';
+import type { ScreenUi } from '../../../account/screenUi';
+import type { DashboardController } from '../../controller';
+import type { SheetHandle } from '../../sheetHandle';
+import type { StatusApi } from './repository';
+
+export const STATUS_REFRESH_DELAY_MS = 5000;
+
+type StatusDashboard = Pick<DashboardController, 'allStatus' | 'changeAllStatus'>;
+export interface StatusUi extends Pick<ScreenUi, 'showError' | 'dropFocus'> {
+  /** Opens the "Pencarian Transaksi" sheet bound to this controller. */
+  openSearchSheet(): SheetHandle;
+}
+
+/** The status tab: the user's open transactions by kind, and the claim search. */
+export class StatusController extends Controller {
+  loading = false;
+  searching = false;
+  /** The kind shown, as an index into the tab titles. */
+  selectedTab = 0;
+  readonly debouncer = new Debouncer(500);
+  orderIdField = TextFieldController.emptyController();
+  emailField = TextFieldController.emptyController();
+  private sheet: SheetHandle | undefined;
+
+  constructor(
+    readonly repository: StatusApi,
+    readonly dashboard: StatusDashboard,
+    private readonly ui: StatusUi,
+  ) {
+    super();
+    makeObservable(this, {
+      loading: observable,
+      searching: observable,
+      selectedTab: observable,
+      orderIdField: observableRef,
+      emailField: observableRef,
+      selectTab: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.dashboard.allStatus.checkEmpty()) void this.getStatusData();
+    else this.setTimer(STATUS_REFRESH_DELAY_MS, () => void this.getStatusData());
+    runInAction(() => {
+      this.orderIdField = new TextFieldController({
+        title: 'Nomor Order',
+        validationFunc: [Validators.notEmpty],
+        errorMessage: 'Nomor Order tidak valid',
+        debouncer: this.debouncer,
+      });
+      this.emailField = new TextFieldController({
+        title: 'Email',
+        validationFunc: [Validators.email],
+        errorMessage: 'Email tidak valid',
+        debouncer: this.debouncer,
+      });
+    });
+  }
+
+  get status(): AllStatusModel {
+    return this.dashboard.allStatus;
+  }
+
+  /** Loads into the dashboard's shared statuses; a failure keeps what was shown, silently. */
+  async getStatusData(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    try {
+      const status = await this.repository.allStatus();
+      this.dashboard.changeAllStatus(status);
+      // A kind that has gone takes its tab with it.
+      this.selectTab(this.selectedTab);
+    } catch {
+      // The shared statuses stay as they were.
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** Pull to refresh: starts the load and returns at once. */
+  fetchData(): Promise<void> {
+    void this.getStatusData();
+    return Promise.resolve();
+  }
+
+  selectTab(index: number): void {
+    const last = Math.max(0, this.status.tabComponents.length - 1);
+    this.selectedTab = Math.min(Math.max(0, index), last);
+  }
+
+  seachButton(): void {
+    if (this.sheet?.isOpen) return;
+    const sheet = this.ui.openSearchSheet();
+    this.sheet = sheet;
+    void sheet.closed.then(() => {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.orderIdField.reset();
+        this.emailField.reset();
+      });
+      void this.getStatusData();
+    });
+  }
+
+  async submitSearch(): Promise<void> {
+    const email = this.emailField;
+    const orderId = this.orderIdField;
+    runInAction(() => {
+      email.validateNow();
+      orderId.validateNow();
+    });
+    const valid = runInAction(() => email.checkValid() && orderId.checkValid());
+    if (!valid) return;
+    this.ui.dropFocus();
+    runInAction(() => (this.searching = true));
+    try {
+      await this.task(this.repository.findTransaksi(orderId.value, email.value));
+    } catch (error) {
+      runInAction(() => (this.searching = false));
+      void this.ui.showError('Gagal Mengambil Data', textOf(error));
+      return;
+    }
+    runInAction(() => (this.searching = false));
+    if (this.sheet?.isOpen) this.sheet.close();
+  }
+
+  override onClose(): void {
+    this.orderIdField.dispose();
+    this.emailField.dispose();
+    this.debouncer.dispose();
+  }
+}
