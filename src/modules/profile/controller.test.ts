@@ -17,10 +17,11 @@ const signedIn = () => new User({ token: 't', email: 'adi@pumora.test', name: 'A
 
 function setup(api: Partial<ProfileApi> = {}) {
   const repo = {
-    userData: vi.fn(async () => new ProfileModel('Adi Admin', 'CV Adi Energi', '/uploads/a.jpg')),
-    updateProfile: vi.fn(async () => ({ message: 'ok' })),
-    ...api,
+    userData: vi.fn<ProfileApi['userData']>(async () => new ProfileModel('Adi Admin', 'CV Adi Energi', '/uploads/a.jpg')),
+    updateProfile: vi.fn<ProfileApi['updateProfile']>(async () => ({ message: 'ok' })),
   };
+  if (api.userData) repo.userData.mockImplementation(api.userData);
+  if (api.updateProfile) repo.updateProfile.mockImplementation(api.updateProfile);
   const session = { user: signedIn() as User | null, updateUser: vi.fn((map: unknown) => (session.user = User.fromJson(map))) };
   const picker = { pick: vi.fn(async (_source: ImageSource): Promise<PickedImage | null> => photo('baru')) };
   const ui = new FakeProfileUi();

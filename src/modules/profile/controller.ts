@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/navigation';
 import { DatePickerController } from '../../core/utils/controllers/datePickerController';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
