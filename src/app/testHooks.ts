@@ -9,5 +9,8 @@ declare global {
 
 /** Lets browser journeys open routes directly; the production build compiles this away. */
 export function installTestHooks(navigation: NavigationStore): void {
-  if (import.meta.env.VITE_TEST_HOOKS === 'true') window.pumoraTest = { navigation };
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    window.pumoraTest = { navigation };
+    void import('../widgets/gallery/KitRecordsGalleryPage').then((m) => m.installKitRecordsGallery(navigation));
+  }
 }
