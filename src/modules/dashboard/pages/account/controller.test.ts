@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../../../../core/navigation';
+import { ChangeEmailModel } from '../../../../data/models/auth/changeEmailModel';
+import { DefaultHttpResponse } from '../../../../data/models/auth/defaultHttpResponse';
+import { User } from '../../../../data/models/auth/user';
+import { RepositoryException } from '../../../account/repositoryException';
+import { FakeScreenUi, settle } from '../../../account/testing/fakeScreenUi';
+import type { SheetHandle } from '../../sheetHandle';
+import { AccountController, type AccountUi } from './controller';
+import type { AccountApi } from './repository';
+
+class FakeSheet implements SheetHandle {
+  isOpen = true;
+  private done!: () => void;
+  readonly closed = new Promise<void>((r) => (this.done = r));
+  close(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.done();
+  }
+}
+
+class FakeAccountUi extends FakeScreenUi implements AccountUi {
+  sheets: FakeSheet[] = [];
+  openEmailSheet = () => this.add();
+  openPasswordSheet = () => this.add();
+  private add(): FakeSheet {
+    const s = new FakeSheet();
+    this.sheets.push(s);
+    return s;
+  }
+}
+
+const signedIn = new User({
+  token: 't',
+  email: 'lama@pumora.test',
+  name: 'Adi',
+  profileImage: '',
+  expired: 2_000_000_000,
+  userId: 'u1',
+  role: 'owner',
+  phone: '081200000001',
+});
+
+function setup(api: Partial<AccountApi> = {}) {
+  const repository: AccountApi = {
+    changeEmail: vi.fn(async (email: string, phone: string) => new ChangeEmailModel(email, phone, 'Email dan No. HP berhasil diubah')),
+    changePassword: vi.fn(async () => new DefaultHttpResponse(200, 'Password berhasil diubah')),
+    ...api,
+  };
+  const session = {
+    user: signedIn as User | null,
+    updateUser: vi.fn((map: unknown) => (session.user = User.fromJson(map))),
+    logout: vi.fn(),
+  };
+  const ui = new FakeAccountUi();
+  const c = new AccountController(repository, session, { toNamed: vi.fn(() => Promise.resolve()) } as unknown as Navigator, ui);
+  c.onInit();
+  return { c, repository, session, ui };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('AccountController e-mail change', () => {
+  it('the sheet opens with the current e-mail and phone and an empty password; without it nothing is sent', async () => {
+    const { c, repository } = setup();
+    c.openChangeEmail();
+    expect([c.emailField.text, c.phoneField.text, c.passwordField.text]).toEqual(['lama@pumora.test', '081200000001', '']);
+    await c.submitChangeEmail();
+    expect(repository.changeEmail).not.toHaveBeenCalled();
+    expect([c.emailField.isValid, c.phoneField.isValid, c.passwordField.isValid]).toEqual([true, true, false]);
+  });
+
+  it('an e-mail typed just before the press without the pattern is not sent', async () => {
+    const { c, repository } = setup();
+    c.emailField.onChange('bukan-email');
+    c.passwordField.onChange('pumora123');
+    await c.submitChangeEmail();
+    expect(repository.changeEmail).not.toHaveBeenCalled();
+    expect(c.emailField.isValid).toBe(false);
+  });
+
+  it('a success puts the reply\'s e-mail in the user, shows "Data dirubah" and closes the sheet after it', async () => {
+    const { c, session, ui, repository } = setup();
+    c.openChangeEmail();
+    c.emailField.onChange('baru@pumora.test');
+    c.passwordField.onChange('pumora123');
+    const submit = c.submitChangeEmail();
+    await settle();
+    expect(repository.changeEmail).toHaveBeenCalledExactlyOnceWith('baru@pumora.test', '081200000001', 'pumora123');
+    expect(session.user?.email).toBe('baru@pumora.test');
+    expect(ui.shown).toEqual([['Data dirubah', 'Email dan No. HP berhasil diubah']]);
+    expect(ui.sheets[0].isOpen).toBe(true);
+    ui.last!.close();
+    await submit;
+    expect(ui.sheets[0].isOpen).toBe(false);
+    await settle();
+    c.openChangeEmail();
+    expect([c.emailField.text, c.passwordField.text]).toEqual(['baru@pumora.test', '']);
+  });
+
+  it('a failure shows "Update Data Gagal" and keeps the sheet with its input', async () => {
+    const { c, ui } = setup({ changeEmail: () => Promise.reject(new RepositoryException('Password salah')) });
+    c.openChangeEmail();
+    c.passwordField.onChange('salah99');
+    await c.submitChangeEmail();
+    expect(ui.shown).toEqual([['Update Data Gagal', 'Password salah']]);
+    expect(c.isLoadingEmail).toBe(false);
+    expect(ui.sheets[0].isOpen).toBe(true);
+    expect(c.passwordField.text).toBe('salah99');
+  });
+});
+
+describe('AccountController password change', () => {
+  async function submit(api: Partial<AccountApi>) {
+    const s = setup(api);
+    s.c.openChangePassword();
+    s.c.oldPasswordField.onChange('pumora123');
+    s.c.newPasswordField.onChange('rahasia1');
+    const done = s.c.submitChangePassword();
+    await settle();
+    return { ...s, done };
+  }
+
+  it('a success shows "Password dirubah" and closes the sheet once the dialog closes', async () => {
+    const { ui, done, repository } = await submit({});
+    expect(repository.changePassword).toHaveBeenCalledExactlyOnceWith('pumora123', 'rahasia1');
+    expect(ui.shown).toEqual([['Password dirubah', 'Password berhasil diubah']]);
+    ui.last!.close();
+    await done;
+    expect(ui.sheets[0].isOpen).toBe(false);
+  });
+
+  it.each([400, 199, 300])('a reply with status %d is a failure with its message', async (status) => {
+    const { ui, done } = await submit({ changePassword: async () => new DefaultHttpResponse(status, 'Password lama salah') });
+    await done;
+    expect(ui.shown).toEqual([['Gagal Ganti Password', 'Password lama salah']]);
+    expect(ui.sheets[0].isOpen).toBe(true);
+  });
+
+  it('after a failed change, closing the sheet empties both fields', async () => {
+    const { c, ui, done } = await submit({ changePassword: () => Promise.reject(new RepositoryException('Jaringan')) });
+    await done;
+    expect(ui.shown).toEqual([['Gagal Ganti Password', 'Jaringan']]);
+    ui.sheets[0].close();
+    await settle();
+    expect([c.oldPasswordField.text, c.newPasswordField.text]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['a short new password', 'pumora123', 'ab'],
+    ['an empty old password', '', 'rahasia1'],
+  ])('%s sends nothing', async (_name, old, fresh) => {
+    const { c, repository } = setup();
+    c.oldPasswordField.onChange(old);
+    c.newPasswordField.onChange(fresh);
+    await c.submitChangePassword();
+    expect(repository.changePassword).not.toHaveBeenCalled();
+  });
+});
+
+it('Logout signs out at once', () => {
+  const { c, session } = setup();
+  c.logout();
+  expect(session.logout).toHaveBeenCalledOnce();
+});

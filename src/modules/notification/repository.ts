@@ -1,0 +1,16 @@
+import type { ApiProvider } from '../../data/providers/api/apiProvider';
+import { NotificationModel } from '../../data/models/notification/notificationModel';
+import { asObject, readList } from '../../data/models/json';
+import { guarded } from '../account/repositoryException';
+
+export interface NotificationApi {
+  detailNotification(): Promise<NotificationModel[]>;
+}
+
+export class NotificationRepository implements NotificationApi {
+  constructor(private readonly api: Pick<ApiProvider, 'detailNotification'>) {}
+
+  detailNotification(): Promise<NotificationModel[]> {
+    return guarded(async () => readList(asObject((await this.api.detailNotification()).data), 'data', NotificationModel.fromJson));
+  }
+}
