@@ -11,11 +11,12 @@ import multipart from '@fastify/multipart';
 import { BackendState, type BackendOptions, type UserRecord } from './state';
 import { flatHeaders, splitUrl, type LoggedPart } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOperatorRoutes } from './routes/operators';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
 
-const DOMAINS: DomainRoutes[] = [registerAccountRoutes, registerOperatorRoutes];
+const DOMAINS: DomainRoutes[] = [registerAccountRoutes, registerOperatorRoutes, registerDashboardRoutes];
 
 /** One received multipart part; file parts keep their bytes. */
 export interface ReceivedPart extends LoggedPart {

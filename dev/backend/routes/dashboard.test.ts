@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { InfoPromoModel } from '../../../src/data/models/home/infoPromoModel';
+import { NotificationModel } from '../../../src/data/models/notification/notificationModel';
+import { mergeUnitLists } from '../../../src/modules/dashboard/repository';
+import { readNotificationCount, readRequests } from '../../../src/modules/dashboard/pages/home/repository';
+import { splitAllStatus } from '../../../src/modules/dashboard/pages/status/repository';
+import { buildBackend, type Backend } from '../app';
+import { SEED_PASSWORD, SEED_USERS } from '../state';
+
+let app: Backend;
+const tokens: Record<string, string> = {};
+type Who = keyof typeof SEED_USERS;
+
+beforeEach(async () => {
+  app = buildBackend();
+  for (const [key, user] of Object.entries(SEED_USERS)) {
+    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
+  }
+});
+
+const get = async (who: Who, url: string) => (await app.inject({ method: 'GET', url, headers: { authorization: tokens[who] } })).json();
+const post = (who: Who, url: string, payload: object) => app.inject({ method: 'POST', url, payload, headers: { authorization: tokens[who] } });
+const units = async (who: Who) => mergeUnitLists(await get(who, '/api/data-unit')).map((u) => [u.namePlate, u.isOwner, u.isAdmin]);
+
+describe('dashboard stand-in, read with the app\'s own readers', () => {
+  it.each([
+    ['admin', [['FK-0001', true, true], ['FK-0004', true, true]]],
+    ['owner', [['FK-0002', true, false], ['FK-0003', true, false]]],
+    ['operator', [['FK-0001', false, false]]],
+  ] as const)('lists the units of the %s with the role of their list', async (who, expected) => {
+    expect(await units(who)).toEqual(expected);
+  });
+
+  it('serves info items with pictures, and each user\'s notifications and count', async () => {
+    const info = (await get('admin', '/api/data-info')).data.map(InfoPromoModel.fromJson);
+    expect(info.length).toBeGreaterThan(1);
+    const picture = await app.inject({ method: 'GET', url: info[0].image });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const notifications = (await get('admin', '/api/detail-notification/')).data.map(NotificationModel.fromJson);
+    expect(notifications.map((n: NotificationModel) => n.route)).toContain('/infoUnit');
+    expect(readNotificationCount(await get('admin', '/api/total-notification/'))).toBe(notifications.length);
+  });
+
+  it('the invitations of a user are answered once; accepting makes the user a member', async () => {
+    expect(readRequests(await get('operator', '/api/unit-title')).map((r) => [r.unitId, r.role, r.name])).toEqual([
+      ['unit-3', 'operator', SEED_USERS.owner.name],
+    ]);
+    expect((await post('operator', '/api/approve-operator', { unitId: 'unit-3', value: 'accept' })).statusCode).toBe(200);
+    expect((await post('operator', '/api/approve-operator', { unitId: 'unit-3', value: 'accept' })).statusCode).toBe(404);
+    expect(readRequests(await get('operator', '/api/unit-title'))).toEqual([]);
+    expect(await units('operator')).toEqual([
+      ['FK-0001', false, false],
+      ['FK-0003', false, false],
+    ]);
+  });
+
+  it('a declined invitation leaves the units as they were', async () => {
+    expect(readRequests(await get('owner', '/api/unit-title')).map((r) => r.role)).toEqual(['owner']);
+    expect((await post('owner', '/api/approve-owner', { unitId: 'unit-4', value: 'decline' })).statusCode).toBe(200);
+    expect(await units('owner')).toEqual([
+      ['FK-0002', true, false],
+      ['FK-0003', true, false],
+    ]);
+  });
+
+  it('splits the statuses of all kinds, and a claim by order id and e-mail adds one', async () => {
+    const admin = splitAllStatus(await get('admin', '/api/all-status/?version=2'));
+    expect(admin.tabComponents).toEqual(['Pemesanan Unit (1)', 'Pembelian BBM (2)', 'Keluhan Pelanggan (1)', 'Registrasi Fuelkiosk (1)']);
+    expect(splitAllStatus(await get('admin', '/api/all-status/unit-1?version=2')).tabComponents).toEqual([
+      'Pembelian BBM (2)',
+      'Keluhan Pelanggan (1)',
+    ]);
+    expect((await post('operator', '/api/claim-order/', { orderId: 'ORD-2001', email: 'nobody@pumora.test' })).statusCode).toBe(404);
+    expect((await post('operator', '/api/claim-order/', { orderId: 'ORD-2001', email: SEED_USERS.operator.email })).statusCode).toBe(200);
+    expect(splitAllStatus(await get('operator', '/api/all-status/?version=2')).tabComponents).toEqual(['Pemesanan Unit (1)', 'Pembelian BBM (1)']);
+  });
+
+  it('starts again from the seed after a reset', async () => {
+    await post('operator', '/api/approve-operator', { unitId: 'unit-3', value: 'decline' });
+    app.state.reset();
+    tokens.operator = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: SEED_USERS.operator.email, password: SEED_PASSWORD } })).json().token;
+    expect(readRequests(await get('operator', '/api/unit-title'))).toHaveLength(1);
+  });
+});
