@@ -71,7 +71,7 @@ export default function KitRecordsGalleryPage() {
             <TableScroll rows={f.rows} full />
           </Section>
           <Section title="Hero">
-            <HeroImage url={PHOTO} heroTag="gallery-photo" caption="Foto" border height={120} fit="cover" />
+            <HeroImage url={PHOTO} heroTag="gallery-photo" caption="Foto Outlet" border height={120} fit="cover" />
             <HeroImage url="assets/images/missing.png" heroTag="gallery-broken" border={false} />
           </Section>
           <Section title="Unit cards">
