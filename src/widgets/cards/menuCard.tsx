@@ -1,0 +1,47 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { isIos } from '../../platform/isIos';
+import { Texts } from '../texts';
+import type { IconCardItem } from './iconCardItem';
+import './cards.css';
+import './menuCard.css';
+
+export interface MenuCardOptions {
+  /** The picture stands on a small card of its own. */
+  useCard?: boolean;
+}
+
+function Picture({ item }: { item: IconCardItem }) {
+  if (item.showIcon && item.icon) return <IonIcon className="menu-card-icon" icon={item.icon} aria-hidden="true" />;
+  return <img className="menu-card-picture" src={item.image} alt="" style={{ width: '10vw', height: '10vw' }} />;
+}
+
+const spokenTitle = (title: string): string => title.replace(/\s+/g, ' ').trim();
+
+/** A menu button: picture or icon with its label below; every tap goes back to the caller. */
+export function menuCard(item: IconCardItem, onTap?: () => void, { useCard = true }: MenuCardOptions = {}): ReactElement {
+  const gap = useCard ? 5 : 3;
+  if (isIos()) {
+    return (
+      <div className="menu-card menu-card-ios" style={{ gap }}>
+        <button type="button" className="menu-card-ios-button" disabled={!onTap} onClick={onTap} aria-label={spokenTitle(item.title)}>
+          <Picture item={item} />
+        </button>
+        <div className="menu-card-label">{Texts.helperText(item.title, { alignment: 'center', color: '#000' })}</div>
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="card-tap menu-card menu-card-md ion-activatable" style={{ gap }} onClick={onTap} disabled={!onTap}>
+      {useCard ? (
+        <span className="menu-card-frame">
+          <Picture item={item} />
+        </span>
+      ) : (
+        <Picture item={item} />
+      )}
+      <span className="menu-card-label">{Texts.helperText(item.title, { alignment: 'center' })}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}

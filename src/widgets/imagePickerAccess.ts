@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import type { ImagePicker } from '../platform/imagePicker';
+
+let picker: Promise<ImagePicker> | undefined;
+
+/** The running platform's image picker, loaded on first use so camera code stays off the first screen. */
+export function imagePicker(): Promise<ImagePicker> {
+  return (picker ??= Capacitor.isNativePlatform()
+    ? import('../platform/imagePicker.capacitor').then((m) => new m.CapacitorImagePicker())
+    : import('../platform/imagePicker.web').then((m) => new m.WebImagePicker()));
+}
+
+/** Tests hand in their own picker; null goes back to the platform's. */
+export function setImagePickerForTests(value: ImagePicker | null): void {
+  picker = value ? Promise.resolve(value) : undefined;
+}

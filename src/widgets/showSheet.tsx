@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { navigation } from '../core/navigation';
+import type { ImagePicker, ImageSource, PickedImage } from '../platform/imagePicker';
+import { ButtonSheets } from './buttonSheets';
+import { imagePicker } from './imagePickerAccess';
+import { OverlayCloseContext } from './overlayClose';
+
+/** A modal bottom sheet; resolves with its result, undefined when dismissed. */
+export function showSheet<T = unknown>(label: string, body: ReactNode): Promise<T | undefined> {
+  return navigation.openOverlay<T>(
+    'sheet',
+    (close) => <OverlayCloseContext.Provider value={close as (result?: unknown) => void}>{body}</OverlayCloseContext.Provider>,
+    { label },
+  );
+}
+
+/** Asks where a picture should come from; undefined when the sheet is dismissed. */
+export const chooseImageSource = (): Promise<ImageSource | undefined> => showSheet<ImageSource>('Pilih Gambar', ButtonSheets.cameraOption());
+
+/** Asks for the source, then starts the picker with it; a dismissed sheet starts nothing and gives null. */
+export async function chooseImage(picker?: ImagePicker): Promise<PickedImage | null> {
+  const source = await chooseImageSource();
+  if (source === undefined) return null;
+  return (picker ?? (await imagePicker())).pick(source);
+}

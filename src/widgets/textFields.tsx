@@ -1,0 +1,220 @@
+import { IonIcon } from '@ionic/react';
+import { eye, eyeOff } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactElement } from 'react';
+import type { TextFieldController } from '../core/utils/controllers/textFieldController';
+import { applyInputFormatters, collapsedValue, type TextEditingValue } from '../core/utils/inputFormatter';
+import { isIos } from '../platform/isIos';
+import { kitFontClass } from './kitFont';
+import { Texts } from './texts';
+import './textFields.css';
+
+/** The keyboard's action key. */
+export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous' | 'enter';
+/** The kind of keyboard the input asks for. */
+export type KeyboardKind = 'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'name';
+
+const INPUT_MODE: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
+  text: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+  name: 'text',
+};
+
+const ERROR_COLOR = 'var(--pumora-primary-200)';
+
+export interface DefaultTextFieldOptions {
+  /** An icon shown before the input. */
+  iconData?: string;
+}
+
+export interface MultiLineTextFieldOptions extends DefaultTextFieldOptions {
+  maxLines?: number;
+  minLines?: number;
+}
+
+const isObscured = (c: TextFieldController): boolean => c.isPassword && !c.isVisible;
+
+const Hint = observer(function Hint({ controller, id }: { controller: TextFieldController; id: string }) {
+  const open = !controller.isValid;
+  return (
+    <div className={`kit-collapse${open ? ' kit-open' : ''}`}>
+      <div id={id} className="kit-hint" aria-hidden={!open} style={{ visibility: open ? 'visible' : 'hidden' }}>
+        {Texts.helperText(controller.errorMessage, { color: ERROR_COLOR })}
+      </div>
+    </div>
+  );
+});
+
+const EyeButton = observer(function EyeButton({ controller }: { controller: TextFieldController }) {
+  if (!controller.isPassword && !controller.isVisible) return null;
+  return (
+    <button
+      type="button"
+      className="kit-field-eye"
+      aria-label="Tampilkan password"
+      aria-pressed={controller.isVisible}
+      onClick={() => controller.toogleVisible()}
+    >
+      <IonIcon icon={controller.isVisible ? eye : eyeOff} aria-hidden="true" />
+    </button>
+  );
+});
+
+const readValue = (el: HTMLInputElement | HTMLTextAreaElement): TextEditingValue => ({
+  text: el.value,
+  selectionStart: el.selectionStart ?? el.value.length,
+  selectionEnd: el.selectionEnd ?? el.value.length,
+});
+
+/**
+ * Feeds the input's edits, shaped by the controller's masks, into the controller. The input keeps its
+ * own text: it starts with the controller's and then changes only by the person's edits.
+ */
+function useEdits(controller: TextFieldController, masked: boolean) {
+  const [initial] = useState(controller.text);
+  const before = useRef<TextEditingValue>(collapsedValue(initial));
+  const remember = (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+    before.current = readValue(e.currentTarget);
+  };
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.currentTarget;
+    const typed = readValue(el);
+    const shaped = masked ? applyInputFormatters(controller.inputFormatters, before.current, typed) : typed;
+    if (shaped.text !== typed.text || shaped.selectionStart !== typed.selectionStart || shaped.selectionEnd !== typed.selectionEnd) {
+      el.value = shaped.text;
+      el.setSelectionRange(shaped.selectionStart, shaped.selectionEnd);
+    }
+    const changed = shaped.text !== before.current.text;
+    before.current = shaped;
+    if (changed) controller.onChange(shaped.text);
+  };
+  return { initial, onChange, onSelect: remember, onFocus: remember };
+}
+
+interface SingleLineProps extends DefaultTextFieldOptions {
+  busy: boolean;
+  controller: TextFieldController;
+  action: KeyboardAction;
+  kind: KeyboardKind;
+}
+
+const DefaultTextField = observer(function DefaultTextField({ busy, controller, action, kind, iconData }: SingleLineProps) {
+  const id = useId();
+  const hintId = `${id}-hint`;
+  const ios = isIos();
+  const obscured = isObscured(controller);
+  const edits = useEdits(controller, true);
+  // While the text is hidden it may be pasted but not copied or cut.
+  const guard = obscured ? (e: ClipboardEvent) => e.preventDefault() : undefined;
+  const input = (
+    <input
+      id={id}
+      className={`kit-field-input ${kitFontClass()}`}
+      type={obscured ? 'password' : 'text'}
+      inputMode={INPUT_MODE[kind]}
+      enterKeyHint={action}
+      defaultValue={edits.initial}
+      disabled={busy}
+      placeholder={ios ? controller.title : ' '}
+      aria-label={ios ? controller.title : undefined}
+      aria-invalid={!controller.isValid}
+      aria-describedby={controller.isValid ? undefined : hintId}
+      autoCorrect={ios && obscured ? 'off' : undefined}
+      onChange={edits.onChange}
+      onSelect={edits.onSelect}
+      onFocus={edits.onFocus}
+      onCopy={guard}
+      onCut={guard}
+    />
+  );
+  return (
+    <div className={`kit-field kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
+      <div className="kit-field-frame">
+        {iconData && <IonIcon className="kit-field-icon" icon={iconData} aria-hidden="true" />}
+        {ios ? (
+          input
+        ) : (
+          <div className="kit-field-box">
+            {input}
+            <label className={`kit-field-label ${kitFontClass()}`} htmlFor={id}>
+              {controller.title}
+            </label>
+          </div>
+        )}
+        <EyeButton controller={controller} />
+      </div>
+      <Hint controller={controller} id={hintId} />
+    </div>
+  );
+});
+
+interface MultiLineProps extends MultiLineTextFieldOptions {
+  busy: boolean;
+  controller: TextFieldController;
+  action: KeyboardAction;
+}
+
+const MultiLineTextField = observer(function MultiLineTextField({ busy, controller, action, iconData, maxLines = 5, minLines = 3 }: MultiLineProps) {
+  const id = useId();
+  const hintId = `${id}-hint`;
+  const ios = isIos();
+  const edits = useEdits(controller, false);
+  const lineHeight = ios ? 16 : 20;
+  const input = (
+    <textarea
+      id={id}
+      className={`kit-field-input ${kitFontClass()}${isObscured(controller) ? ' kit-obscured' : ''}`}
+      rows={minLines}
+      style={{ lineHeight: `${lineHeight}px`, maxHeight: maxLines * lineHeight + 32 }}
+      enterKeyHint={action}
+      defaultValue={edits.initial}
+      disabled={busy}
+      placeholder={ios ? controller.title : ' '}
+      aria-label={ios ? controller.title : undefined}
+      aria-invalid={!controller.isValid}
+      aria-describedby={controller.isValid ? undefined : hintId}
+      onChange={edits.onChange}
+      onSelect={edits.onSelect}
+      onFocus={edits.onFocus}
+    />
+  );
+  return (
+    <div className={`kit-field kit-multiline kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
+      <div className="kit-field-frame">
+        {iconData && <IonIcon className="kit-field-icon" icon={iconData} aria-hidden="true" />}
+        {ios ? (
+          input
+        ) : (
+          <div className="kit-field-box">
+            {input}
+            <label className={`kit-field-label ${kitFontClass()}`} htmlFor={id}>
+              {controller.title}
+            </label>
+          </div>
+        )}
+      </div>
+      <Hint controller={controller} id={hintId} />
+    </div>
+  );
+});
+
+/** The app's text inputs, each bound to one `TextFieldController`; disabled while its form is busy. */
+export const TextFields = {
+  defaultTextField(
+    busy: boolean,
+    controller: TextFieldController,
+    action: KeyboardAction,
+    kind: KeyboardKind,
+    { iconData }: DefaultTextFieldOptions = {},
+  ): ReactElement {
+    return <DefaultTextField busy={busy} controller={controller} action={action} kind={kind} iconData={iconData} />;
+  },
+
+  /** No masks and no eye button; plain-text keyboard. */
+  multiLineTextField(busy: boolean, controller: TextFieldController, action: KeyboardAction, options: MultiLineTextFieldOptions = {}): ReactElement {
+    return <MultiLineTextField busy={busy} controller={controller} action={action} {...options} />;
+  },
+};
