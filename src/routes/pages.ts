@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '../core/navigation';
 import { OnBoardBinding } from '../modules/board/binding';
+import { OperatorScreenBinding } from '../modules/operator_screen/binding';
 import { SplashBinding } from '../modules/splash/binding';
 
 const placeholder = () => import('./PlaceholderPage');
@@ -32,7 +33,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/detailPemesananUnit', page: placeholder },
     { name: '/updateSoftware', page: placeholder, transition: 'rightToLeft' },
     { name: '/sinkronData', page: placeholder, transition: 'rightToLeft' },
-    { name: '/operatorScreen', page: placeholder, transition: 'rightToLeft' },
+    { name: '/operatorScreen', page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' },
     { name: '/infoUnit', page: placeholder, transition: 'rightToLeft' },
     { name: '/notification', page: placeholder },
   ],

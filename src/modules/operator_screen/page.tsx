@@ -1,0 +1,90 @@
+import { IonButton, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { helpCircleOutline, personAddOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { AppBars } from '../../widgets/appBars';
+import { Buttons } from '../../widgets/buttons';
+import { operatorListCard } from '../../widgets/cards/operatorListCard';
+import { ownerListCard } from '../../widgets/cards/ownerListCard';
+import { LoadingActivity } from '../../widgets/loadingActivity';
+import { Texts } from '../../widgets/texts';
+import { OperatorScreenController } from './controller';
+import { PersonListView } from './widgets/personListView';
+import './widgets/operatorScreen.css';
+
+const TABS = ['Owner', 'Operator'] as const;
+
+const TabBar = observer(function TabBar({ controller }: { controller: OperatorScreenController }) {
+  return (
+    <IonSegment
+      className="ops-tabs"
+      value={String(controller.tabIndex)}
+      onIonChange={(e) => controller.changeTabIndex(Number(e.detail.value))}
+      swipeGesture={false}
+    >
+      {TABS.map((label, index) => (
+        <IonSegmentButton key={label} value={String(index)}>
+          <IonLabel>{label}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: OperatorScreenController }) {
+  if (controller.loading) {
+    return <div className="ops-loading">{LoadingActivity.platformLoading(80, { color: 'var(--ion-color-primary)' })}</div>;
+  }
+  const refresh = () => void controller.updateData();
+  // Only the chosen tab's page is drawn: tabs switch by tapping, never by swiping.
+  return controller.tabIndex === 0 ? (
+    <PersonListView
+      emptyText="Tidak Ada Owner"
+      onRefresh={refresh}
+      rows={controller.owners.map((person) => (
+        <div key={person.userId}>{ownerListCard(() => void controller.deleteOwner(person), person)}</div>
+      ))}
+    />
+  ) : (
+    <PersonListView
+      emptyText="Tidak Ada Operator"
+      onRefresh={refresh}
+      rows={controller.operators.map((person) => (
+        <div key={person.userId}>{operatorListCard(() => void controller.deleteOperator(person), person)}</div>
+      ))}
+    />
+  );
+});
+
+const AddButton = observer(function AddButton({ controller }: { controller: OperatorScreenController }) {
+  const owners = controller.tabIndex === 0;
+  return (
+    <div className="ops-fab">
+      {Buttons.floatingButton(
+        owners ? () => controller.addOwner() : () => controller.addOperator(),
+        <>
+          <IonIcon icon={personAddOutline} aria-hidden="true" />
+          {Texts.headline3(owners ? 'Tambah Owner' : 'Tambah Operator')}
+        </>,
+      )}
+    </div>
+  );
+});
+
+export default function OperatorScreenPage() {
+  const controller = useController(OperatorScreenController);
+  return (
+    <IonPage className="ops-page">
+      {AppBars.defaultAppBar('Akses User', {
+        actions: (
+          <IonButton fill="clear" aria-label="Bantuan" onClick={() => controller.help()}>
+            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
+          </IonButton>
+        ),
+        bottom: <TabBar controller={controller} />,
+      })}
+      <Body controller={controller} />
+      <AddButton controller={controller} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,34 @@
+import { mailOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Buttons } from '../../../widgets/buttons';
+import { LoadingActivity } from '../../../widgets/loadingActivity';
+import { TextFields } from '../../../widgets/textFields';
+import { Texts } from '../../../widgets/texts';
+import type { OperatorScreenController } from '../controller';
+import './operatorScreen.css';
+
+interface SheetProps {
+  controller: OperatorScreenController;
+}
+
+const AddPersonSheet = observer(function AddPersonSheet({ controller, title, submit }: SheetProps & { title: string; submit: () => void }) {
+  return (
+    <div className="ops-sheet">
+      {Texts.headline3(title, { alignment: 'center' })}
+      {TextFields.defaultTextField(controller.submitting, controller.inviteField, 'next', 'text', { iconData: mailOutline })}
+      <div className="ops-sheet-submit">
+        {controller.submitting
+          ? LoadingActivity.platformLoading(40, { color: 'var(--ion-color-primary)' })
+          : Buttons.roundedButton(submit, Texts.headline3('Submit', { color: '#fff' }))}
+      </div>
+    </div>
+  );
+});
+
+export function AddOwnerBs({ controller }: SheetProps) {
+  return <AddPersonSheet controller={controller} title="Tambah Owner" submit={() => void controller.submitOwner()} />;
+}
+
+export function AddOperatorBs({ controller }: SheetProps) {
+  return <AddPersonSheet controller={controller} title="Tambah Operator" submit={() => void controller.submitOperator()} />;
+}
