@@ -14,6 +14,9 @@ import type { SecureStore } from './secureStore';
 import { CapacitorSecureStore } from './secureStore.capacitor';
 import { WebSecureStore } from './secureStore.web';
 import type { StatusBarControl } from './statusBar';
+import type { UrlLauncher } from './urlLauncher';
+import { CapacitorUrlLauncher } from './urlLauncher.capacitor';
+import { WebUrlLauncher } from './urlLauncher.web';
 import { CapacitorStatusBar } from './statusBar.capacitor';
 import { WebStatusBar } from './statusBar.web';
 
@@ -25,6 +28,7 @@ let location: LocationService | undefined;
 let statusBar: StatusBarControl | undefined;
 let secureStore: SecureStore | undefined;
 let backButton: BackButton | undefined;
+let urlLauncher: UrlLauncher | undefined;
 
 /** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
 export const platform = {
@@ -45,5 +49,8 @@ export const platform = {
   },
   get backButton(): BackButton {
     return (backButton ??= native ? new CapacitorBackButton() : new WebBackButton());
+  },
+  get urlLauncher(): UrlLauncher {
+    return (urlLauncher ??= native ? new CapacitorUrlLauncher() : new WebUrlLauncher());
   },
 };

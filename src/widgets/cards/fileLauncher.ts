@@ -1,16 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { platform } from '../../platform';
 import type { UrlLauncher } from '../../platform/urlLauncher';
-import { CapacitorUrlLauncher } from '../../platform/urlLauncher.capacitor';
-import { WebUrlLauncher } from '../../platform/urlLauncher.web';
 
-let launcher: UrlLauncher | undefined;
+let override: UrlLauncher | undefined;
 
-/** The launcher the cards open files with: the phone's on a phone, the browser's elsewhere. */
+/** The launcher the cards open files with: the platform's, unless a test or the gallery set one. */
 export function fileLauncher(): UrlLauncher {
-  return (launcher ??= Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : new WebUrlLauncher());
+  return override ?? platform.urlLauncher;
 }
 
 /** Tests and the gallery replace it. */
 export function setFileLauncher(value: UrlLauncher | undefined): void {
-  launcher = value;
+  override = value;
 }
