@@ -1,0 +1,15 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { AuthService } from '../../data/services/auth/authService';
+import { FirebaseMessageService } from '../../data/services/notifications/firebaseMessageService';
+import { DashboardController } from './controller';
+import { DashboardRepository } from './repository';
+import { dialogUi } from './ui/dialogUi';
+
+export const DashboardBinding = bindingOf((c, scope) =>
+  c.lazyPut(
+    DashboardController,
+    () => new DashboardController(new DashboardRepository(c.find(ApiProvider)), c.find(AuthService), c.find(FirebaseMessageService), dialogUi),
+    { scope },
+  ),
+);

@@ -1,0 +1,95 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { home, informationCircle, personCircle, storefront } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { navigation, useController, useRoute, type NavigationStore } from '../../core/navigation';
+import { EXIT_HINT, EXIT_HINT_MS, useDoubleBackToExit } from '../../core/navigation/doubleBackToExit';
+import { isIos } from '../../platform/isIos';
+import { Texts } from '../../widgets/texts';
+import { DashboardController } from './controller';
+import { AccountPage } from './pages/account/page';
+import { HomePage } from './pages/home/page';
+import { ModularPage } from './pages/modular/page';
+import { StatusPage } from './pages/status/page';
+import { TabPager } from './widgets/tabPager';
+import './dashboard.css';
+
+export interface TabProps {
+  dashboard: DashboardController;
+}
+
+const TABS: readonly { label: string; icon: string; Page: ComponentType<TabProps> }[] = [
+  { label: 'Home', icon: home, Page: HomePage },
+  { label: 'Pumora', icon: storefront, Page: ModularPage },
+  { label: 'Status', icon: informationCircle, Page: StatusPage },
+  { label: 'Account', icon: personCircle, Page: AccountPage },
+];
+
+const showExitHint = (nav: NavigationStore) => nav.showSnackbar(() => Texts.helperText(EXIT_HINT), EXIT_HINT_MS);
+
+const TabBar = observer(function TabBar({ c }: { c: DashboardController }) {
+  return (
+    <nav className={`dash-tabbar dash-tabbar-${isIos() ? 'ios' : 'md'}`} role="tablist" aria-label="Dashboard">
+      {TABS.map((tab, i) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          aria-selected={c.tabIndex === i}
+          className={`dash-tab-button${c.tabIndex === i ? ' dash-selected' : ''}`}
+          onClick={() => c.changeTabIndex(i)}
+        >
+          <IonIcon icon={tab.icon} aria-hidden="true" />
+          <span className="dash-tab-label">{tab.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+/** iOS: a tab is built when first selected and then kept, hidden, until the dashboard closes. */
+const KeptTabs = observer(function KeptTabs({ c }: { c: DashboardController }) {
+  const [built, setBuilt] = useState<readonly number[]>([c.tabIndex]);
+  if (!built.includes(c.tabIndex)) setBuilt([...built, c.tabIndex]);
+  return (
+    <div className="dash-body">
+      {TABS.map(({ label, Page }, i) =>
+        built.includes(i) ? (
+          <div key={label} className="dash-tab-view" role="tabpanel" aria-label={label} hidden={c.tabIndex !== i}>
+            <Page dashboard={c} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
+
+const DashboardPage = observer(function DashboardPage() {
+  const c = useController(DashboardController);
+  useDoubleBackToExit(navigation, useRoute(), showExitHint);
+  const ios = isIos();
+  return (
+    <IonPage className="dash-page">
+      {ios ? (
+        <KeptTabs c={c} />
+      ) : (
+        <TabPager
+          count={TABS.length}
+          move={c.pagerMove}
+          onPage={(i) => c.dragPage(i)}
+          renderPage={(i) => {
+            const { Page, label } = TABS[i];
+            return (
+              <div className="dash-tab-view" role="tabpanel" aria-label={label}>
+                <Page dashboard={c} />
+              </div>
+            );
+          }}
+        />
+      )}
+      <TabBar c={c} />
+    </IonPage>
+  );
+});
+
+export default DashboardPage;

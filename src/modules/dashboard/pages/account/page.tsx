@@ -1,0 +1,134 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import {
+  alertCircle,
+  chatboxEllipses,
+  exitOutline,
+  lockClosed,
+  lockClosedOutline,
+  mailOutline,
+  newspaper,
+  callOutline,
+  settingsSharp,
+  swapHorizontal,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { navigation } from '../../../../core/navigation';
+import { AppInfo } from '../../../../core/utils/appInfo';
+import { imageUrl } from '../../../../core/utils/serverPath';
+import { ApiProvider } from '../../../../data/providers/api/apiProvider';
+import { AuthService } from '../../../../data/services/auth/authService';
+import { Get } from '../../../../core/navigation';
+import { isIos } from '../../../../platform/isIos';
+import { Buttons } from '../../../../widgets/buttons';
+import { buttonCard } from '../../../../widgets/cards/buttonCard';
+import { LoadingActivity } from '../../../../widgets/loadingActivity';
+import { NetworkImage } from '../../../../widgets/networkImage';
+import { TextFields } from '../../../../widgets/textFields';
+import { Texts } from '../../../../widgets/texts';
+import type { TabProps } from '../../page';
+import { dialogUi } from '../../ui/dialogUi';
+import { openSheet } from '../../ui/openSheet';
+import { useTabController } from '../../ui/useTabController';
+import { AccountController, type AccountUi } from './controller';
+import { AccountRepository } from './repository';
+import './account.css';
+
+const PRIMARY = 'var(--pumora-primary, #da2a28)';
+
+function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }) {
+  return (
+    <div className="dash-submit">
+      {busy ? LoadingActivity.platformLoading(40, { color: PRIMARY }) : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
+    </div>
+  );
+}
+
+const ChangeEmailBs = observer(function ChangeEmailBs({ c }: { c: AccountController }) {
+  const busy = c.isLoadingEmail;
+  return (
+    <>
+      <h2 className="dash-sheet-title">{Texts.headline3('Ganti Email / No HP', { alignment: 'center' })}</h2>
+      {TextFields.defaultTextField(busy, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
+      {TextFields.defaultTextField(busy, c.phoneField, 'next', 'number', { iconData: callOutline })}
+      {TextFields.defaultTextField(busy, c.passwordField, 'done', 'text', { iconData: lockClosedOutline })}
+      <SubmitOrBusy busy={busy} label="Ubah Email / No HP" onPressed={() => void c.submitChangeEmail()} />
+    </>
+  );
+});
+
+const ChangePasswordBs = observer(function ChangePasswordBs({ c }: { c: AccountController }) {
+  const busy = c.isLoadingPassword;
+  return (
+    <>
+      <h2 className="dash-sheet-title">{Texts.headline3('Ganti Password', { alignment: 'center' })}</h2>
+      {TextFields.defaultTextField(busy, c.oldPasswordField, 'next', 'text', { iconData: lockClosedOutline })}
+      {TextFields.defaultTextField(busy, c.newPasswordField, 'done', 'text', { iconData: lockClosedOutline })}
+      <SubmitOrBusy busy={busy} label="Ubah Password" onPressed={() => void c.submitChangePassword()} />
+    </>
+  );
+});
+
+function accountUi(controller: () => AccountController): AccountUi {
+  return {
+    ...dialogUi,
+    openEmailSheet: () => openSheet('Ganti Email / No HP', () => <ChangeEmailBs c={controller()} />),
+    openPasswordSheet: () => openSheet('Ganti Password', () => <ChangePasswordBs c={controller()} />),
+  };
+}
+
+const Header = observer(function Header({ c }: { c: AccountController }) {
+  const user = c.user;
+  const photo = user?.profileImage ? imageUrl(user.profileImage) : undefined;
+  return (
+    <header className="acc-header">
+      {user?.profileImage ? (
+        <NetworkImage
+          src={photo}
+          alt="Foto profil"
+          className="acc-photo"
+          loading={<span className="acc-photo" />}
+          fallback={<IonIcon icon={alertCircle} className="acc-photo acc-photo-error" aria-label="Foto profil gagal dimuat" />}
+        />
+      ) : (
+        <img className="acc-photo" src="assets/images/profile.png" alt="Foto profil" />
+      )}
+      <div className="acc-who">
+        <div data-testid="account-name">{Texts.headline3(user?.name || '-')}</div>
+        <div data-testid="account-email">{Texts.text(user?.email || '-')}</div>
+      </div>
+      <IonButton fill="clear" className="acc-settings" aria-label="Profil" onClick={() => c.open('/profile')}>
+        <IonIcon slot="icon-only" icon={settingsSharp} style={isIos() ? { color: '#585858' } : undefined} aria-hidden="true" />
+      </IonButton>
+    </header>
+  );
+});
+
+/** The account tab: who is signed in, the profile, history and feedback links, the two changes, sign-out. */
+export const AccountPage = observer(function AccountPage(_props: TabProps) {
+  const c = useTabController(() => {
+    const controller: AccountController = new AccountController(
+      new AccountRepository(Get.find(ApiProvider)),
+      Get.find(AuthService),
+      navigation,
+      accountUi(() => controller),
+    );
+    return controller;
+  });
+  return (
+    <div className={`dash-tab acc-tab${isIos() ? ' acc-ios' : ''}`} data-tab="account">
+      <IonContent>
+        <Header c={c} />
+        <div className="acc-entries">
+          {buttonCard(() => c.open('/riwayatTransaksi'), newspaper, 'Riwayat Transaksi')}
+          {buttonCard(() => c.open('/kritik'), chatboxEllipses, 'Kritik & Saran')}
+          {buttonCard(() => c.openChangeEmail(), swapHorizontal, 'Ganti Email / No HP', { isTrailing: false })}
+          {buttonCard(() => c.openChangePassword(), lockClosed, 'Ganti Password', { isTrailing: false })}
+          <div className="acc-gap" />
+          {buttonCard(() => c.logout(), exitOutline, 'Logout', { isTrailing: false })}
+          <div className="acc-gap" />
+        </div>
+        <div className="dash-centred">{Texts.helperText(`Versi : ${AppInfo.version}`, { alignment: 'center' })}</div>
+      </IonContent>
+    </div>
+  );
+});

@@ -1,0 +1,102 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Get, navigation } from '../../../../core/navigation';
+import { ApiProvider } from '../../../../data/providers/api/apiProvider';
+import { isIos } from '../../../../platform/isIos';
+import { Texts } from '../../../../widgets/texts';
+import type { TabProps } from '../../page';
+import { dialogUi } from '../../ui/dialogUi';
+import { useTabController } from '../../ui/useTabController';
+import { appUpdateService } from './appUpdateService';
+import { HomeController } from './controller';
+import { HomeRepository } from './repository';
+import { ActionBadge, IosBell } from './widgets/actionBadge';
+import { DropdownRequestOperator } from './widgets/dropdownRequestOperator';
+import { ListFuelkioskPanel } from './widgets/fuelkioskPanel';
+import { InfoCarousel } from './widgets/infoCarousel';
+import { MenuTile } from './widgets/menuTile';
+import { NotifUpdatePanel } from './widgets/notifUpdate';
+import './home.css';
+
+const MENU = [
+  { image: 'assets/icons/fuelkiosk.png', label: 'Pesan\nFuelkiosk', route: '/registration_fuelkiosk' },
+  { image: 'assets/icons/registration.png', label: 'Registrasi\nFuelkiosk', route: '/registrasiModular' },
+  { image: 'assets/icons/requirement.png', label: 'Syarat\nPengajuan', route: '/syaratPengajuan' },
+] as const;
+
+/** Requests, update notice, menu, units and the carousel: the same in both looks. */
+const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
+  const units = c.dashboard.dataUnit;
+  return (
+    <>
+      {c.requests.map((r, i) => (
+        <DropdownRequestOperator
+          key={`${r.unitId}-${r.role}-${i}`}
+          name={r.name}
+          role={r.role}
+          open={r.isExpanded}
+          onAccept={() => void c.acceptReqOperator(r.unitId, r.role)}
+          onDecline={() => void c.declineReqOperator(r.unitId, r.role)}
+          onToggle={() => c.toogleReqOperator(r.unitId)}
+        />
+      ))}
+      {c.requests.length > 0 && <div style={{ height: 15 }} />}
+      {c.isUpdateAvailable && <NotifUpdatePanel onTap={() => c.toStore()} />}
+      <h2 className="home-heading">{Texts.subheads('Menu')}</h2>
+      <div className="home-menu">
+        {MENU.map((m) => (
+          <MenuTile key={m.route} image={m.image} label={m.label} onTap={() => c.open(m.route)} />
+        ))}
+      </div>
+      {units.length > 0 && (
+        <>
+          <h2 className="home-heading">{Texts.subheads('Pumora')}</h2>
+          <ListFuelkioskPanel units={units} onTap={() => c.changePageToModular()} />
+        </>
+      )}
+      <div style={{ height: 20 }} />
+      <h2 className="home-heading">{Texts.subheads('Promo & Info')}</h2>
+      <div style={{ height: 10 }} />
+      <InfoCarousel c={c} />
+    </>
+  );
+});
+
+/** The home tab. */
+export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
+  const c = useTabController(
+    () => new HomeController(new HomeRepository(Get.find(ApiProvider)), dashboard, appUpdateService(), navigation, dialogUi),
+  );
+  const count = dashboard.totalNotif;
+  if (isIos()) {
+    return (
+      <div className="dash-tab home-tab home-ios" data-tab="home">
+        <IonContent>
+          <div className="home-banner-ios">
+            <img src="assets/images/banner.jpg" alt="" />
+            <IosBell count={count} onTap={() => c.toNotif()} />
+          </div>
+          <div className="home-list">
+            <HomeBody c={c} />
+          </div>
+        </IonContent>
+      </div>
+    );
+  }
+  return (
+    <div className="dash-tab home-tab" data-tab="home">
+      <IonContent>
+        <div className="home-appbar">
+          <div className="home-banner" />
+          <div className="home-toolbar">
+            <ActionBadge count={count} onTap={() => c.toNotif()} />
+          </div>
+        </div>
+        <div className="home-list">
+          <div style={{ height: 25 }} />
+          <HomeBody c={c} />
+        </div>
+      </IonContent>
+    </div>
+  );
+});

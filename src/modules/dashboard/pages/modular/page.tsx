@@ -1,0 +1,40 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { navigation } from '../../../../core/navigation';
+import { isIos } from '../../../../platform/isIos';
+import { modularCard } from '../../../../widgets/cards/modularCard';
+import { Texts } from '../../../../widgets/texts';
+import type { TabProps } from '../../page';
+import { useTabController } from '../../ui/useTabController';
+import { ModularController } from './controller';
+
+/** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
+export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {
+  const c = useTabController(() => new ModularController(dashboard, navigation));
+  const units = c.dataUnit;
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => void c.fetchData().finally(() => e.detail.complete());
+  return (
+    <div className="dash-tab" data-tab="modular">
+      <IonContent>
+        {!isIos() && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {units.length === 0 ? (
+          <div className="dash-empty">
+            <img src="assets/images/nothing_found.svg" alt="" />
+            {Texts.descriptionText('Tidak Ada Unit', { alignment: 'center' })}
+          </div>
+        ) : (
+          <div className="dash-list">
+            <h2 className="dash-centred dash-heading">{Texts.headline3('Unit Fuelkiosk', { alignment: 'center' })}</h2>
+            {units.map((unit, i) => (
+              <div key={`${unit.id}-${i}`}>{modularCard((u) => c.clickUnitCard(u), unit)}</div>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </div>
+  );
+});

@@ -1,0 +1,160 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { listOutline, mailOutline, search } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Get, navigation } from '../../../../core/navigation';
+import type { StatusCard } from '../../../../data/models/status/allStatusModel';
+import { ApiProvider } from '../../../../data/providers/api/apiProvider';
+import { isIos } from '../../../../platform/isIos';
+import { Buttons } from '../../../../widgets/buttons';
+import { claimCard } from '../../../../widgets/cards/claimCard';
+import { orderUnitCard } from '../../../../widgets/cards/orderUnitCard';
+import { pembelianBbmCard } from '../../../../widgets/cards/pembelianBbmCard';
+import { pengaduanCard } from '../../../../widgets/cards/pengaduanCard';
+import { LoadingActivity } from '../../../../widgets/loadingActivity';
+import { TextFields } from '../../../../widgets/textFields';
+import { Texts } from '../../../../widgets/texts';
+import type { TabProps } from '../../page';
+import { dialogUi } from '../../ui/dialogUi';
+import { openSheet } from '../../ui/openSheet';
+import { useTabController } from '../../ui/useTabController';
+import { StatusController } from './controller';
+import { StatusRepository } from './repository';
+import './status.css';
+
+const PRIMARY = 'var(--pumora-primary, #da2a28)';
+const VOXI_NOTE = '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
+
+const SearchBs = observer(function SearchBs({ c }: { c: StatusController }) {
+  const busy = c.searching;
+  return (
+    <>
+      <h2 className="dash-sheet-title">{Texts.headline3('Pencarian Transaksi', { alignment: 'center' })}</h2>
+      {TextFields.defaultTextField(busy, c.orderIdField, 'next', 'text', { iconData: listOutline })}
+      {TextFields.defaultTextField(busy, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
+      {Texts.helperText(VOXI_NOTE, { color: PRIMARY })}
+      <div className="dash-submit">
+        {busy ? LoadingActivity.platformLoading(40, { color: PRIMARY }) : Buttons.roundedButton(() => void c.submitSearch(), Texts.headline3('Cari', { color: '#fff' }))}
+      </div>
+    </>
+  );
+});
+
+function cardOf(card: StatusCard) {
+  const open = () => card.route && navigation.toNamed(card.route.name, card.route.options).catch(() => {});
+  switch (card.kind) {
+    case 'orderUnit':
+      return orderUnitCard(open, card.item);
+    case 'pembelianBbm':
+      return pembelianBbmCard(card.item, open);
+    case 'pengaduan':
+      return pengaduanCard(open, card.item);
+    case 'claim':
+      return claimCard(card.item);
+  }
+}
+
+const Refresher = ({ c }: { c: StatusController }) => (
+  <IonRefresher
+    slot="fixed"
+    onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.fetchData().then(() => e.detail.complete())}
+  >
+    <IonRefresherContent />
+  </IonRefresher>
+);
+
+const Bar = observer(function Bar({ c }: { c: StatusController }) {
+  const titles = c.status.tabComponents;
+  const ios = isIos();
+  return (
+    <IonHeader className="status-header">
+      <IonToolbar>
+        <IonTitle>
+          <h1 className="status-title">{Texts.headline3('Status', { alignment: 'center' })}</h1>
+        </IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label="Pencarian Transaksi" onClick={() => c.seachButton()}>
+            <IonIcon slot="icon-only" icon={search} style={ios ? { color: '#8e8e93' } : undefined} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+      {titles.length > 0 &&
+        (ios ? (
+          <IonToolbar>
+            <IonSegment scrollable value={String(c.selectedTab)} onIonChange={(e) => c.selectTab(Number(e.detail.value))}>
+              {titles.map((title, i) => (
+                <IonSegmentButton key={title} value={String(i)}>
+                  {title}
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          </IonToolbar>
+        ) : (
+          <div className="status-tabs" role="tablist">
+            {titles.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={c.selectedTab === i}
+                className={`status-tab${c.selectedTab === i ? ' status-tab-on' : ''}`}
+                onClick={() => c.selectTab(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+        ))}
+    </IonHeader>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: StatusController }) {
+  const status = c.status;
+  const ios = isIos();
+  if (status.checkEmpty()) {
+    return (
+      <IonContent>
+        {!ios && <Refresher c={c} />}
+        <div className="dash-empty">
+          {c.loading ? (
+            ios ? LoadingActivity.platformLoading(20) : LoadingActivity.platformLoading(80, { color: PRIMARY })
+          ) : (
+            <>
+              <img src="assets/images/nothing_found.svg" alt="" />
+              {Texts.descriptionText('Tidak Ada Status', { alignment: 'center' })}
+            </>
+          )}
+        </div>
+      </IonContent>
+    );
+  }
+  const pages = status.cardStatus;
+  const shown = Math.min(c.selectedTab, pages.length - 1);
+  return (
+    <IonContent key={shown}>
+      <Refresher c={c} />
+      <div className="dash-list" role="tabpanel" aria-label={status.tabComponents[shown]}>
+        {pages[shown].map((card, i) => (
+          <div key={`${card.kind}-${card.item.id}-${i}`}>{cardOf(card)}</div>
+        ))}
+      </div>
+    </IonContent>
+  );
+});
+
+/** The status tab: the user's open transactions by kind, and the claim search sheet. */
+export const StatusPage = observer(function StatusPage({ dashboard }: TabProps) {
+  const c = useTabController(() => {
+    const controller: StatusController = new StatusController(new StatusRepository(Get.find(ApiProvider)), dashboard, {
+      ...dialogUi,
+      openSearchSheet: () => openSheet('Pencarian Transaksi', () => <SearchBs c={controller} />),
+    });
+    return controller;
+  });
+  return (
+    <div className="dash-tab" data-tab="status">
+      <Bar c={c} />
+      <Body c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,40 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { isIos } from '../../platform/isIos';
+import { AppBars } from '../../widgets/appBars';
+import { LoadingActivity } from '../../widgets/loadingActivity';
+import { NotificationController } from './controller';
+import { StruckItemCard } from './widget/notifCard';
+import './notification.css';
+
+const NotificationPage = observer(function NotificationPage() {
+  const c = useController(NotificationController);
+  const pull = (e: CustomEvent<RefresherEventDetail>) => {
+    void c.updateData();
+    e.detail.complete();
+  };
+  return (
+    <IonPage>
+      {AppBars.platformAppBar('Notifikasi')}
+      <IonContent>
+        {!isIos() && (
+          <IonRefresher slot="fixed" onIonRefresh={pull}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {c.isLoading ? (
+          <div className="notif-loading">{LoadingActivity.platformLoading(80)}</div>
+        ) : (
+          <div className="notif-list">
+            {c.notifications.map((n, i) => (
+              <StruckItemCard key={i} notification={n} onTap={(item, flag) => c.onClickNotif(item, flag)} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default NotificationPage;
