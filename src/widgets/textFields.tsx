@@ -91,7 +91,7 @@ function useEdits(controller: TextFieldController, masked: boolean) {
     before.current = shaped;
     if (changed) controller.onChange(shaped.text);
   };
-  return { initial, onChange, onSelect: remember, onFocus: remember };
+  return { initial, onChange, onSelect: remember, onFocus: remember, onKeyDown: remember, onPaste: remember, onMouseUp: remember };
 }
 
 interface SingleLineProps extends DefaultTextFieldOptions {
@@ -126,6 +126,9 @@ const DefaultTextField = observer(function DefaultTextField({ busy, controller, 
       onChange={edits.onChange}
       onSelect={edits.onSelect}
       onFocus={edits.onFocus}
+      onKeyDown={edits.onKeyDown}
+      onMouseUp={edits.onMouseUp}
+      onPaste={edits.onPaste}
       onCopy={guard}
       onCut={guard}
     />
