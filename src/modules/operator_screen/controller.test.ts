@@ -42,6 +42,7 @@ describe('loading the lists', () => {
     expect(controller.loading).toBe(false);
     expect(controller.owners.map((p) => p.name)).toEqual(['Oki']);
     expect(controller.operators.map((p) => [p.name, p.verified])).toEqual([['Opi', false]]);
+    expect([controller.ownersLoaded, controller.operatorsLoaded]).toEqual([true, true]);
     expect(ui.dialogs).toEqual([]);
   });
 
@@ -51,6 +52,14 @@ describe('loading the lists', () => {
     api.last('dataOwner').resolve([]);
     await settle();
     expect(api.calls.map((c) => c.args)).toEqual([[''], ['']]);
+  });
+
+  it('never takes a first load that failed for an empty unit', async () => {
+    const done = controller.updateData();
+    api.last('dataOwner').reject(new RepositoryException('Anda bukan owner unit ini'));
+    await done;
+    expect([controller.ownersLoaded, controller.operatorsLoaded]).toEqual([false, false]);
+    expect(ui.shown).toEqual([['Gagal Mengambil Data', 'Anda bukan owner unit ini']]);
   });
 
   it('sends no operator request when the owners fail, says so, and keeps both lists', async () => {

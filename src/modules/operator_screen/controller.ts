@@ -33,6 +33,9 @@ export class OperatorScreenController extends Controller {
   tabIndex = 0;
   operators: OperatorModel[] = [];
   owners: OwnerModel[] = [];
+  /** Whether a list has loaded at least once: one that never did is unknown, not empty. */
+  ownersLoaded = false;
+  operatorsLoaded = false;
   inviteField = TextFieldController.emptyController();
   readonly debouncer = new Debouncer(500);
   private sheet: SheetHandle | null = null;
@@ -49,6 +52,8 @@ export class OperatorScreenController extends Controller {
       tabIndex: observable,
       operators: observableRef,
       owners: observableRef,
+      ownersLoaded: observable,
+      operatorsLoaded: observable,
       inviteField: observableRef,
       onInit: action,
       changeTabIndex: action,
@@ -85,9 +90,15 @@ export class OperatorScreenController extends Controller {
     this.setLoading(true);
     try {
       const owners = await this.task(this.repository.dataOwner(this.unit));
-      runInAction(() => (this.owners = owners));
+      runInAction(() => {
+        this.owners = owners;
+        this.ownersLoaded = true;
+      });
       const operators = await this.task(this.repository.dataOperator(this.unit));
-      runInAction(() => (this.operators = operators));
+      runInAction(() => {
+        this.operators = operators;
+        this.operatorsLoaded = true;
+      });
     } catch (error) {
       this.setLoading(false);
       void this.ui.showError(LOAD_FAILED_TITLE, textOf(error));

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline, personAddOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
@@ -16,18 +16,20 @@ const TABS = ['Owner', 'Operator'] as const;
 
 const TabBar = observer(function TabBar({ controller }: { controller: OperatorScreenController }) {
   return (
-    <IonSegment
-      className="ops-tabs"
-      value={String(controller.tabIndex)}
-      onIonChange={(e) => controller.changeTabIndex(Number(e.detail.value))}
-      swipeGesture={false}
-    >
+    <div className="ops-tabs" role="tablist">
       {TABS.map((label, index) => (
-        <IonSegmentButton key={label} value={String(index)}>
-          <IonLabel>{label}</IonLabel>
-        </IonSegmentButton>
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          className={`ops-tab${controller.tabIndex === index ? ' selected' : ''}`}
+          aria-selected={controller.tabIndex === index}
+          onClick={() => controller.changeTabIndex(index)}
+        >
+          {Texts.subheads(label)}
+        </button>
       ))}
-    </IonSegment>
+    </div>
   );
 });
 
@@ -40,6 +42,7 @@ const Body = observer(function Body({ controller }: { controller: OperatorScreen
   return controller.tabIndex === 0 ? (
     <PersonListView
       emptyText="Tidak Ada Owner"
+      loaded={controller.ownersLoaded}
       onRefresh={refresh}
       rows={controller.owners.map((person) => (
         <div key={person.userId}>{ownerListCard(() => void controller.deleteOwner(person), person)}</div>
@@ -48,6 +51,7 @@ const Body = observer(function Body({ controller }: { controller: OperatorScreen
   ) : (
     <PersonListView
       emptyText="Tidak Ada Operator"
+      loaded={controller.operatorsLoaded}
       onRefresh={refresh}
       rows={controller.operators.map((person) => (
         <div key={person.userId}>{operatorListCard(() => void controller.deleteOperator(person), person)}</div>

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { BACKEND, expect, openRoute, pressBack, test, topPage } from './support/app';
+
+const PASSWORD = 'pumora123';
+// Adi owns unit-1, where Opi is an accepted operator; Oki is neither owner nor operator there.
+const ADMIN = { email: 'admin@pumora.test', name: 'Adi Admin' };
+const OKI = { email: 'owner@pumora.test', name: 'Oki Owner' };
+const OPI = { email: 'operator@pumora.test', name: 'Opi Operator' };
+
+const screen = (page: Page) => page.locator('[data-route="/operatorScreen"]');
+const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const card = (page: Page, name: string) => screen(page).locator('.person-card').filter({ hasText: name });
+
+async function closeDialog(page: Page, title: string) {
+  await expect(dialog(page, title)).toBeVisible();
+  await pressBack(page);
+  await expect(dialog(page, title)).toHaveCount(0);
+}
+
+async function openScreen(page: Page, unitId: string) {
+  expect(await openRoute(page, '/operatorScreen', { parameters: { unitId } })).toBe('opened');
+  await expect(screen(page)).toBeAttached();
+}
+
+async function showTab(page: Page, label: 'Owner' | 'Operator') {
+  await screen(page).getByRole('tab', { name: label, exact: true }).click();
+}
+
+/** Adds a person through the sheet of the shown tab. */
+async function invite(page: Page, role: 'Owner' | 'Operator', emailOrPhone: string) {
+  await screen(page).getByRole('button', { name: `Tambah ${role}` }).click();
+  const form = sheet(page, `Tambah ${role}`);
+  await form.getByLabel('Email / No Hp', { exact: true }).fill(emailOrPhone);
+  await form.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Screen checks against the stand-in, signed in by the token the stand-in hands out, sign-in screen aside. */
+async function asUser(page: Page, email: string, openApp: () => Promise<void>) {
+  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await openApp();
+  const { token } = (await (await page.request.post(`${BACKEND}/api/login`, { data: { email, password: PASSWORD } })).json()) as { token: string };
+  await page.route(`${BACKEND}/api/**`, (route) => route.continue({ headers: { ...route.request().headers(), authorization: token } }));
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
+}
+
+test.describe('owners and operators of a unit', () => {
+  test('lists, invites, removes; an invited person waits for verification', async ({ page, openApp }) => {
+    await asUser(page, ADMIN.email, openApp);
+    await openScreen(page, 'unit-1');
+    await expect(screen(page).getByText('Akses User')).toBeVisible();
+    await expect(card(page, ADMIN.name)).toContainText('Terverifikasi');
+    await expect(card(page, ADMIN.name)).toContainText('Owner');
+
+    await showTab(page, 'Operator');
+    await expect(card(page, OPI.name)).toContainText('Operator');
+    await invite(page, 'Operator', '');
+    await expect(sheet(page, 'Tambah Operator').getByText('Email / No Hp tidak valid')).toBeVisible();
+
+    await sheet(page, 'Tambah Operator').getByLabel('Email / No Hp', { exact: true }).fill(OKI.email);
+    await sheet(page, 'Tambah Operator').getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page, 'Operator Ditambah')).toContainText('Operator Berhasil DItambah');
+    await closeDialog(page, 'Operator Ditambah');
+    await expect(sheet(page, 'Tambah Operator')).toHaveCount(0);
+    await expect(card(page, OKI.name)).toContainText('Menunggu Verifikasi');
+
+    // The sheet opens clean after a submit.
+    await screen(page).getByRole('button', { name: 'Tambah Operator' }).click();
+    await expect(sheet(page, 'Tambah Operator').getByLabel('Email / No Hp', { exact: true })).toHaveValue('');
+    await pressBack(page);
+    await expect(sheet(page, 'Tambah Operator')).toHaveCount(0);
+
+    await card(page, OKI.name).getByRole('button', { name: `Hapus ${OKI.name}` }).click();
+    await expect(dialog(page, 'Konfirmasi')).toContainText(`Apakah anda yakin ingin menghapus ${OKI.name} sebagai operator ?`);
+    await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page, 'Operasi Berhasil')).toContainText('Operator berhasil di hapus');
+    await closeDialog(page, 'Operasi Berhasil');
+    await expect(card(page, OKI.name)).toHaveCount(0);
+    await expect(card(page, OPI.name)).toBeVisible();
+  });
+
+  test('a refused invitation keeps the sheet and its input', async ({ page, openApp }) => {
+    await asUser(page, ADMIN.email, openApp);
+    await openScreen(page, 'unit-1');
+    await invite(page, 'Owner', 'nobody@pumora.test');
+    await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Email / No Hp tidak terdaftar');
+    await closeDialog(page, 'Gagal Mengambil Data');
+    await expect(sheet(page, 'Tambah Owner').getByLabel('Email / No Hp', { exact: true })).toHaveValue('nobody@pumora.test');
+  });
+
+  test('someone who does not own the unit sees the refusal, never an empty unit', async ({ page, openApp }) => {
+    await asUser(page, OPI.email, openApp);
+    await openScreen(page, 'unit-1');
+    await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Anda bukan owner unit ini');
+    await closeDialog(page, 'Gagal Mengambil Data');
+    await expect(screen(page).getByText('Tidak Ada Owner')).toHaveCount(0);
+  });
+
+  test('help explains the procedure and the menus of each role', async ({ page, openApp }) => {
+    await asUser(page, ADMIN.email, openApp);
+    await openScreen(page, 'unit-1');
+    await screen(page).getByRole('button', { name: 'Bantuan' }).click();
+    const help = dialog(page, 'Akses User');
+    await expect(help.getByText('Prosedur penambahan owner/operator :')).toBeVisible();
+    await expect(help.getByText('1/2')).toBeVisible();
+    await expect(help.getByText('Daftar menu Operator :')).toBeAttached();
+    await expect(help.getByText('Pengukuran Deep Stick')).toBeAttached();
+  });
+});
