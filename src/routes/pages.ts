@@ -2,6 +2,8 @@ import type { RouteDefinition } from '../core/navigation';
 import { OnBoardBinding } from '../modules/board/binding';
 import { OperatorScreenBinding } from '../modules/operator_screen/binding';
 import { SplashBinding } from '../modules/splash/binding';
+import { DashboardBinding } from '../modules/dashboard/binding';
+import { NotificationBinding } from '../modules/notification/binding';
 
 const placeholder = () => import('./PlaceholderPage');
 
@@ -14,7 +16,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/forgotPassword', page: placeholder },
     { name: '/otp', page: placeholder },
     { name: '/changePassword', page: placeholder },
-    { name: '/dashboard', page: placeholder, rootNavigator: true },
+    { name: '/dashboard', page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true },
     { name: '/registration_fuelkiosk', page: placeholder },
     { name: '/investment', page: placeholder },
     { name: '/registrasiModular', page: placeholder },
@@ -35,6 +37,6 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/sinkronData', page: placeholder, transition: 'rightToLeft' },
     { name: '/operatorScreen', page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' },
     { name: '/infoUnit', page: placeholder, transition: 'rightToLeft' },
-    { name: '/notification', page: placeholder },
+    { name: '/notification', page: () => import('../modules/notification/page'), binding: NotificationBinding },
   ],
 };
