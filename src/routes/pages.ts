@@ -4,6 +4,11 @@ import { OperatorScreenBinding } from '../modules/operator_screen/binding';
 import { SplashBinding } from '../modules/splash/binding';
 import { DashboardBinding } from '../modules/dashboard/binding';
 import { NotificationBinding } from '../modules/notification/binding';
+import { LoginBinding } from '../modules/login/binding';
+import { ForgotPasswordBinding } from '../modules/forgot_password/binding';
+import { OtpBinding } from '../modules/otp/binding';
+import { ChangePasswordBinding } from '../modules/change_password/binding';
+import { ProfileBinding } from '../modules/profile/binding';
 
 const placeholder = () => import('./PlaceholderPage');
 
@@ -12,16 +17,16 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     { name: '/splash', page: () => import('../modules/splash/page'), binding: SplashBinding },
     { name: '/onBoarding', page: () => import('../modules/board/page'), binding: OnBoardBinding },
-    { name: '/login', page: placeholder },
-    { name: '/forgotPassword', page: placeholder },
-    { name: '/otp', page: placeholder },
-    { name: '/changePassword', page: placeholder },
+    { name: '/login', page: () => import('../modules/login/page'), binding: LoginBinding },
+    { name: '/forgotPassword', page: () => import('../modules/forgot_password/page'), binding: ForgotPasswordBinding },
+    { name: '/otp', page: () => import('../modules/otp/page'), binding: OtpBinding },
+    { name: '/changePassword', page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding },
     { name: '/dashboard', page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true },
     { name: '/registration_fuelkiosk', page: placeholder },
     { name: '/investment', page: placeholder },
     { name: '/registrasiModular', page: placeholder },
     { name: '/infoPromoDetail', page: placeholder },
-    { name: '/profile', page: placeholder, transition: 'rightToLeft' },
+    { name: '/profile', page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' },
     { name: '/riwayatTransaksi', page: placeholder, transition: 'rightToLeft' },
     { name: '/kritik', page: placeholder, transition: 'rightToLeft' },
     { name: '/syaratPengajuan', page: placeholder },

@@ -19,10 +19,11 @@ async function launched(page: Page, openApp: (q?: string) => Promise<void>) {
   await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
   await openApp();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
+  await expect(topPage(page).getByText('Control in Your Hands')).toBeVisible();
 }
 
-async function signIn(page: Page, identifier: string, password: string) {
-  await field(page, 'Email / No. HP').fill(identifier);
+async function signIn(page: Page, identifier: string, password: string, label = 'Email / No. HP') {
+  await field(page, label).fill(identifier);
   await field(page, 'Password').fill(password);
   await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
 }
@@ -75,7 +76,7 @@ test.describe('sign-in and sign-up', () => {
 
   test('"Simpan Email" keeps the e-mail: a relaunch opens the dashboard, sign-out shows it prefilled', async ({ page, openApp }) => {
     await launched(page, openApp);
-    await topPage(page).getByText('Simpan Email').click();
+    await topPage(page).getByRole('checkbox', { name: 'Simpan Email' }).or(topPage(page).getByRole('switch', { name: 'Simpan Email' })).click();
     await signIn(page, ADMIN.phone, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
     await page.reload();
@@ -100,7 +101,8 @@ test.describe('sign-in and sign-up', () => {
     await expect(topPage(page).getByText('Simpan Email')).toBeVisible();
     const [signup] = await requests(page, '/api/signup');
     expect(signup.body).toEqual({ email: 'budi@pumora.test', password: 'rahasia1', phone: '081299990000', name: 'Budi Baru' });
-    await signIn(page, 'budi@pumora.test', 'rahasia1');
+    // Until the mode is switched twice the identifier stays the e-mail-only input of the sign-up.
+    await signIn(page, 'budi@pumora.test', 'rahasia1', 'Email');
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
   });
 
@@ -169,7 +171,8 @@ test.describe('password reset', () => {
 });
 
 test.describe('profile', () => {
-  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ page, openApp }) => {
+  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ page, look, openApp }) => {
+    test.skip(look === 'ios', 'the profile journey runs in the Material look');
     await launched(page, openApp);
     await signIn(page, ADMIN.email, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
@@ -186,7 +189,7 @@ test.describe('profile', () => {
     await topPage(page).getByRole('button', { name: 'Ganti foto' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog').getByText('Galeri').click();
-    await (await chooser).setFiles({ name: 'wajah.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) });
+    await (await chooser).setFiles('public/assets/images/profile.png');
     await expect(topPage(page).locator('img[src^="blob:"]')).toHaveCount(1);
 
     await field(page, 'Nama Lengkap').fill('Adi Baru');

@@ -75,7 +75,13 @@ export class ProfileController extends Controller {
     this.ui.dropFocus();
     const source = await this.task(this.ui.chooseImageSource());
     if (!source) return;
-    const photo = await this.task(this.imagePicker.pick(source));
+    let photo: PickedImage | null;
+    try {
+      photo = await this.task(this.imagePicker.pick(source));
+    } catch {
+      // A picture that cannot be read changes nothing; the earlier pick stays.
+      return;
+    }
     runInAction(() => (this.pickedPhoto = photo));
   }
 

@@ -1,0 +1,72 @@
+import { IonCheckbox, IonContent, IonPage, IonToggle } from '@ionic/react';
+import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { navigation, useController, useRoute, type NavigationStore } from '../../core/navigation';
+import { EXIT_HINT, EXIT_HINT_MS, useDoubleBackToExit } from '../../core/navigation/doubleBackToExit';
+import { AppInfo } from '../../core/utils/appInfo';
+import { isIos } from '../../platform/isIos';
+import { Buttons } from '../../widgets/buttons';
+import { LoadingActivity } from '../../widgets/loadingActivity';
+import { TextFields } from '../../widgets/textFields';
+import { Texts } from '../../widgets/texts';
+import { PRIMARY } from '../account/resetScreen';
+import { LoginController } from './controller';
+import '../account/account.css';
+import './login.css';
+
+const showExitHint = (nav: NavigationStore) => nav.showSnackbar(() => EXIT_HINT, EXIT_HINT_MS);
+
+const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginController }) {
+  const change = (checked: boolean) => c.changeSaveUser(checked);
+  return (
+    <label className="login-remember">
+      {isIos() ? (
+        <IonToggle className="login-toggle" checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)} aria-label="Simpan Email" />
+      ) : (
+        <IonCheckbox checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)} aria-label="Simpan Email" />
+      )}
+      {Texts.descriptiveItems('Simpan Email')}
+    </label>
+  );
+});
+
+const LoginPage = observer(function LoginPage() {
+  const c = useController(LoginController);
+  useDoubleBackToExit(navigation, useRoute(), showExitHint);
+  const signIn = c.isLoginMode;
+  return (
+    <IonPage>
+      <IonContent className="login-content">
+        <div className="login-list">
+          <img className="login-logo account-fade-in" src="assets/images/logo.png" alt="Pumora" />
+          <div className="account-centred">{Texts.descriptiveItems('Control in Your Hands', { alignment: 'center' })}</div>
+          {!signIn && TextFields.defaultTextField(c.busy, c.name, 'next', 'text', { iconData: personOutline })}
+          {!signIn && TextFields.defaultTextField(c.busy, c.phone, 'next', 'number', { iconData: callOutline })}
+          {TextFields.defaultTextField(c.busy, c.identifier, 'next', 'emailAddress', { iconData: signIn ? personOutline : mailOutline })}
+          {TextFields.defaultTextField(c.busy, c.password, 'next', 'text', { iconData: lockClosedOutline })}
+          {signIn ? (
+            <div className="login-row">
+              <RememberSwitch c={c} />
+              {Buttons.textButton(() => c.goToForgotPasswordPage(), Texts.descriptiveItems('Lupa Password ?', { color: PRIMARY }))}
+            </div>
+          ) : (
+            <div className="login-gap" />
+          )}
+          <div className="login-action account-animated-size">
+            {c.busy ? (
+              <div className="account-busy">{isIos() ? LoadingActivity.platformLoading(20) : LoadingActivity.platformLoading(40, { color: PRIMARY })}</div>
+            ) : (
+              Buttons.roundedButton(() => void (signIn ? c.login() : c.register()), Texts.headline3(signIn ? 'Masuk' : 'Buat Akun', { color: '#fff' }))
+            )}
+          </div>
+          <div className="login-action account-animated-size">
+            {Buttons.flatButton(() => c.toggleMode(), Texts.headline3(signIn ? 'Buat Akun' : 'Masuk', { color: PRIMARY }))}
+          </div>
+          <div className="login-version">{Texts.descriptionText(`Versi : ${AppInfo.version}`, { alignment: 'center' })}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default LoginPage;

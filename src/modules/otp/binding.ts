@@ -1,0 +1,21 @@
+import { bindingOf, navigation } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { accountScreenUi } from '../account/accountScreenUi';
+import { ForgotPasswordController } from '../forgot_password/controller';
+import { OtpController } from './controller';
+import { OtpRepository } from './repository';
+
+// The pending request lives on the forgot-password screen below; opened any other way there is none.
+export const OtpBinding = bindingOf((c, scope) =>
+  c.lazyPut(
+    OtpController,
+    () =>
+      new OtpController(
+        new OtpRepository(c.find(ApiProvider)),
+        c.tryFind(ForgotPasswordController) ?? { pendingRequest: null },
+        navigation,
+        accountScreenUi,
+      ),
+    { scope },
+  ),
+);

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { LoadingActivity } from '../../widgets/loadingActivity';
+import { Texts } from '../../widgets/texts';
+import { PRIMARY, ResetScreen, SubmitOrBusy } from '../account/resetScreen';
+import { OtpController } from './controller';
+import { OtpForm } from './widgets/otpForm';
+import './otp.css';
+
+const OtpPage = observer(function OtpPage() {
+  const c = useController(OtpController);
+  return (
+    <ResetScreen title="Verifikasi OTP">
+      <p className="otp-countdown">
+        {Texts.descriptionText('Isi Kode OTP disini, sebelum ')}
+        <span className="otp-countdown-time">{Texts.descriptionText(c.countdown, { color: '#f44336' })}</span>
+      </p>
+      <OtpForm onChange={(i, text) => c.onChangeOtp(i, text)} length={c.digits.length} />
+      <SubmitOrBusy busy={c.verifying} label="Verifikasi" onPressed={() => void c.submitOtp()} />
+      <div className="otp-resend">
+        {c.resending ? (
+          LoadingActivity.platformLoading(25, { color: PRIMARY })
+        ) : (
+          <button type="button" className="otp-resend-link" onClick={() => void c.resetOtp()}>
+            {Texts.descriptiveItems('Kirim ulang OTP')}
+          </button>
+        )}
+      </div>
+    </ResetScreen>
+  );
+});
+
+export default OtpPage;
