@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { BACKEND, expect, openRoute, pressBack, test, topPage } from './support/app';
+import type { Browser, Page } from '@playwright/test';
+import { BACKEND, expect, openRoute, pressBack, test, topPage, type Look } from './support/app';
 
 const PASSWORD = 'pumora123';
 // Adi owns unit-1, where Opi is an accepted operator; Oki is neither owner nor operator there.
@@ -105,5 +105,63 @@ test.describe('owners and operators of a unit', () => {
     await expect(help.getByText('1/2')).toBeVisible();
     await expect(help.getByText('Daftar menu Operator :')).toBeAttached();
     await expect(help.getByText('Pengukuran Deep Stick')).toBeAttached();
+  });
+});
+
+/** A second phone, on the same backend state (no reset). */
+async function secondPhone(browser: Browser, baseURL: string | undefined, look: Look): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await page.goto(`/?ionic:mode=${look}`);
+  return page;
+}
+
+async function signIn(page: Page, email: string) {
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
+  await topPage(page).getByLabel('Email / No. HP', { exact: true }).fill(email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
+}
+
+test.describe('journey: an owner invites an operator, who accepts on the home tab', () => {
+  test('invite, accept, verified, refusal to the operator, removal', async ({ page, openApp, browser, look, baseURL }) => {
+    await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+    await openApp();
+    await signIn(page, ADMIN.email);
+    await openScreen(page, 'unit-1');
+    await showTab(page, 'Operator');
+    await invite(page, 'Operator', OKI.email);
+    await closeDialog(page, 'Operator Ditambah');
+    await expect(card(page, OKI.name)).toContainText('Menunggu Verifikasi');
+
+    const oki = await secondPhone(browser, baseURL, look);
+    await signIn(oki, OKI.email);
+    const request = oki.getByTestId('request-card').filter({ hasText: 'meminta anda menjadi operator.' });
+    await expect(request).toContainText('adi admin');
+    await request.getByRole('button', { expanded: false }).click();
+    await request.getByRole('button', { name: 'Setujui' }).click();
+    await expect(dialog(oki, 'Konfirmasi')).toContainText('Apakah anda yakin menerima permintaan menjadi operator ?');
+    await dialog(oki, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
+    await closeDialog(oki, 'Permintaan berhasil diterima');
+    await expect(request).toHaveCount(0);
+
+    // The owner's list shows the answer once it loads again: the sheet's closing reloads it.
+    await screen(page).getByRole('button', { name: 'Tambah Operator' }).click();
+    await pressBack(page);
+    await expect(card(page, OKI.name)).toContainText('Terverifikasi');
+
+    // Now an operator of the unit, not an owner: the screen opens but the stand-in refuses.
+    await openScreen(oki, 'unit-1');
+    await closeDialog(oki, 'Gagal Mengambil Data');
+    await invite(oki, 'Owner', OPI.email);
+    await expect(dialog(oki, 'Gagal Mengambil Data')).toContainText('Anda bukan owner unit ini');
+
+    await card(page, OKI.name).getByRole('button', { name: `Hapus ${OKI.name}` }).click();
+    await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
+    await closeDialog(page, 'Operasi Berhasil');
+    await expect(card(page, OKI.name)).toHaveCount(0);
+    await oki.context().close();
   });
 });
