@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, pressBack, test, topPage } from './support/app';
+import { BACKEND, exits, expect, pressBack, test, topPage } from './support/app';
 
 const PASSWORD = 'pumora123';
 const USERS = {
@@ -215,4 +215,15 @@ test('a 401 on the unit list returns to the sign-in screen', async ({ page, open
   await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 7000 });
   await expect(page.locator('[data-route="/dashboard"]')).toHaveCount(0);
+});
+
+test('on the Material look the first back press only warns; a second one within the hint leaves the app', async ({ page, openApp, look }) => {
+  test.skip(look === 'ios', 'the iOS look has no back guard');
+  await signedIn(page, openApp, 'operator');
+  await expect(tab(page, 'home').getByText('Menu')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('status').filter({ hasText: 'Ketuk sekali lagi untuk keluar aplikasi.' })).toBeVisible();
+  expect(await exits(page)).toBe(0);
+  await pressBack(page);
+  expect(await exits(page)).toBe(1);
 });
