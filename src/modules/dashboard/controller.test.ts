@@ -4,7 +4,8 @@ import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { RepositoryException } from '../account/repositoryException';
 import { FakeScreenUi, deferred, settle } from '../account/testing/fakeScreenUi';
 import { DashboardController } from './controller';
-import type { DashboardApi, ProfileSummary } from './repository';
+import { ProfileModel } from '../profile/profileModel';
+import type { DashboardApi } from './repository';
 
 const user = new User({
   token: 't',
@@ -20,7 +21,7 @@ const user = new User({
 function setup(api: Partial<DashboardApi> = {}, token: string | null = null) {
   const repository: DashboardApi = {
     listDataUnit: vi.fn(async () => [UnitModularItem.placeholder('a')]),
-    userData: vi.fn(async (): Promise<ProfileSummary> => ({ firstName: 'Baru', photoPath: undefined })),
+    userData: vi.fn(async () => new ProfileModel('Baru', null, null)),
     changeToken: vi.fn(async () => {}),
     ...api,
   };
@@ -68,7 +69,7 @@ describe('DashboardController', () => {
   });
 
   it.each([
-    ['a profile without a first name', async (): Promise<ProfileSummary> => ({ firstName: undefined, photoPath: '/x' })],
+    ['a profile without a first name', async () => new ProfileModel(null, null, '/x')],
     ['a failed profile load', () => Promise.reject(new RepositoryException('x'))],
   ])('%s leaves the user as it was, silently', async (_name, userData) => {
     const { c, session, ui } = setup({ userData });

@@ -86,8 +86,9 @@ export class DashboardController extends Controller {
     try {
       const profile = await this.task(this.repository.userData());
       const user = this.session.user;
-      if (!user || profile.firstName === undefined) return;
-      this.session.updateUser({ ...user.toJson(), name: profile.firstName, profileImage: profile.photoPath ?? '' });
+      // Without a first name there is no user record to build.
+      if (!user || profile.name === null) return;
+      this.session.updateUser({ ...user.toJson(), name: profile.name, profileImage: profile.fotoImage ?? '' });
     } catch {
       // The dashboard works on with the stored name.
     }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../data/providers/api/apiError';
 import type { ApiResponse } from '../../data/providers/api/apiProvider';
 import { RepositoryException } from '../account/repositoryException';
-import { DashboardRepository, mergeUnitLists, readProfileSummary } from './repository';
+import { ProfileModel } from '../profile/profileModel';
+import { DashboardRepository, mergeUnitLists, readProfile } from './repository';
 
 const unit = (id: string, extra: Record<string, unknown> = {}) => ({
   _id: id,
@@ -51,17 +52,16 @@ describe('mergeUnitLists', () => {
   });
 });
 
-describe('readProfileSummary', () => {
+describe('readProfile', () => {
   it.each([
-    [{ data: { name: { first: 'Adi' }, fotoImage: '/p.jpg' } }, { firstName: 'Adi', photoPath: '/p.jpg' }],
-    [{ data: { name: { first: 'Adi' } } }, { firstName: 'Adi', photoPath: undefined }],
-    [{ data: { name: {} } }, { firstName: undefined, photoPath: undefined }],
-  ])('reads %j', (reply, expected) => {
-    expect(readProfileSummary(reply)).toEqual(expected);
+    [{ data: { name: { first: 'Adi' }, fotoImage: '/p.jpg' } }, new ProfileModel('Adi', null, '/p.jpg')],
+    [{ data: { name: {} } }, new ProfileModel(null, null, null)],
+  ])('reads the profile under "data" of %j', (reply, expected) => {
+    expect(readProfile(reply)).toEqual(expected);
   });
 
-  it('fails without a name', () => {
-    expect(() => readProfileSummary({ data: { fotoImage: '/p.jpg' } })).toThrow();
+  it.each([{ data: { fotoImage: '/p.jpg' } }, { name: { first: 'Adi' } }])('fails on %j', (reply) => {
+    expect(() => readProfile(reply)).toThrow();
   });
 });
 

@@ -1,17 +1,12 @@
 import type { ApiProvider } from '../../data/providers/api/apiProvider';
 import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { asObject, optionalText, readObject, valueAt, within, JsonReadError, describeValue } from '../../data/models/json';
+import { asObject, readObject, valueAt, within, JsonReadError, describeValue } from '../../data/models/json';
 import { guarded } from '../account/repositoryException';
-
-/** What the shell takes of the profile: the first name and the photo path. */
-export interface ProfileSummary {
-  readonly firstName: string | undefined;
-  readonly photoPath: string | undefined;
-}
+import { ProfileModel } from '../profile/profileModel';
 
 export interface DashboardApi {
   listDataUnit(): Promise<UnitModularItem[]>;
-  userData(): Promise<ProfileSummary>;
+  userData(): Promise<ProfileModel>;
   changeToken(token: string): Promise<void>;
 }
 
@@ -35,12 +30,9 @@ export function mergeUnitLists(reply: unknown): UnitModularItem[] {
   });
 }
 
-/** The profile under "data": "name" must be an object, its "first" is optional. */
-export function readProfileSummary(reply: unknown): ProfileSummary {
-  return readObject(asObject(reply), 'data', (data) => ({
-    firstName: readObject(data, 'name', (name) => optionalText(name, 'first')),
-    photoPath: optionalText(data, 'fotoImage'),
-  }));
+/** The profile under "data". */
+export function readProfile(reply: unknown): ProfileModel {
+  return readObject(asObject(reply), 'data', ProfileModel.fromJson);
 }
 
 export class DashboardRepository implements DashboardApi {
@@ -50,8 +42,8 @@ export class DashboardRepository implements DashboardApi {
     return guarded(async () => mergeUnitLists((await this.api.listDataUnit()).data));
   }
 
-  userData(): Promise<ProfileSummary> {
-    return guarded(async () => readProfileSummary((await this.api.userData()).data));
+  userData(): Promise<ProfileModel> {
+    return guarded(async () => readProfile((await this.api.userData()).data));
   }
 
   changeToken(token: string): Promise<void> {
