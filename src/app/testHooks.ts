@@ -12,5 +12,6 @@ export function installTestHooks(navigation: NavigationStore): void {
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     window.pumoraTest = { navigation };
     void import('../widgets/gallery/KitRecordsGalleryPage').then((m) => m.installKitRecordsGallery(navigation));
+    void import('../widgets/gallery/KitGalleryPage').then((m) => m.installKitGallery(navigation));
   }
 }

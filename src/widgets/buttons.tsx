@@ -42,7 +42,7 @@ function kitButton(
   return (
     <IonButton
       mode={mode}
-      className={`kit-button ${className}`}
+      className={`kit-button kit-look-${mode} ${className}`}
       fill="solid"
       disabled={onPressed === undefined}
       onClick={onPressed ? () => onPressed() : undefined}
