@@ -1,4 +1,4 @@
-import { exits, expect, openRoute, pressBack, test, topPage } from './support/app';
+import { closeTopRoute, exits, expect, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
 const ROUTES: [string, 'default' | 'rightToLeft'][] = [
   ['/login', 'default'], ['/forgotPassword', 'default'], ['/otp', 'default'], ['/changePassword', 'default'],
@@ -9,7 +9,7 @@ const ROUTES: [string, 'default' | 'rightToLeft'][] = [
   ['/pembelianBbm', 'default'], ['/keluhanPelanggan', 'default'], ['/printStruck', 'default'],
   ['/riwayatUnit', 'default'], ['/detailPemesananUnit', 'default'], ['/updateSoftware', 'rightToLeft'],
   ['/sinkronData', 'rightToLeft'], ['/operatorScreen', 'rightToLeft'], ['/infoUnit', 'rightToLeft'],
-  ['/notification', 'default'], ['/onBoarding', 'default'], ['/splash', 'default'],
+  ['/notification', 'default'], ['/onBoarding', 'default'],
 ];
 
 test.describe('first and second launch', () => {
@@ -43,15 +43,22 @@ test.describe('first and second launch', () => {
 
 test.describe('route table', () => {
   test('every name opens its page with its transition, an unknown one opens nothing', async ({ page, look, openApp }) => {
+    await skipOnboarding(page);
     await openApp();
-    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
+    await signIn(page, SEED.admin.email);
     for (const [name, kind] of ROUTES) {
       expect(await openRoute(page, name)).toBe('opened');
-      const top = topPage(page);
+      const top = page.locator('.nav-page').last();
       await expect(top).toHaveAttribute('data-route', name);
       const effect = kind === 'rightToLeft' || look === 'ios' ? 'rightToLeft' : 'fade';
       await expect(top).toHaveAttribute('data-transition', effect);
+      await closeTopRoute(page);
+      await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/dashboard');
     }
+    // The splash opens with the shell's transition and, signed in, gives way to the dashboard.
+    expect(await openRoute(page, '/splash')).toBe('opened');
+    await expect(page.locator('.nav-page').last()).toHaveAttribute('data-transition', look === 'ios' ? 'rightToLeft' : 'fade');
+    await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/dashboard', { timeout: 5000 });
     const count = await page.locator('.nav-page').count();
     expect(await openRoute(page, '/nowhere')).toMatch(/^failed/);
     expect(await openRoute(page, '')).toMatch(/^failed/);
@@ -63,7 +70,7 @@ test.describe('route table', () => {
     await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
     await openRoute(page, '/keluhanPelanggan');
     await expect(topPage(page).locator('[data-input="mode"]')).toHaveText('status');
-    await openRoute(page, '/operatorScreen', { parameters: { unitId: 'U-7' } });
+    await openRoute(page, '/infoUnit', { parameters: { unitId: 'U-7' } });
     await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('U-7');
   });
 });

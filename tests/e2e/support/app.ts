@@ -40,3 +40,45 @@ export async function openRoute(page: Page, name: string, options?: { arguments?
     [name, options] as const,
   );
 }
+
+export const PASSWORD = 'pumora123';
+export const SEED = {
+  admin: { email: 'admin@pumora.test', phone: '081200000001', name: 'Adi Admin' },
+  owner: { email: 'owner@pumora.test', phone: '081200000002', name: 'Oki Owner' },
+  operator: { email: 'operator@pumora.test', phone: '081200000003', name: 'Opi Operator' },
+} as const;
+
+/** Marks the onboarding as seen, as on every launch after the first. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+}
+
+/** Signs in through the sign-in screen and waits for the dashboard. */
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 7000 });
+  await topPage(page).getByLabel('Email / No. HP', { exact: true }).fill(email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(password);
+  await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard', { timeout: 7000 });
+}
+
+/** The stand-in's log of the requests to `path` (a prefix). */
+export async function requestsTo(page: Page, path: string) {
+  const log = (await (await page.request.get(`${BACKEND}/__test/requests`)).json()) as {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    body: unknown;
+    parts: unknown;
+  }[];
+  return log.filter((r) => r.path.startsWith(path));
+}
+
+/** Closes every overlay and the top route, whatever it shows. */
+export async function closeTopRoute(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = window.pumoraTest!.navigation;
+    nav.closeAllOverlays();
+    nav.closeRoute();
+  });
+}
