@@ -110,7 +110,7 @@ export const INFO_ITEMS = [
 
 function seedStore(): DashboardStore {
   return {
-    notifications: new Map([
+    notifications: new Map<string, SeedNotification[]>([
       [
         'u-admin',
         [
@@ -130,7 +130,7 @@ function seedStore(): DashboardStore {
       ['u-owner', [{ title: 'Stok Habis', subtitle: 'Unit FK-0002 kehabisan stok', status: 2, modeNotif: 1, route: '/infoUnit', params: { unitId: 'unit-2' } }]],
       ['u-operator', [{ title: 'Selamat Datang', subtitle: 'Anda terdaftar sebagai operator', status: 0, modeNotif: 0, params: {} }]],
     ]),
-    statuses: new Map([
+    statuses: new Map<string, SeedStatus[]>([
       [
         'u-admin',
         [
