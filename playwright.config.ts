@@ -50,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `vite preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-test'} --port ${APP_PORT} --strictPort`,
+      command: `vite preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-test'} --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppUpdateService } from './appUpdate';
+import { CapacitorAppUpdateService } from './appUpdate.capacitor';
+import { WebAppUpdateService } from './appUpdate.web';
 import { WebBackButton, type BackButton } from './backButton';
 import { CapacitorBackButton } from './backButton.capacitor';
 import type { KeyValueStore } from './keyValueStore';
@@ -29,6 +32,7 @@ let statusBar: StatusBarControl | undefined;
 let secureStore: SecureStore | undefined;
 let backButton: BackButton | undefined;
 let urlLauncher: UrlLauncher | undefined;
+let appUpdate: AppUpdateService | undefined;
 
 /** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
 export const platform = {
@@ -52,5 +56,8 @@ export const platform = {
   },
   get urlLauncher(): UrlLauncher {
     return (urlLauncher ??= native ? new CapacitorUrlLauncher() : new WebUrlLauncher());
+  },
+  get appUpdate(): AppUpdateService {
+    return (appUpdate ??= native ? new CapacitorAppUpdateService() : new WebAppUpdateService());
   },
 };

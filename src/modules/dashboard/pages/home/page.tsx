@@ -1,3 +1,4 @@
+import { platform } from '../../../../platform';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Get, navigation } from '../../../../core/navigation';
@@ -7,7 +8,6 @@ import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { dialogUi } from '../../ui/dialogUi';
 import { useTabController } from '../../ui/useTabController';
-import { appUpdateService } from './appUpdateService';
 import { HomeController } from './controller';
 import { HomeRepository } from './repository';
 import { ActionBadge, IosBell } from './widgets/actionBadge';
@@ -65,7 +65,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
 /** The home tab. */
 export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
   const c = useTabController(
-    () => new HomeController(new HomeRepository(Get.find(ApiProvider)), dashboard, appUpdateService(), navigation, dialogUi),
+    () => new HomeController(new HomeRepository(Get.find(ApiProvider)), dashboard, platform.appUpdate, navigation, dialogUi),
   );
   const count = dashboard.totalNotif;
   if (isIos()) {
