@@ -149,6 +149,7 @@ test.describe('journey: an owner invites an operator, who accepts on the home ta
 
     // The owner's list shows the answer once it loads again: the sheet's closing reloads it.
     await screen(page).getByRole('button', { name: 'Tambah Operator' }).click();
+    await expect(sheet(page, 'Tambah Operator')).toBeVisible();
     await pressBack(page);
     await expect(card(page, OKI.name)).toContainText('Terverifikasi');
 
