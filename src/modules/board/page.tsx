@@ -5,6 +5,8 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { useController } from '../../core/navigation';
+import { Buttons } from '../../widgets/buttons';
+import { Texts } from '../../widgets/texts';
 import { OnboardingController } from './controller';
 import './board.css';
 
@@ -31,8 +33,8 @@ const OnboardingPage = observer(function OnboardingPage() {
               <SwiperSlide key={p.imageAsset}>
                 <section className="board-page" aria-label={`Halaman ${i + 1} dari ${c.pages.length}`}>
                   <img src={p.imageAsset} alt="" className="board-image" />
-                  <h2 className="text-headline2 board-title">{p.title}</h2>
-                  <p className="text-description board-description">{p.description}</p>
+                  <h2 className="board-title">{Texts.headline2(p.title)}</h2>
+                  <div className="board-description">{Texts.descriptionText(p.description, { alignment: 'center' })}</div>
                 </section>
               </SwiperSlide>
             ))}
@@ -43,9 +45,7 @@ const OnboardingPage = observer(function OnboardingPage() {
                 <span key={p.imageAsset} className={`board-dot${i === c.pageIndex ? ' board-dot-active' : ''}`} />
               ))}
             </div>
-            <button type="button" className="board-next" onClick={() => c.forwardAction()}>
-              <span className="text-headline3">{c.isLastPage ? 'Start' : 'Next'}</span>
-            </button>
+            {Buttons.floatingButton(() => c.forwardAction(), Texts.headline3(c.isLastPage ? 'Start' : 'Next'))}
           </div>
         </div>
       </IonContent>

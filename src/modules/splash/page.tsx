@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useController } from '../../core/navigation';
+import { Texts } from '../../widgets/texts';
 import { SplashController } from './controller';
 import './splash.css';
 
@@ -13,7 +14,7 @@ export default function SplashPage() {
       <IonContent className="splash" scrollY={false}>
         <div className="splash-body">
           <img className="splash-logo" src="assets/images/logo.png" alt="Pumora" />
-          <p className="text-descriptive-items splash-tagline">Control in Your Hands</p>
+          <div className="splash-tagline">{Texts.descriptiveItems('Control in Your Hands', { alignment: 'center' })}</div>
         </div>
       </IonContent>
     </IonPage>
