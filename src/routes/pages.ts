@@ -17,11 +17,11 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     { name: '/splash', page: () => import('../modules/splash/page'), binding: SplashBinding },
     { name: '/onBoarding', page: () => import('../modules/board/page'), binding: OnBoardBinding },
-    { name: '/login', page: () => import('../modules/login/page'), binding: LoginBinding },
+    { name: '/login', page: () => import('../modules/login/page'), binding: LoginBinding, exitGuard: true },
     { name: '/forgotPassword', page: () => import('../modules/forgot_password/page'), binding: ForgotPasswordBinding },
     { name: '/otp', page: () => import('../modules/otp/page'), binding: OtpBinding },
     { name: '/changePassword', page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding },
-    { name: '/dashboard', page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true },
+    { name: '/dashboard', page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true },
     { name: '/registration_fuelkiosk', page: placeholder },
     { name: '/investment', page: placeholder },
     { name: '/registrasiModular', page: placeholder },

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebBackButton } from '../../platform/backButton';
 import { installBackButton } from './backButtonHandler';
 import { Container } from './container';
-import { createDoubleBackGuard, EXIT_HINT_MS } from './doubleBackToExit';
-import { addBackInterceptor } from './backButtonHandler';
+import { EXIT_HINT, EXIT_HINT_MS } from './doubleBackToExit';
 import { NavigationStore } from './navigationStore';
 
 const page = () => Promise.resolve({ default: () => null });
@@ -13,7 +12,7 @@ let uninstall: () => void;
 
 beforeEach(() => {
   nav = new NavigationStore(new Container());
-  nav.setRoutes([{ name: '/login', page }, { name: '/forgotPassword', page }]);
+  nav.setRoutes([{ name: '/login', page, exitGuard: true }, { name: '/forgotPassword', page }, { name: '/plain', page }]);
   button = new WebBackButton(false);
   uninstall = installBackButton(nav, button);
 });
@@ -24,32 +23,40 @@ afterEach(() => {
 
 describe('back button', () => {
   it('closes a sheet, then the page, then leaves the app', () => {
-    void nav.toNamed('/login');
+    void nav.toNamed('/plain');
     void nav.toNamed('/forgotPassword');
     void nav.openOverlay('sheet', () => null);
     button.press();
     expect(nav.hasOverlay).toBe(false);
     expect(nav.stack).toHaveLength(2);
     button.press();
-    expect(nav.currentRouteName).toBe('/login');
+    expect(nav.currentRouteName).toBe('/plain');
     button.press();
     expect(button.exits).toBe(1);
   });
 
-  it('with the double-back guard, leaves only on a second press while the hint shows', async () => {
+  it('on a guarded route, leaves only on a second press while the hint shows', async () => {
     vi.useFakeTimers();
     void nav.toNamed('/login');
-    const hint = vi.fn((n: NavigationStore) => n.showSnackbar(() => 'hint', EXIT_HINT_MS));
-    const remove = addBackInterceptor(createDoubleBackGuard(nav, nav.currentRoute!, hint));
     button.press();
-    expect(hint).toHaveBeenCalledOnce();
+    expect(nav.overlays.map((o) => o.kind)).toEqual(['snackbar']);
+    expect(nav.overlays[0].render(() => {})).toBe(EXIT_HINT);
     expect(button.exits).toBe(0);
     button.press();
     expect(button.exits).toBe(1);
     await vi.advanceTimersByTimeAsync(EXIT_HINT_MS);
+    expect(nav.overlays).toHaveLength(0);
     button.press();
-    expect(hint).toHaveBeenCalledTimes(2);
     expect(button.exits).toBe(1);
-    remove();
+    expect(nav.overlays).toHaveLength(1);
+  });
+
+  it('a guarded route above another goes back on the second press', () => {
+    void nav.toNamed('/plain');
+    void nav.toNamed('/login');
+    button.press();
+    expect(nav.currentRouteName).toBe('/login');
+    button.press();
+    expect(nav.currentRouteName).toBe('/plain');
   });
 });

@@ -1,4 +1,6 @@
 import type { BackButton } from '../../platform/backButton';
+import { isIos } from '../../platform/isIos';
+import { guardExit } from './doubleBackToExit';
 import type { NavigationStore } from './navigationStore';
 
 /** Answers true when it handled the press itself. */
@@ -22,6 +24,9 @@ export function handleBackPress(nav: NavigationStore, button: BackButton): void 
     return;
   }
   for (let i = interceptors.length - 1; i >= 0; i--) if (interceptors[i]()) return;
+  // The guard holds from the moment its route is pushed, before its page code has loaded.
+  const top = nav.currentRoute;
+  if (top?.exitGuard && !isIos() && guardExit(nav, top)) return;
   if (nav.stack.length > 1) nav.back();
   else button.exitApp();
 }

@@ -11,6 +11,7 @@ export interface RouteEntry {
   readonly arguments: unknown;
   readonly parameters: Readonly<Record<string, string>>;
   readonly transition: Transition;
+  readonly exitGuard: boolean;
   readonly load: PageLoader;
   readonly resolve: (result: unknown) => void;
 }
@@ -181,7 +182,7 @@ export class NavigationStore implements Navigator {
 
   /** Removes `removeCount` routes from the top, then pushes the new one. */
   private pushEntry<T>(
-    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition'>,
+    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard'>,
     options: RouteOptions | undefined,
     removeCount: number,
   ): Promise<T | undefined> {
@@ -199,6 +200,7 @@ export class NavigationStore implements Navigator {
       arguments: options?.arguments,
       parameters: { ...(options?.parameters ?? {}) },
       transition: def.transition ?? 'default',
+      exitGuard: def.exitGuard ?? false,
       load: def.page,
       resolve,
     };

@@ -19,6 +19,8 @@ export interface RouteDefinition {
   readonly transition?: Transition;
   /** The dashboard is drawn by the root navigator (it holds nested tab pages). */
   readonly rootNavigator?: boolean;
+  /** On the Material look a first back press only shows the exit hint; a second one while it shows passes. */
+  readonly exitGuard?: boolean;
 }
 
 /** A binding made of lazy registrations. */

@@ -2,10 +2,8 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { home, informationCircle, personCircle, storefront } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
-import { navigation, useController, useRoute, type NavigationStore } from '../../core/navigation';
-import { EXIT_HINT, EXIT_HINT_MS, useDoubleBackToExit } from '../../core/navigation/doubleBackToExit';
+import { useController } from '../../core/navigation';
 import { isIos } from '../../platform/isIos';
-import { Texts } from '../../widgets/texts';
 import { DashboardController } from './controller';
 import { AccountPage } from './pages/account/page';
 import { HomePage } from './pages/home/page';
@@ -25,7 +23,6 @@ const TABS: readonly { label: string; icon: string; Page: ComponentType<TabProps
   { label: 'Account', icon: personCircle, Page: AccountPage },
 ];
 
-const showExitHint = (nav: NavigationStore) => nav.showSnackbar(() => Texts.helperText(EXIT_HINT), EXIT_HINT_MS);
 
 const TabBar = observer(function TabBar({ c }: { c: DashboardController }) {
   return (
@@ -66,7 +63,6 @@ const KeptTabs = observer(function KeptTabs({ c }: { c: DashboardController }) {
 
 const DashboardPage = observer(function DashboardPage() {
   const c = useController(DashboardController);
-  useDoubleBackToExit(navigation, useRoute(), showExitHint);
   const ios = isIos();
   return (
     <IonPage className="dash-page">

@@ -1,8 +1,7 @@
 import { IonCheckbox, IonContent, IonPage, IonToggle } from '@ionic/react';
 import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigation, useController, useRoute, type NavigationStore } from '../../core/navigation';
-import { EXIT_HINT, EXIT_HINT_MS, useDoubleBackToExit } from '../../core/navigation/doubleBackToExit';
+import { useController } from '../../core/navigation';
 import { AppInfo } from '../../core/utils/appInfo';
 import { isIos } from '../../platform/isIos';
 import { Buttons } from '../../widgets/buttons';
@@ -14,7 +13,6 @@ import { LoginController } from './controller';
 import '../account/account.css';
 import './login.css';
 
-const showExitHint = (nav: NavigationStore) => nav.showSnackbar(() => EXIT_HINT, EXIT_HINT_MS);
 
 const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginController }) {
   const change = (checked: boolean) => c.changeSaveUser(checked);
@@ -32,7 +30,6 @@ const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginControl
 
 const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
-  useDoubleBackToExit(navigation, useRoute(), showExitHint);
   const signIn = c.isLoginMode;
   return (
     <IonPage>
