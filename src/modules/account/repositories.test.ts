@@ -7,7 +7,7 @@ import { ForgotPasswordRepository } from '../forgot_password/repository';
 import { LoginRepository } from '../login/repository';
 import { OtpRepository } from '../otp/repository';
 import { ProfileRepository } from '../profile/repository';
-import { RepositoryException } from './repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 
 let running: RunningBackend;
 let api: ApiProvider;

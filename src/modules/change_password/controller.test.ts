@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
 import { ChangePasswordController } from './controller';
 import type { ChangePasswordApi } from './repository';

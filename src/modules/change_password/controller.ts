@@ -3,7 +3,7 @@ import { Controller, type Navigator } from '../../core/navigation';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
-import { textFormOf } from '../account/repositoryException';
+import { textFormOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
 import type { ChangePasswordApi } from './repository';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../data/models/auth/user';
 import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { FakeScreenUi, deferred, settle } from '../account/testing/fakeScreenUi';
 import { DashboardController } from './controller';
-import { ProfileModel } from '../profile/profileModel';
+import { ProfileModel } from '../../data/models/auth/profileModel';
 import type { DashboardApi } from './repository';
 
 const user = new User({

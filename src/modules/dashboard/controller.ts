@@ -4,7 +4,7 @@ import type { User } from '../../data/models/auth/user';
 import type { CarauselItem } from '../../data/models/common/carauselItem';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { AllStatusModel } from '../../data/models/status/allStatusModel';
-import { textOf } from '../account/repositoryException';
+import { textOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
 import type { DashboardApi } from './repository';
 

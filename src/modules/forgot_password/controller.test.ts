@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
 import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
 import { ForgotPasswordController } from './controller';
 import type { ForgotPasswordApi } from './repository';

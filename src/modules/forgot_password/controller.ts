@@ -4,7 +4,7 @@ import { TextFieldController } from '../../core/utils/controllers/textFieldContr
 import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
-import { textFormOf } from '../account/repositoryException';
+import { textFormOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
 import type { ForgotPasswordApi } from './repository';
 

@@ -5,7 +5,7 @@ import { AuthService, SAVE_EMAIL_KEY } from '../../data/services/auth/authServic
 import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore } from '../../platform/secureStore';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
 import { EXPIRED_REPLY_TEXT, INCOMPLETE_REPLY_TEXT, LoginController } from './controller';
 import type { LoginApi } from './repository';

@@ -4,7 +4,7 @@ import { TextFieldController } from '../../core/utils/controllers/textFieldContr
 import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { LoginModel } from '../../data/models/auth/loginModel';
-import { textOf } from '../account/repositoryException';
+import { textOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
 import type { LoginApi } from './repository';
 

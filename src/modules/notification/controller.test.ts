@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationError, type Navigator } from '../../core/navigation';
 import { ModeNotif, NotificationModel } from '../../data/models/notification/notificationModel';
 import { StatusType } from '../../data/models/status/statusType';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
 import { NotificationController } from './controller';
 import type { NotificationApi } from './repository';

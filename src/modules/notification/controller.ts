@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, type Navigator } from '../../core/navigation';
 import type { NotificationModel } from '../../data/models/notification/notificationModel';
-import { textFormOf } from '../account/repositoryException';
+import { textFormOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
 import type { NotificationApi } from './repository';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { settle } from '../account/testing/fakeScreenUi';
 import { OperatorScreenController } from './controller';
 import { FakeOperatorScreenApi, operator, owner } from './testing/fakeOperatorScreenApi';

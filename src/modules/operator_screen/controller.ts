@@ -5,7 +5,7 @@ import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { OperatorModel } from '../../data/models/operator/operatorModel';
 import type { OwnerModel } from '../../data/models/operator/ownerModel';
-import { textOf } from '../account/repositoryException';
+import { textOf } from '../../data/providers/api/repositoryException';
 import type { OperatorScreenApi } from './repository';
 import type { OperatorScreenUi, PersonRole, SheetHandle } from './screenUi';
 

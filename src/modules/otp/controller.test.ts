@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmOtp } from '../../data/models/auth/confirmOtp';
 import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
 import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
 import type { PendingResetRequest } from '../forgot_password/controller';
 import { OtpController } from './controller';

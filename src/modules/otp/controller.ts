@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '../../core/navigation';
-import { textOf } from '../account/repositoryException';
+import { textOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
 import type { PendingResetRequest } from '../forgot_password/controller';
 import { countdownText } from './countdownText';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../data/models/auth/user';
 import type { ImageSource, PickedImage } from '../../platform/imagePicker';
-import { RepositoryException } from '../account/repositoryException';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
 import { ProfileController, type ProfileUi } from './controller';
-import { ProfileModel } from './profileModel';
+import { ProfileModel } from '../../data/models/auth/profileModel';
 import type { ProfileApi } from './repository';
 
 class FakeProfileUi extends FakeScreenUi implements ProfileUi {

@@ -6,9 +6,9 @@ import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { User } from '../../data/models/auth/user';
 import type { ImagePicker, ImageSource, PickedImage } from '../../platform/imagePicker';
-import { textOf } from '../account/repositoryException';
+import { textOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../account/screenUi';
-import { ProfileModel } from './profileModel';
+import { ProfileModel } from '../../data/models/auth/profileModel';
 import type { ProfileApi } from './repository';
 
 /** What the profile needs of the sign-in state. */

@@ -1,8 +1,8 @@
 import type { ApiProvider } from '../../data/providers/api/apiProvider';
 import { asObject, requireObject } from '../../data/models/json';
 import type { PickedImage } from '../../platform/imagePicker';
-import { guarded } from '../account/repositoryException';
-import { ProfileModel } from './profileModel';
+import { guarded } from '../../data/providers/api/repositoryException';
+import { ProfileModel } from '../../data/models/auth/profileModel';
 
 export const PROFILE_PHOTO_NAME = 'foto-1.jpg';
 

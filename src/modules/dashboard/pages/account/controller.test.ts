@@ -3,7 +3,7 @@ import type { Navigator } from '../../../../core/navigation';
 import { ChangeEmailModel } from '../../../../data/models/auth/changeEmailModel';
 import { DefaultHttpResponse } from '../../../../data/models/auth/defaultHttpResponse';
 import { User } from '../../../../data/models/auth/user';
-import { RepositoryException } from '../../../account/repositoryException';
+import { RepositoryException } from '../../../../data/providers/api/repositoryException';
 import { FakeScreenUi, settle } from '../../../account/testing/fakeScreenUi';
 import type { SheetHandle } from '../../sheetHandle';
 import { AccountController, type AccountUi } from './controller';

@@ -4,7 +4,7 @@ import { TextFieldController } from '../../../../core/utils/controllers/textFiel
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { Validators, type Validator } from '../../../../core/utils/validators';
 import type { User } from '../../../../data/models/auth/user';
-import { textOf } from '../../../account/repositoryException';
+import { textOf } from '../../../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../../../account/screenUi';
 import type { SheetHandle } from '../../sheetHandle';
 import type { AccountApi } from './repository';

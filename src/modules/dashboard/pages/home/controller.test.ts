@@ -3,7 +3,7 @@ import type { Navigator } from '../../../../core/navigation';
 import { CarauselItem, SourceType } from '../../../../data/models/common/carauselItem';
 import { InfoPromoModel } from '../../../../data/models/home/infoPromoModel';
 import { RequestOperator } from '../../../../data/models/operator/requestOperator';
-import { RepositoryException } from '../../../account/repositoryException';
+import { RepositoryException } from '../../../../data/providers/api/repositoryException';
 import { FakeScreenUi, settle } from '../../../account/testing/fakeScreenUi';
 import { HomeController, type HomeUi } from './controller';
 import type { HomeApi } from './repository';

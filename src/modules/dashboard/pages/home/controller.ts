@@ -3,7 +3,7 @@ import { Controller, type Navigator } from '../../../../core/navigation';
 import type { CarauselItem } from '../../../../data/models/common/carauselItem';
 import type { RequestOperator } from '../../../../data/models/operator/requestOperator';
 import { UPDATE_AVAILABLE, type AppUpdateService } from '../../../../platform/appUpdate';
-import { textOf } from '../../../account/repositoryException';
+import { textOf } from '../../../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../../../account/screenUi';
 import type { DashboardController } from '../../controller';
 import type { ConfirmUi } from '../../sheetHandle';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllStatusModel } from '../../../../data/models/status/allStatusModel';
 import { BbmOrder } from '../../../../data/models/status/bbmOrder';
 import { ClaimUnitModel } from '../../../../data/models/status/claimUnitModel';
-import { RepositoryException } from '../../../account/repositoryException';
+import { RepositoryException } from '../../../../data/providers/api/repositoryException';
 import { FakeScreenUi, deferred, settle } from '../../../account/testing/fakeScreenUi';
 import type { SheetHandle } from '../../sheetHandle';
 import { StatusController, type StatusUi } from './controller';

@@ -4,7 +4,7 @@ import { TextFieldController } from '../../../../core/utils/controllers/textFiel
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { Validators } from '../../../../core/utils/validators';
 import type { AllStatusModel } from '../../../../data/models/status/allStatusModel';
-import { textOf } from '../../../account/repositoryException';
+import { textOf } from '../../../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../../../account/screenUi';
 import type { DashboardController } from '../../controller';
 import type { SheetHandle } from '../../sheetHandle';

@@ -5,7 +5,7 @@ import { ClaimUnitModel } from '../../../../data/models/status/claimUnitModel';
 import { PengaduanModel } from '../../../../data/models/status/pengaduanModel';
 import { UnitOrderItem } from '../../../../data/models/status/unitOrderItem';
 import { asObject, requireList, valueAt, within } from '../../../../data/models/json';
-import { guarded } from '../../../account/repositoryException';
+import { guarded } from '../../../../data/providers/api/repositoryException';
 
 export interface StatusApi {
   allStatus(): Promise<AllStatusModel>;

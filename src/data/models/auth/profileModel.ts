@@ -1,4 +1,4 @@
-import { asObject, optionalText, requireObject } from '../../data/models/json';
+import { asObject, optionalText, requireObject } from '../json';
 
 /** The signed-in user's profile as "/api/data-user/" returns it. */
 export class ProfileModel {
