@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { AppBars } from '../../widgets/appBars';
 import { Buttons } from '../../widgets/buttons';
-import { operatorListCard } from '../../widgets/cards/operatorListCard';
-import { ownerListCard } from '../../widgets/cards/ownerListCard';
+import { Cards } from '../../widgets/cards';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { Texts } from '../../widgets/texts';
 import { OperatorScreenController } from './controller';
@@ -45,7 +44,7 @@ const Body = observer(function Body({ controller }: { controller: OperatorScreen
       loaded={controller.ownersLoaded}
       onRefresh={refresh}
       rows={controller.owners.map((person) => (
-        <div key={person.userId}>{ownerListCard(() => void controller.deleteOwner(person), person)}</div>
+        <div key={person.userId}>{Cards.ownerListCard(() => void controller.deleteOwner(person), person)}</div>
       ))}
     />
   ) : (
@@ -54,7 +53,7 @@ const Body = observer(function Body({ controller }: { controller: OperatorScreen
       loaded={controller.operatorsLoaded}
       onRefresh={refresh}
       rows={controller.operators.map((person) => (
-        <div key={person.userId}>{operatorListCard(() => void controller.deleteOperator(person), person)}</div>
+        <div key={person.userId}>{Cards.operatorListCard(() => void controller.deleteOperator(person), person)}</div>
       ))}
     />
   );

@@ -1,22 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useState, type ReactNode } from 'react';
 import type { NavigationStore } from '../../core/navigation';
-import { buttonCard } from '../cards/buttonCard';
-import { buttonSwitchCard } from '../cards/buttonSwitchCard';
-import { carauselCard } from '../cards/carauselCard';
-import { claimCard } from '../cards/claimCard';
-import { defaultCard } from '../cards/defaultCard';
-import { detailPemesananCard } from '../cards/detailPemesananCard';
-import { documentCard } from '../cards/documentCard';
-import { invoiceCard } from '../cards/invoiceCard';
-import { keluhanInfoCard } from '../cards/keluhanInfoCard';
-import { modularCard } from '../cards/modularCard';
-import { operatorListCard } from '../cards/operatorListCard';
-import { orderUnitCard } from '../cards/orderUnitCard';
-import { ownerListCard } from '../cards/ownerListCard';
-import { pembelianBbmCard } from '../cards/pembelianBbmCard';
-import { pembelianBbmInfoCard } from '../cards/pembelianBbmInfoCard';
-import { pengaduanCard } from '../cards/pengaduanCard';
+import { Cards } from '../cards';
 import { DropdownPanel } from '../dropdownPanel';
 import { HeroImage } from '../heroImage';
 import { SearchDropdown } from '../searchDropdown';
@@ -75,30 +60,30 @@ export default function KitRecordsGalleryPage() {
             <HeroImage url="assets/images/missing.png" heroTag="gallery-broken" border={false} />
           </Section>
           <Section title="Unit cards">
-            {modularCard(tap, f.owner)}
-            {modularCard(tap, f.operator)}
-            {buttonCard(tap, f.settingsIcon, 'Profil')}
-            {buttonSwitchCard(tap, setCirculation, circulation)}
-            {defaultCard(<p style={{ margin: 0 }}>Isi panel</p>)}
-            <div style={{ height: 120 }}>{carauselCard(f.banner, { onTap: tap })}</div>
+            {Cards.modularCard(tap, f.owner)}
+            {Cards.modularCard(tap, f.operator)}
+            {Cards.buttonCard(tap, f.settingsIcon, 'Profil')}
+            {Cards.buttonSwitchCard(tap, setCirculation, circulation)}
+            {Cards.defaultCard(<p style={{ margin: 0 }}>Isi panel</p>)}
+            <div style={{ height: 120 }}>{Cards.carauselCard(f.banner, { onTap: tap })}</div>
           </Section>
           <Section title="Status cards">
-            {claimCard(f.claim)}
-            {pembelianBbmCard(f.bbmOrder, tap)}
-            {pengaduanCard(tap, f.complaint)}
-            {orderUnitCard(tap, f.unitOrder)}
+            {Cards.claimCard(f.claim)}
+            {Cards.pembelianBbmCard(f.bbmOrder, tap)}
+            {Cards.pengaduanCard(tap, f.complaint)}
+            {Cards.orderUnitCard(tap, f.unitOrder)}
           </Section>
           <Section title="People">
-            {ownerListCard(tap, f.ownerPerson)}
-            {operatorListCard(undefined, f.operatorPerson)}
+            {Cards.ownerListCard(tap, f.ownerPerson)}
+            {Cards.operatorListCard(undefined, f.operatorPerson)}
           </Section>
           <Section title="Details">
-            {pembelianBbmInfoCard(f.purchase)}
-            {keluhanInfoCard(f.keluhan)}
-            {detailPemesananCard(f.order)}
-            {defaultCard(invoiceCard(f.order.invoice1, tap, f.order.editInvoice1))}
-            {documentCard(f.emptySlot, tap)}
-            {documentCard(f.pickedSlot, tap, { useBorder: false })}
+            {Cards.pembelianBbmInfoCard(f.purchase)}
+            {Cards.keluhanInfoCard(f.keluhan)}
+            {Cards.detailPemesananCard(f.order)}
+            {Cards.defaultCard(Cards.invoiceCard(f.order.invoice1, tap, f.order.editInvoice1))}
+            {Cards.documentCard(f.emptySlot, tap)}
+            {Cards.documentCard(f.pickedSlot, tap, { useBorder: false })}
           </Section>
           <Section title="Summary">
             <button type="button" onClick={() => void openRegistDetail(f.registration).then((r) => setSheetResult(String(r)))}>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward, informationCircle } from 'ionicons/icons';
 import { ModeNotif, type NotificationModel } from '../../../data/models/notification/notificationModel';
 import { StatusType } from '../../../data/models/status/statusType';
-import { defaultCard } from '../../../widgets/cards/defaultCard';
+import { Cards } from '../../../widgets/cards';
 import { Texts } from '../../../widgets/texts';
 
 const ICON_COLOUR: Record<StatusType, string> = {
@@ -13,7 +13,7 @@ const ICON_COLOUR: Record<StatusType, string> = {
 
 /** One notification: coloured info icon, title and subtitle, an arrow when it leads somewhere. */
 export function StruckItemCard({ notification, onTap }: { notification: NotificationModel; onTap: (n: NotificationModel, flag: boolean) => void }) {
-  return defaultCard(
+  return Cards.defaultCard(
     <button type="button" className="notif-row" data-status={notification.status} onClick={() => onTap(notification, true)}>
       <IonIcon icon={informationCircle} className="notif-icon" style={{ color: ICON_COLOUR[notification.status] }} aria-hidden="true" />
       <span className="notif-texts">

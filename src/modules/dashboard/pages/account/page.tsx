@@ -20,7 +20,7 @@ import { AuthService } from '../../../../data/services/auth/authService';
 import { Get } from '../../../../core/navigation';
 import { isIos } from '../../../../platform/isIos';
 import { Buttons } from '../../../../widgets/buttons';
-import { buttonCard } from '../../../../widgets/cards/buttonCard';
+import { Cards } from '../../../../widgets/cards';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
 import { NetworkImage } from '../../../../widgets/networkImage';
 import { TextFields } from '../../../../widgets/textFields';
@@ -119,12 +119,12 @@ export const AccountPage = observer(function AccountPage(_props: TabProps) {
       <IonContent>
         <Header c={c} />
         <div className="acc-entries">
-          {buttonCard(() => c.open('/riwayatTransaksi'), newspaper, 'Riwayat Transaksi')}
-          {buttonCard(() => c.open('/kritik'), chatboxEllipses, 'Kritik & Saran')}
-          {buttonCard(() => c.openChangeEmail(), swapHorizontal, 'Ganti Email / No HP', { isTrailing: false })}
-          {buttonCard(() => c.openChangePassword(), lockClosed, 'Ganti Password', { isTrailing: false })}
+          {Cards.buttonCard(() => c.open('/riwayatTransaksi'), newspaper, 'Riwayat Transaksi')}
+          {Cards.buttonCard(() => c.open('/kritik'), chatboxEllipses, 'Kritik & Saran')}
+          {Cards.buttonCard(() => c.openChangeEmail(), swapHorizontal, 'Ganti Email / No HP', { isTrailing: false })}
+          {Cards.buttonCard(() => c.openChangePassword(), lockClosed, 'Ganti Password', { isTrailing: false })}
           <div className="acc-gap" />
-          {buttonCard(() => c.logout(), exitOutline, 'Logout', { isTrailing: false })}
+          {Cards.buttonCard(() => c.logout(), exitOutline, 'Logout', { isTrailing: false })}
           <div className="acc-gap" />
         </div>
         <div className="dash-centred">{Texts.helperText(`Versi : ${AppInfo.version}`, { alignment: 'center' })}</div>

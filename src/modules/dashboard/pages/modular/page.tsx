@@ -2,7 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../../core/navigation';
 import { isIos } from '../../../../platform/isIos';
-import { modularCard } from '../../../../widgets/cards/modularCard';
+import { Cards } from '../../../../widgets/cards';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { useTabController } from '../../ui/useTabController';
@@ -30,7 +30,7 @@ export const ModularPage = observer(function ModularPage({ dashboard }: TabProps
           <div className="dash-list">
             <h2 className="dash-centred dash-heading">{Texts.headline3('Unit Fuelkiosk', { alignment: 'center' })}</h2>
             {units.map((unit, i) => (
-              <div key={`${unit.id}-${i}`}>{modularCard((u) => c.clickUnitCard(u), unit)}</div>
+              <div key={`${unit.id}-${i}`}>{Cards.modularCard((u) => c.clickUnitCard(u), unit)}</div>
             ))}
           </div>
         )}

@@ -6,10 +6,7 @@ import type { StatusCard } from '../../../../data/models/status/allStatusModel';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
 import { Buttons } from '../../../../widgets/buttons';
-import { claimCard } from '../../../../widgets/cards/claimCard';
-import { orderUnitCard } from '../../../../widgets/cards/orderUnitCard';
-import { pembelianBbmCard } from '../../../../widgets/cards/pembelianBbmCard';
-import { pengaduanCard } from '../../../../widgets/cards/pengaduanCard';
+import { Cards } from '../../../../widgets/cards';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
 import { TextFields } from '../../../../widgets/textFields';
 import { Texts } from '../../../../widgets/texts';
@@ -43,13 +40,13 @@ function cardOf(card: StatusCard) {
   const open = () => card.route && navigation.toNamed(card.route.name, card.route.options).catch(() => {});
   switch (card.kind) {
     case 'orderUnit':
-      return orderUnitCard(open, card.item);
+      return Cards.orderUnitCard(open, card.item);
     case 'pembelianBbm':
-      return pembelianBbmCard(card.item, open);
+      return Cards.pembelianBbmCard(card.item, open);
     case 'pengaduan':
-      return pengaduanCard(open, card.item);
+      return Cards.pengaduanCard(open, card.item);
     case 'claim':
-      return claimCard(card.item);
+      return Cards.claimCard(card.item);
   }
 }
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { carauselCard } from '../../../../../widgets/cards/carauselCard';
 import type { HomeController } from '../controller';
 import 'swiper/css';
+import { Cards } from '../../../../../widgets/cards';
 
 const MOVE_MS = 800;
 
@@ -40,7 +40,7 @@ export const InfoCarousel = observer(function InfoCarousel({ c }: { c: HomeContr
       >
         {items.map((item, i) => (
           <SwiperSlide key={item.id ?? i} className="home-carousel-slide">
-            {carauselCard(item, { onTap: () => c.open('/infoPromoDetail', item) })}
+            {Cards.carauselCard(item, { onTap: () => c.open('/infoPromoDetail', item) })}
           </SwiperSlide>
         ))}
       </Swiper>
