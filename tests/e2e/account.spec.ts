@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, exits, expect, openRoute, pressBack, test, topPage } from './support/app';
+import { BACKEND, exits, expect, openRoute, PASSWORD, pressBack, requestsTo, SEED, skipOnboarding, test, topPage } from './support/app';
 
-const ADMIN = { email: 'admin@pumora.test', phone: '081200000001', name: 'Adi Admin' };
-const OWNER = { email: 'owner@pumora.test' };
-const PASSWORD = 'pumora123';
+const ADMIN = SEED.admin;
+const OWNER = SEED.owner;
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
 
-async function requests(page: Page, path: string) {
-  const log = (await (await page.request.get(`${BACKEND}/__test/requests`)).json()) as { path: string; body: unknown; parts: unknown }[];
-  return log.filter((r) => r.path.startsWith(path));
-}
+const requests = requestsTo;
 
 /** Skips the onboarding, as on every launch after the first. */
 async function launched(page: Page, openApp: (q?: string) => Promise<void>) {
-  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await skipOnboarding(page);
   await openApp();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
   await expect(topPage(page).getByText('Control in Your Hands')).toBeVisible();

@@ -1,32 +1,21 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, exits, expect, pressBack, test, topPage } from './support/app';
+import { exits, expect, PASSWORD, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
-const PASSWORD = 'pumora123';
-const USERS = {
-  admin: { email: 'admin@pumora.test', name: 'Adi Admin' },
-  owner: { email: 'owner@pumora.test', name: 'Oki Owner' },
-  operator: { email: 'operator@pumora.test', name: 'Opi Operator' },
-};
+const USERS = SEED;
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const tab = (page: Page, name: 'home' | 'modular' | 'status' | 'account') => dashboard(page).locator(`[data-tab="${name}"]`);
 const tabButton = (page: Page, label: string) => dashboard(page).getByRole('tab', { name: label });
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
-async function requests(page: Page, path: string) {
-  const log = (await (await page.request.get(`${BACKEND}/__test/requests`)).json()) as { method: string; path: string; body: unknown }[];
-  return log.filter((r) => r.path === path);
-}
+/** Requests to exactly `path`. */
+const requests = async (page: Page, path: string) => (await requestsTo(page, path)).filter((r) => r.path === path);
 
 /** Launches past the onboarding and signs in through the sign-in screen. */
 async function signedIn(page: Page, openApp: (q?: string) => Promise<void>, who: keyof typeof USERS) {
-  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await skipOnboarding(page);
   await openApp();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 7000 });
-  await topPage(page).getByLabel('Email / No. HP', { exact: true }).fill(USERS[who].email);
-  await topPage(page).getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard', { timeout: 7000 });
+  await signIn(page, USERS[who].email);
 }
 
 async function showTab(page: Page, label: string) {

@@ -1,11 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
-import { BACKEND, expect, openRoute, pressBack, test, topPage, type Look } from './support/app';
+import { BACKEND, expect, openRoute, PASSWORD, pressBack, SEED, signIn, skipOnboarding, test, topPage, type Look } from './support/app';
 
-const PASSWORD = 'pumora123';
 // Adi owns unit-1, where Opi is an accepted operator; Oki is neither owner nor operator there.
-const ADMIN = { email: 'admin@pumora.test', name: 'Adi Admin' };
-const OKI = { email: 'owner@pumora.test', name: 'Oki Owner' };
-const OPI = { email: 'operator@pumora.test', name: 'Opi Operator' };
+const ADMIN = SEED.admin;
+const OKI = SEED.owner;
+const OPI = SEED.operator;
 
 const screen = (page: Page) => page.locator('[data-route="/operatorScreen"]');
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
@@ -37,7 +36,7 @@ async function invite(page: Page, role: 'Owner' | 'Operator', emailOrPhone: stri
 
 /** Screen checks against the stand-in, signed in by the token the stand-in hands out, sign-in screen aside. */
 async function asUser(page: Page, email: string, openApp: () => Promise<void>) {
-  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await skipOnboarding(page);
   await openApp();
   const { token } = (await (await page.request.post(`${BACKEND}/api/login`, { data: { email, password: PASSWORD } })).json()) as { token: string };
   await page.route(`${BACKEND}/api/**`, (route) => route.continue({ headers: { ...route.request().headers(), authorization: token } }));
@@ -112,22 +111,14 @@ test.describe('owners and operators of a unit', () => {
 async function secondPhone(browser: Browser, baseURL: string | undefined, look: Look): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await skipOnboarding(page);
   await page.goto(`/?ionic:mode=${look}`);
   return page;
 }
 
-async function signIn(page: Page, email: string) {
-  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
-  await topPage(page).getByLabel('Email / No. HP', { exact: true }).fill(email);
-  await topPage(page).getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
-}
-
 test.describe('journey: an owner invites an operator, who accepts on the home tab', () => {
   test('invite, accept, verified, refusal to the operator, removal', async ({ page, openApp, browser, look, baseURL }) => {
-    await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+    await skipOnboarding(page);
     await openApp();
     await signIn(page, ADMIN.email);
     await openScreen(page, 'unit-1');
