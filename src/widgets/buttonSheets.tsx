@@ -1,18 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import type { RegistrationModel } from '../data/models/registration/registrationModel';
 import { Cards } from './cards';
 import { useOverlayClose } from './overlayClose';
-import { Texts } from './texts';
+import { SheetBox } from './sheetBox';
+import { RegistDetail } from './sheets/registDetail';
 import './buttonSheets.css';
 
-/** The box and title every bottom sheet of the kit shares. */
-export function SheetBox({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div className="kit-sheet-box">
-      <h2 className="kit-sheet-title">{Texts.headline3(title, { alignment: 'center' })}</h2>
-      {children}
-    </div>
-  );
-}
+export { SheetBox } from './sheetBox';
 
 function CameraOption() {
   const close = useOverlayClose();
@@ -30,4 +24,6 @@ function CameraOption() {
 export const ButtonSheets = {
   /** Where a picture should come from: closes with "camera" or "gallery". */
   cameraOption: (): ReactElement => <CameraOption />,
+  /** The registration summary for a last check: closes with true on "Submit". */
+  registDetail: (r: RegistrationModel): ReactElement => <RegistDetail registration={r} />,
 };

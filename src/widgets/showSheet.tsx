@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigation } from '../core/navigation';
+import type { RegistrationModel } from '../data/models/registration/registrationModel';
 import type { ImagePicker, ImageSource, PickedImage } from '../platform/imagePicker';
 import { ButtonSheets } from './buttonSheets';
 import { imagePicker } from './imagePickerAccess';
@@ -22,4 +23,9 @@ export async function chooseImage(picker?: ImagePicker): Promise<PickedImage | n
   const source = await chooseImageSource();
   if (source === undefined) return null;
   return (picker ?? (await imagePicker())).pick(source);
+}
+
+/** Shows the registration summary for a last check; true only when the person tapped "Submit". */
+export async function openRegistDetail(registration: RegistrationModel): Promise<boolean> {
+  return (await showSheet<boolean>('Detail Pemesanan', ButtonSheets.registDetail(registration))) === true;
 }

@@ -6,7 +6,7 @@ import { DropdownPanel } from '../dropdownPanel';
 import { HeroImage } from '../heroImage';
 import { SearchDropdown } from '../searchDropdown';
 import { SelectionWidget } from '../selectionWidget';
-import { openRegistDetail } from '../sheets/registDetail';
+import { openRegistDetail } from '../showSheet';
 import { TableScroll } from '../tableScroll';
 import { TimelineDeliveryBBM } from '../timelineDeliveryBBM';
 import { galleryFixtures, PHOTO } from './kitRecordsFixtures';

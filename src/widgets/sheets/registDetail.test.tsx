@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../core/navigation';
 import { NavigationHost } from '../../core/navigation/NavigationHost';
 import { RegistrationModel } from '../../data/models/registration/registrationModel';
-import { openRegistDetail } from './registDetail';
+import { openRegistDetail } from '../showSheet';
 
 describe('openRegistDetail', () => {
   afterEach(() => {
@@ -26,7 +26,8 @@ describe('openRegistDetail', () => {
     const result = open();
     const sheet = screen.getByRole('dialog', { name: 'Detail Pemesanan' });
     expect(within(sheet).getByText('PT Maju')).toBeInTheDocument();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    // The kit's buttons are Ionic elements: jsdom does not reach the native button in their shadow root.
+    fireEvent.click(within(sheet).getByText('Submit').closest('ion-button')!);
     await expect(result).resolves.toBe(true);
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,32 +1,18 @@
-import type { ReactNode } from 'react';
-import { navigation } from '../../core/navigation';
 import type { RegistrationModel } from '../../data/models/registration/registrationModel';
-import { isIos } from '../../platform/isIos';
-import { registrationInfoCard } from '../cards/registrationInfoCard';
-import { RecordText } from '../recordText';
+import { Buttons } from '../buttons';
+import { Cards } from '../cards';
+import { useOverlayClose } from '../overlayClose';
+import { SheetBox } from '../sheetBox';
+import { Texts } from '../texts';
 import './registDetail.css';
 
-/** The body of the registration summary sheet; "Submit" closes it with true. */
-export function registDetail(registration: RegistrationModel): (close: (result?: boolean) => void) => ReactNode {
-  return function RegistDetailBody(close) {
-    return (
-      <div className="sheet-body regist-detail">
-        <RecordText variant="headline3" align="center">
-          Detail Pemesanan
-        </RecordText>
-        {registrationInfoCard(registration)}
-        <button type="button" className={`regist-submit${isIos() ? ' ios' : ''}`} onClick={() => close(true)}>
-          <RecordText variant="headline3" align="center">
-            Submit
-          </RecordText>
-        </button>
-      </div>
-    );
-  };
-}
-
-/** Opens the summary for a last check; true only when the person tapped "Submit". */
-export async function openRegistDetail(registration: RegistrationModel): Promise<boolean> {
-  const result = await navigation.openOverlay<boolean>('sheet', registDetail(registration), { label: 'Detail Pemesanan' });
-  return result === true;
+/** The summary of an outlet registration before it is sent; "Submit" closes the sheet with true. */
+export function RegistDetail({ registration }: { registration: RegistrationModel }) {
+  const close = useOverlayClose();
+  return (
+    <SheetBox title="Detail Pemesanan" className="regist-detail">
+      {Cards.registrationInfoCard(registration)}
+      <div className="regist-detail-submit">{Buttons.floatingButton(() => close(true), Texts.headline3('Submit'))}</div>
+    </SheetBox>
+  );
 }
