@@ -168,7 +168,6 @@ test.describe('password reset', () => {
 
 test.describe('profile', () => {
   test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ page, look, openApp }) => {
-    test.skip(look === 'ios', 'the profile journey runs in the Material look');
     await launched(page, openApp);
     await signIn(page, ADMIN.email, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
@@ -184,7 +183,7 @@ test.describe('profile', () => {
 
     await topPage(page).getByRole('button', { name: 'Ganti foto' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog').getByText('Galeri').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Galeri' }).click();
     await (await chooser).setFiles('public/assets/images/profile.png');
     await expect(topPage(page).locator('img[src^="blob:"]')).toHaveCount(1);
 
