@@ -167,7 +167,7 @@ test.describe('password reset', () => {
 });
 
 test.describe('profile', () => {
-  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ page, look, openApp }) => {
+  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ page, openApp }) => {
     await launched(page, openApp);
     await signIn(page, ADMIN.email, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
