@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
-import { RecordText } from './recordText';
+import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
 import './dropdownPanel.css';
 
@@ -19,7 +19,7 @@ export function DropdownPanel({ content, title, open, onToggle }: DropdownPanelP
   return (
     <section className="dp" aria-label={title}>
       <button type="button" className="dp-header" aria-expanded={open} aria-controls={bodyId} onClick={() => onToggle(!open)}>
-        <RecordText variant="descriptiveItems">{title}</RecordText>
+        {Texts.descriptiveItems(title)}
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
       <SizeTransition open={open}>

@@ -25,6 +25,6 @@ describe('HeroImage', () => {
     fireEvent.load(img);
     expect(img).toHaveAttribute('data-state', 'loaded');
     expect(container.querySelector('.hero-broken')).toBeNull();
-    expect(container.querySelector('.rt')).toBeNull();
+    expect(container.querySelector('.kit-text')).toBeNull();
   });
 });

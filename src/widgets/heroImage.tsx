@@ -4,7 +4,7 @@ import { createElement, type CSSProperties } from 'react';
 import { navigation } from '../core/navigation';
 import type { PhotoSource } from './heroPhotoView';
 import { NetworkImage } from './networkImage';
-import { RecordText } from './recordText';
+import { Texts } from './texts';
 import './heroImage.css';
 
 /** Pushes the full-screen zoom page for a picture as an unnamed route (the zoom library loads with it). */
@@ -41,11 +41,7 @@ export function HeroImage({ url, height, heroTag, caption, fit, border }: HeroIm
           <NetworkImage src={url} alt="" loading={broken} fallback={broken} style={{ objectFit: fit, height: height === undefined ? undefined : '100%' }} />
         </span>
       </button>
-      {caption && (
-        <RecordText variant="helperText" align="center">
-          {caption}
-        </RecordText>
-      )}
+      {caption && Texts.helperText(caption, { alignment: 'center' })}
     </div>
   );
 }

@@ -10,29 +10,31 @@ export interface LoadingOptions {
   color?: string;
 }
 
+function indicator(platform: 'ios' | 'md', side: number, color: string): ReactElement {
+  return (
+    <span className={`kit-loading kit-loading-${platform}`} role="progressbar" aria-label="Memuat" style={{ width: side, height: side, color }}>
+      {platform === 'ios' ? (
+        <IonSpinner name="lines" aria-hidden="true" style={{ color }} />
+      ) : (
+        <span className="kit-bounce" aria-hidden="true">
+          <span />
+          <span />
+          <span />
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The bouncing-line animation on every platform: the stand-in of a picture that is still loading. */
+export function bouncingLoading(size: number, { color = RED }: LoadingOptions = {}): ReactElement {
+  return indicator('md', size, color);
+}
+
 /** The busy indicator that stands in for a button or an area while a request runs. */
 export const LoadingActivity = {
   platformLoading(size: number, { color = RED }: LoadingOptions = {}): ReactElement {
-    const ios = isIos();
     // The iOS activity indicator has radius size / 3; the Material animation fills a square of side size.
-    const side = ios ? (2 * size) / 3 : size;
-    return (
-      <span
-        className={`kit-loading kit-loading-${ios ? 'ios' : 'md'}`}
-        role="progressbar"
-        aria-label="Memuat"
-        style={{ width: side, height: side, color }}
-      >
-        {ios ? (
-          <IonSpinner name="lines" aria-hidden="true" style={{ color }} />
-        ) : (
-          <span className="kit-bounce" aria-hidden="true">
-            <span />
-            <span />
-            <span />
-          </span>
-        )}
-      </span>
-    );
+    return isIos() ? indicator('ios', (2 * size) / 3, color) : indicator('md', size, color);
   },
 };

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import './networkImage.css';
 
 export interface NetworkImageProps {
   /** The full address; absent shows the fallback. The browser's HTTP cache keeps what it loads. */
@@ -41,15 +40,4 @@ export function NetworkImage(props: NetworkImageProps) {
   if (!props.src) return <>{props.fallback}</>;
   // A new address starts a new load with its own state.
   return <Loader key={props.src} {...props} src={props.src} />;
-}
-
-/** The bouncing stand-in of a loading picture, in the primary colour. */
-export function ImageLoading({ size = 50 }: { size?: number }) {
-  return (
-    <span className="image-loading" role="progressbar" aria-label="Memuat gambar" style={{ width: size, height: size }}>
-      <span />
-      <span />
-      <span />
-    </span>
-  );
 }

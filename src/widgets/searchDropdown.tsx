@@ -5,10 +5,14 @@ import { useId, useState, type ReactNode } from 'react';
 import { navigation } from '../core/navigation';
 import type { SeachDropdownController } from '../core/utils/controllers/seachDropdownController';
 import type { DropdownModel } from '../data/models/common/dropdownModel';
-import { ImageLoading, NetworkImage } from './networkImage';
-import { RecordText } from './recordText';
+import { bouncingLoading } from './loadingActivity';
+import { NetworkImage } from './networkImage';
+import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
 import './searchDropdown.css';
+
+/** Shown while an option's picture loads. */
+const imageLoading = bouncingLoading(50, { color: 'var(--pumora-primary, #da2a28)' });
 
 export interface Insets {
   top?: number;
@@ -31,7 +35,7 @@ function OptionImage({ url }: { url: string }) {
       <NetworkImage
         src={url}
         alt=""
-        loading={<ImageLoading size={50} />}
+        loading={imageLoading}
         fallback={<IonIcon icon={alertCircleOutline} className="dd-option-image-error" aria-label="Gambar gagal dimuat" />}
       />
     </span>
@@ -44,8 +48,8 @@ function customDropDownImage(option: DropdownModel): ReactNode {
     <span className="dd-chosen-tile">
       {option.urlImage && <OptionImage url={option.urlImage} />}
       <span className="dd-tile-texts">
-        <RecordText variant="descriptiveItems">{option.name}</RecordText>
-        {option.subtitle && <RecordText variant="helperText">{option.subtitle}</RecordText>}
+        {Texts.descriptiveItems(option.name)}
+        {option.subtitle && Texts.helperText(option.subtitle)}
       </span>
     </span>
   );
@@ -57,8 +61,8 @@ function customPopupItemBuilderImage(option: DropdownModel, chosen: boolean): Re
     <span className={`dd-popup-item${chosen ? ' chosen' : ''}${option.subtitle ? '' : ' dense'}`}>
       {option.urlImage && <OptionImage url={option.urlImage} />}
       <span className="dd-tile-texts">
-        <RecordText variant="descriptiveItems">{option.name}</RecordText>
-        {option.subtitle && <RecordText variant="helperText">{option.subtitle}</RecordText>}
+        {Texts.descriptiveItems(option.name)}
+        {option.subtitle && Texts.helperText(option.subtitle)}
       </span>
       <IonIcon
         aria-hidden="true"
@@ -81,9 +85,9 @@ const ListSheet = observer(function ListSheet({ controller, withSearch, close }:
   const shown = withSearch ? filterOptions(controller.items, typed) : controller.items;
   return (
     <div className="dd-sheet">
-      <RecordText variant="headline3" align="center" className={withSearch ? 'dd-sheet-title' : 'dd-sheet-title wide'} id={titleId}>
-        {controller.title}
-      </RecordText>
+      <div className={withSearch ? 'dd-sheet-title' : 'dd-sheet-title wide'} id={titleId}>
+        {Texts.headline3(controller.title, { alignment: 'center' })}
+      </div>
       {withSearch && (
         <input
           className="dd-search"
@@ -101,7 +105,7 @@ const ListSheet = observer(function ListSheet({ controller, withSearch, close }:
               <button type="button" className="dd-list-button" aria-pressed={chosen} onClick={() => close(option)}>
                 {withSearch ? (
                   <span className={`dd-text-item${chosen ? ' chosen' : ''}`}>
-                    <RecordText variant="descriptionText">{option.text}</RecordText>
+                    {Texts.descriptionText(option.text)}
                   </span>
                 ) : (
                   customPopupItemBuilderImage(option, chosen)
@@ -138,13 +142,13 @@ const DefaultField = observer(function DefaultField({ controller }: { controller
         onClick={() => void openList(controller, true)}
       >
         <span className="dd-label" id={labelId}>
-          <RecordText variant="descriptionText">{controller.title}</RecordText>
+          {Texts.descriptionText(controller.title)}
         </span>
         <span className="dd-value">{controller.selected?.text ?? ''}</span>
       </button>
       <SizeTransition open={!controller.isValid} closedHeight={10}>
         <span id={`${labelId}-hint`} className="dd-hint">
-          <RecordText variant="helperText">Lokasi wajib disertakan</RecordText>
+          {Texts.helperText('Lokasi wajib disertakan')}
         </span>
       </SizeTransition>
     </div>
@@ -170,7 +174,7 @@ const ImageField = observer(function ImageField({ controller, padding }: { contr
       </button>
       <SizeTransition open={!controller.isValid}>
         <span id={hintId} className="dd-hint">
-          <RecordText variant="helperText">wajib disertakan</RecordText>
+          {Texts.helperText('wajib disertakan')}
         </span>
       </SizeTransition>
     </div>

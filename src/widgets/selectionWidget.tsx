@@ -3,10 +3,14 @@ import { alertCircleOutline, checkmarkCircle, ellipseOutline } from 'ionicons/ic
 import { observer } from 'mobx-react-lite';
 import type { SelectionController } from '../core/utils/controllers/selectionController';
 import type { DropdownModel } from '../data/models/common/dropdownModel';
-import { ImageLoading, NetworkImage } from './networkImage';
-import { RecordText } from './recordText';
+import { bouncingLoading } from './loadingActivity';
+import { NetworkImage } from './networkImage';
+import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
 import './selectionWidget.css';
+
+/** Shown while an option's picture loads. */
+const imageLoading = bouncingLoading(50, { color: 'var(--pumora-primary, #da2a28)' });
 
 export interface SelectionWidgetProps {
   controller: SelectionController;
@@ -20,26 +24,22 @@ function Tile({ option, chosen, iconMode, onTap }: { option: DropdownModel; chos
       {iconMode ? (
         <>
           {option.icon && <IonIcon aria-hidden="true" icon={option.icon} className="sel-icon" />}
-          <RecordText variant="descriptiveItems" align="center" className="sel-name">
-            {option.name}
-          </RecordText>
-          <RecordText variant="helperText" align="center" className="sel-subtitle">
-            {option.subtitle ?? ''}
-          </RecordText>
+          <span className="sel-name">{Texts.descriptiveItems(option.name, { alignment: 'center' })}</span>
+          <span className="sel-subtitle">{Texts.helperText(option.subtitle ?? '', { alignment: 'center' })}</span>
         </>
       ) : (
         <>
           <IonIcon aria-hidden="true" icon={chosen ? checkmarkCircle : ellipseOutline} className="sel-check" />
           <span className="sel-texts">
-            <RecordText variant="descriptiveItems">{option.name}</RecordText>
-            {option.subtitle && <RecordText variant="helperText">{option.subtitle}</RecordText>}
+            {Texts.descriptiveItems(option.name)}
+            {option.subtitle && Texts.helperText(option.subtitle)}
           </span>
           {option.urlImage && (
             <span className="sel-image">
               <NetworkImage
                 src={option.urlImage}
                 alt=""
-                loading={<ImageLoading size={50} />}
+                loading={imageLoading}
                 fallback={<IonIcon icon={alertCircleOutline} aria-label="Gambar gagal dimuat" />}
               />
             </span>
@@ -75,7 +75,7 @@ export const SelectionWidget = observer(function SelectionWidget({ controller, i
       ))}
       <SizeTransition open={!controller.isValid}>
         <span className="sel-hint">
-          <RecordText variant="helperText">Pilih Salah Satu</RecordText>
+          {Texts.helperText('Pilih Salah Satu')}
         </span>
       </SizeTransition>
     </div>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useState } from 'react';
 import type { TableTransactionItem } from '../data/models/performa_penjualan/tableTransactionItem';
-import { RecordText } from './recordText';
+import { Texts } from './texts';
 import './tableScroll.css';
 
 type LogicalColumn = 'date' | 'litres' | 'rupiah' | 'stock';
@@ -83,7 +83,7 @@ export function TableScroll({ rows, full }: TableScrollProps) {
                 >
                   <button type="button" onClick={() => setState((s) => sortedBy(s, position))}>
                     {sorted && <IonIcon aria-hidden="true" icon={state.ascending ? arrowUp : arrowDown} />}
-                    <RecordText variant="descriptiveItems">{def.heading}</RecordText>
+                    {Texts.descriptiveItems(def.heading)}
                   </button>
                 </th>
               );

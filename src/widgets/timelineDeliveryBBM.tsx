@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { TimelineItem } from '../data/models/pembelian_bbm/timelineItem';
-import { RecordText } from './recordText';
+import { Texts } from './texts';
 import './timelineDeliveryBBM.css';
 
 const DONE = '#27aa69';
@@ -26,10 +26,8 @@ export function TimelineDeliveryBBM({ steps }: { steps: readonly TimelineItem[] 
             <div className="timeline-content">
               <IonIcon icon={step.icon} style={{ color, fontSize: 30 }} aria-hidden="true" />
               <div className="timeline-texts">
-                <RecordText variant="text">{step.title}</RecordText>
-                <RecordText variant="text" className="timeline-time">
-                  {step.dateString}
-                </RecordText>
+                {Texts.text(step.title)}
+                {Texts.text(step.dateString)}
               </div>
               <span className="sr-only">{step.done ? 'selesai' : 'belum'}</span>
             </div>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import './cards.css';
 import './buttonCard.css';
 
@@ -11,9 +11,7 @@ export function buttonCard(onTap: () => void, icon: string, title: string, { isT
     <div className="button-card">
       <button type="button" className="card-tap button-card-row filled" onClick={onTap}>
         <IonIcon icon={icon} className="button-card-lead" aria-hidden="true" />
-        <RecordText variant="text" className="button-card-title">
-          {title}
-        </RecordText>
+        <span className="button-card-title">{Texts.text(title)}</span>
         {isTrailing && <IonIcon icon={chevronForward} className="button-card-chevron" aria-hidden="true" />}
       </button>
     </div>

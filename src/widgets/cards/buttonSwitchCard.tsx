@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { infinite } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import './cards.css';
 import './buttonCard.css';
 
@@ -12,9 +12,7 @@ export function buttonSwitchCard(onTap: () => void, onChanged: (value: boolean) 
       <div className="button-card-row">
         <button type="button" className="card-tap button-card-row" style={{ padding: 0, flex: 1 }} onClick={onTap}>
           <IonIcon icon={infinite} className="button-card-lead" aria-hidden="true" />
-          <RecordText variant="text" className="button-card-title">
-            Sirkulasi
-          </RecordText>
+          <span className="button-card-title">{Texts.text('Sirkulasi')}</span>
         </button>
         <input
           type="checkbox"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { imageUrl } from '../../core/utils/serverPath';
 import type { DetailPemesananModel } from '../../data/models/detail_pemesanan/detailPemesananModel';
 import { HeroImage } from '../heroImage';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import { InfoPanel, InfoTable } from './infoTable';
 import './cards.css';
 import './detailPemesananCard.css';
@@ -48,9 +48,7 @@ export function detailPemesananCard(order: DetailPemesananModel): ReactNode {
         ]}
       />
       <hr className="card-divider" />
-      <RecordText variant="descriptionText" className="detail-documents-title">
-        Dokumen
-      </RecordText>
+      <span className="detail-documents-title">{Texts.descriptionText('Dokumen')}</span>
       <div className="detail-documents">
         {documents.map(([caption, path, tag]) => (
           <div key={caption} className="detail-document">

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageSourceType, type ImageUploadModel } from '../../data/models/common/imageUploadModel';
 import { openPhotoView } from '../heroImage';
 import type { PhotoSource } from '../heroPhotoView';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import { SizeTransition } from '../sizeTransition';
 import './cards.css';
 import './documentCard.css';
@@ -42,9 +42,7 @@ function DocumentCard({ slot, onAdd, useBorder }: { slot: ImageUploadModel; onAd
             <IonIcon icon={imageOutline} className="document-empty" aria-label="Belum ada gambar" role="img" />
           </span>
         )}
-        <RecordText variant="descriptiveItems" className="document-label">
-          {slot.label}
-        </RecordText>
+        <span className="document-label">{Texts.descriptiveItems(slot.label)}</span>
         <button
           type="button"
           className="card-icon-button"
@@ -59,7 +57,7 @@ function DocumentCard({ slot, onAdd, useBorder }: { slot: ImageUploadModel; onAd
       </div>
       <SizeTransition open={!slot.isValid} closedHeight={10}>
         <span className="document-hint">
-          <RecordText variant="helperText">Gambar wajib disertakan</RecordText>
+          {Texts.helperText('Gambar wajib disertakan')}
         </span>
       </SizeTransition>
     </div>

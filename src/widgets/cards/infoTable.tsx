@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import './infoTable.css';
 
 export type InfoCellSpacing = 'none' | 'around' | 'invoice';
@@ -12,12 +12,12 @@ export function InfoTable({ rows, spacing = 'none' }: { rows: readonly (readonly
         {rows.map(([label, value]) => (
           <tr key={label}>
             <th scope="row">
-              <RecordText variant="descriptionText">{label}</RecordText>
+              {Texts.descriptionText(label)}
             </th>
             <td className="info-colon" aria-hidden="true">
-              <RecordText variant="descriptionText">:</RecordText>
+              {Texts.descriptionText(':')}
             </td>
-            <td>{typeof value === 'string' ? <RecordText variant="descriptionText">{value}</RecordText> : value}</td>
+            <td>{typeof value === 'string' ? Texts.descriptionText(value) : value}</td>
           </tr>
         ))}
       </tbody>
@@ -29,9 +29,7 @@ export function InfoTable({ rows, spacing = 'none' }: { rows: readonly (readonly
 export function InfoPanel({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="card-panel info-panel" aria-label={title}>
-      <RecordText variant="descriptiveItems" className="info-panel-title">
-        {title}
-      </RecordText>
+      <span className="info-panel-title">{Texts.descriptiveItems(title)}</span>
       <hr className="card-divider" />
       {children}
     </section>

@@ -5,7 +5,7 @@ import { imageUrl, serverFileUrl } from '../../core/utils/serverPath';
 import type { InvoiceModel } from '../../data/models/detail_pemesanan/invoiceModel';
 import { openPhotoView } from '../heroImage';
 import { NetworkImage } from '../networkImage';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import { fileLauncher } from './fileLauncher';
 import { InfoTable } from './infoTable';
 import './cards.css';
@@ -33,9 +33,7 @@ function InvoiceCard({ invoice, onUpload, canUpload }: { invoice: InvoiceModel; 
       />
       <hr className="card-divider" />
       <div className="invoice-row">
-        <RecordText variant="descriptionText" className="invoice-row-title">
-          Download File Invoice
-        </RecordText>
+        <span className="invoice-row-title">{Texts.descriptionText('Download File Invoice')}</span>
         {file && (
           <button type="button" className="card-icon-button" aria-label="Download File Invoice" onClick={() => void fileLauncher().open(file)}>
             <IonIcon icon={downloadOutline} aria-hidden="true" />
@@ -51,9 +49,7 @@ function InvoiceCard({ invoice, onUpload, canUpload }: { invoice: InvoiceModel; 
         ) : (
           <span className="invoice-proof-box">{missing}</span>
         )}
-        <RecordText variant="descriptiveItems" className="invoice-row-title">
-          Bukti Bayar
-        </RecordText>
+        <span className="invoice-row-title">{Texts.descriptiveItems('Bukti Bayar')}</span>
         {canUpload && (
           <button
             type="button"

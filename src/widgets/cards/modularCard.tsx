@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { TypeProduct } from '../../data/models/modular/typeProduct';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { isIos } from '../../platform/isIos';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import './cards.css';
 import './modularCard.css';
 
@@ -26,7 +26,7 @@ export function enduranceText(days: number | undefined): string {
 }
 
 function ModularCard({ onTap, item }: { onTap: (item: UnitModularItem) => void; item: UnitModularItem }) {
-  const rows: [string, ReactNode][] = [
+  const rows: [string, string][] = [
     ['Alamat', item.address ?? '-'],
     ['Stok', stockText(item)],
   ];
@@ -41,16 +41,16 @@ function ModularCard({ onTap, item }: { onTap: (item: UnitModularItem) => void; 
         />
       </span>
       <span className="modular-rows">
-        <RecordText variant="descriptiveItems">Unit</RecordText>
+        {Texts.descriptiveItems('Unit')}
         <span className="modular-value">
-          <RecordText variant="descriptiveItems">{item.noFuelkiosk}</RecordText>
+          {Texts.descriptiveItems(item.noFuelkiosk)}
           {item.isOwner && <IonIcon icon={checkmarkCircle} className="modular-verified" aria-label="Terverifikasi" />}
         </span>
         {rows.map(([label, value]) => (
           <span className="modular-row" key={label}>
-            <RecordText variant="helperText">{label}</RecordText>
+            {Texts.helperText(label)}
             <span className="modular-value">
-              <RecordText variant="helperText">{value}</RecordText>
+              {Texts.helperText(value)}
             </span>
           </span>
         ))}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { personOutline, trashOutline } from 'ionicons/icons';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import type { PersonFields } from '../../data/models/operator/personModel';
 import './cards.css';
 import './personListCard.css';
@@ -19,12 +19,16 @@ export function PersonListCard({ person, role, onDelete }: { person: PersonField
         <IonIcon icon={personOutline} aria-hidden="true" />
       </span>
       <span className="card-label-grid person-rows">
-        {rows.map(([label, value], i) => (
-          <span key={label} style={{ display: 'contents' }}>
-            <RecordText variant={i === 0 ? 'subheads' : 'helperText'}>{label}</RecordText>
-            <RecordText variant={i === 0 ? 'subheads' : 'helperText'}>{value}</RecordText>
-          </span>
-        ))}
+        {rows.map(([label, value], i) => {
+          // The first row is the heading row.
+          const style = i === 0 ? Texts.subheads : Texts.helperText;
+          return (
+            <span key={label} style={{ display: 'contents' }}>
+              {style(label)}
+              {style(value)}
+            </span>
+          );
+        })}
       </span>
       <button type="button" className="card-icon-button person-delete" aria-label={`Hapus ${person.name}`} disabled={!onDelete} onClick={onDelete}>
         <IonIcon icon={trashOutline} aria-hidden="true" />

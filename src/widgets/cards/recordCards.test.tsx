@@ -31,7 +31,7 @@ const at = DateTimeValue.ofWallClock({ year: 2023, month: 3, day: 12, hour: 14, 
 /** Label and value texts, row by row, of a card's label grid. */
 function rowsOf(card: HTMLElement): string[][] {
   const cells = [
-    ...card.querySelectorAll('.card-label-grid > span > *, .modular-rows > .rt, .modular-rows > .modular-value, .modular-row > *'),
+    ...card.querySelectorAll('.card-label-grid > span > *, .modular-rows > .kit-text, .modular-rows > .modular-value, .modular-row > *'),
   ].map((el) => el.textContent ?? '');
   const rows: string[][] = [];
   for (let i = 0; i < cells.length; i += 2) rows.push([cells[i] ?? '', cells[i + 1] ?? '']);

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { RecordText } from '../recordText';
+import { Texts } from '../texts';
 import './cards.css';
 import './statusCardLayout.css';
 
@@ -19,12 +19,16 @@ export function StatusCard({ icon, iconColor, rows, onTap }: StatusCardProps) {
     <>
       <IonIcon icon={icon} className="status-card-icon" style={{ color: iconColor }} aria-hidden="true" />
       <span className="card-label-grid status-card-rows">
-        {rows.map(([label, value], i) => (
-          <span key={label} style={{ display: 'contents' }}>
-            <RecordText variant={i === 0 ? 'subheads' : 'helperText'}>{label}</RecordText>
-            <RecordText variant={i === 0 ? 'subheads' : 'helperText'}>{value}</RecordText>
-          </span>
-        ))}
+        {rows.map(([label, value], i) => {
+          // The first row is the heading row.
+          const style = i === 0 ? Texts.subheads : Texts.helperText;
+          return (
+            <span key={label} style={{ display: 'contents' }}>
+              {style(label)}
+              {style(value)}
+            </span>
+          );
+        })}
       </span>
     </>
   );
