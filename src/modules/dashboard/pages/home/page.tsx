@@ -1,9 +1,11 @@
 import { platform } from '../../../../platform';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Get, navigation } from '../../../../core/navigation';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
+import { Cards } from '../../../../widgets/cards';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { dialogUi } from '../../ui/dialogUi';
@@ -14,14 +16,13 @@ import { ActionBadge, IosBell } from './widgets/actionBadge';
 import { DropdownRequestOperator } from './widgets/dropdownRequestOperator';
 import { ListFuelkioskPanel } from './widgets/fuelkioskPanel';
 import { InfoCarousel } from './widgets/infoCarousel';
-import { MenuTile } from './widgets/menuTile';
 import { NotifUpdatePanel } from './widgets/notifUpdate';
 import './home.css';
 
 const MENU = [
-  { image: 'assets/icons/fuelkiosk.png', label: 'Pesan\nFuelkiosk', route: '/registration_fuelkiosk' },
-  { image: 'assets/icons/registration.png', label: 'Registrasi\nFuelkiosk', route: '/registrasiModular' },
-  { image: 'assets/icons/requirement.png', label: 'Syarat\nPengajuan', route: '/syaratPengajuan' },
+  { image: 'assets/icons/fuelkiosk.png', title: 'Pesan\nFuelkiosk', showIcon: false, route: '/registration_fuelkiosk' },
+  { image: 'assets/icons/registration.png', title: 'Registrasi\nFuelkiosk', showIcon: false, route: '/registrasiModular' },
+  { image: 'assets/icons/requirement.png', title: 'Syarat\nPengajuan', showIcon: false, route: '/syaratPengajuan' },
 ] as const;
 
 /** Requests, update notice, menu, units and the carousel: the same in both looks. */
@@ -45,7 +46,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
       <h2 className="home-heading">{Texts.subheads('Menu')}</h2>
       <div className="home-menu">
         {MENU.map((m) => (
-          <MenuTile key={m.route} image={m.image} label={m.label} onTap={() => c.open(m.route)} />
+          <Fragment key={m.route}>{Cards.menuCard(m, () => c.open(m.route))}</Fragment>
         ))}
       </div>
       {units.length > 0 && (
