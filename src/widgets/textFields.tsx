@@ -63,6 +63,53 @@ const EyeButton = observer(function EyeButton({ controller }: { controller: Text
   );
 });
 
+/** What both inputs take from their controller and form: enabled state, title and validity. */
+function boundInputProps(controller: TextFieldController, busy: boolean, hintId: string) {
+  const ios = isIos();
+  return {
+    disabled: busy,
+    placeholder: ios ? controller.title : ' ',
+    'aria-label': ios ? controller.title : undefined,
+    'aria-invalid': !controller.isValid,
+    'aria-describedby': controller.isValid ? undefined : hintId,
+  };
+}
+
+interface FieldFrameProps {
+  controller: TextFieldController;
+  inputId: string;
+  hintId: string;
+  iconData: string | undefined;
+  multiline: boolean;
+  input: ReactElement;
+  /** Drawn after the input, inside the frame (the eye button). */
+  trailing?: ReactElement;
+}
+
+/** The frame both inputs stand in: icon, the title as floating label (Material look), and the hint below. */
+const FieldFrame = observer(function FieldFrame({ controller, inputId, hintId, iconData, multiline, input, trailing }: FieldFrameProps) {
+  const ios = isIos();
+  return (
+    <div className={`kit-field${multiline ? ' kit-multiline' : ''} kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
+      <div className="kit-field-frame">
+        {iconData && <IonIcon className="kit-field-icon" icon={iconData} aria-hidden="true" />}
+        {ios ? (
+          input
+        ) : (
+          <div className="kit-field-box">
+            {input}
+            <label className={`kit-field-label ${kitFontClass()}`} htmlFor={inputId}>
+              {controller.title}
+            </label>
+          </div>
+        )}
+        {trailing}
+      </div>
+      <Hint controller={controller} id={hintId} />
+    </div>
+  );
+});
+
 const readValue = (el: HTMLInputElement | HTMLTextAreaElement): TextEditingValue => ({
   text: el.value,
   selectionStart: el.selectionStart ?? el.value.length,
@@ -117,11 +164,7 @@ const DefaultTextField = observer(function DefaultTextField({ busy, controller, 
       inputMode={INPUT_MODE[kind]}
       enterKeyHint={action}
       defaultValue={edits.initial}
-      disabled={busy}
-      placeholder={ios ? controller.title : ' '}
-      aria-label={ios ? controller.title : undefined}
-      aria-invalid={!controller.isValid}
-      aria-describedby={controller.isValid ? undefined : hintId}
+      {...boundInputProps(controller, busy, hintId)}
       autoCorrect={ios && obscured ? 'off' : undefined}
       onChange={edits.onChange}
       onSelect={edits.onSelect}
@@ -134,23 +177,7 @@ const DefaultTextField = observer(function DefaultTextField({ busy, controller, 
     />
   );
   return (
-    <div className={`kit-field kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
-      <div className="kit-field-frame">
-        {iconData && <IonIcon className="kit-field-icon" icon={iconData} aria-hidden="true" />}
-        {ios ? (
-          input
-        ) : (
-          <div className="kit-field-box">
-            {input}
-            <label className={`kit-field-label ${kitFontClass()}`} htmlFor={id}>
-              {controller.title}
-            </label>
-          </div>
-        )}
-        <EyeButton controller={controller} />
-      </div>
-      <Hint controller={controller} id={hintId} />
-    </div>
+    <FieldFrame controller={controller} inputId={id} hintId={hintId} iconData={iconData} multiline={false} input={input} trailing={<EyeButton controller={controller} />} />
   );
 });
 
@@ -174,34 +201,13 @@ const MultiLineTextField = observer(function MultiLineTextField({ busy, controll
       style={{ lineHeight: `${lineHeight}px`, maxHeight: maxLines * lineHeight + 32 }}
       enterKeyHint={action}
       defaultValue={edits.initial}
-      disabled={busy}
-      placeholder={ios ? controller.title : ' '}
-      aria-label={ios ? controller.title : undefined}
-      aria-invalid={!controller.isValid}
-      aria-describedby={controller.isValid ? undefined : hintId}
+      {...boundInputProps(controller, busy, hintId)}
       onChange={edits.onChange}
       onSelect={edits.onSelect}
       onFocus={edits.onFocus}
     />
   );
-  return (
-    <div className={`kit-field kit-multiline kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
-      <div className="kit-field-frame">
-        {iconData && <IonIcon className="kit-field-icon" icon={iconData} aria-hidden="true" />}
-        {ios ? (
-          input
-        ) : (
-          <div className="kit-field-box">
-            {input}
-            <label className={`kit-field-label ${kitFontClass()}`} htmlFor={id}>
-              {controller.title}
-            </label>
-          </div>
-        )}
-      </div>
-      <Hint controller={controller} id={hintId} />
-    </div>
-  );
+  return <FieldFrame controller={controller} inputId={id} hintId={hintId} iconData={iconData} multiline input={input} />;
 });
 
 /** The app's text inputs, each bound to one `TextFieldController`; disabled while its form is busy. */

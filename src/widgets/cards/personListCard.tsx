@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { personOutline, trashOutline } from 'ionicons/icons';
-import { Texts } from '../texts';
 import type { PersonFields } from '../../data/models/operator/personModel';
+import { LabelGrid } from './labelGrid';
 import './cards.css';
 import './personListCard.css';
 
@@ -18,18 +18,7 @@ export function PersonListCard({ person, role, onDelete }: { person: PersonField
       <span className={`person-avatar${person.verified ? ' verified' : ''}`} data-verified={person.verified}>
         <IonIcon icon={personOutline} aria-hidden="true" />
       </span>
-      <span className="card-label-grid person-rows">
-        {rows.map(([label, value], i) => {
-          // The first row is the heading row.
-          const style = i === 0 ? Texts.subheads : Texts.helperText;
-          return (
-            <span key={label} style={{ display: 'contents' }}>
-              {style(label)}
-              {style(value)}
-            </span>
-          );
-        })}
-      </span>
+      <LabelGrid className="person-rows" rows={rows} />
       <button type="button" className="card-icon-button person-delete" aria-label={`Hapus ${person.name}`} disabled={!onDelete} onClick={onDelete}>
         <IonIcon icon={trashOutline} aria-hidden="true" />
       </button>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { Texts } from '../texts';
+import { LabelGrid } from './labelGrid';
 import './cards.css';
 import './statusCardLayout.css';
 
@@ -18,18 +18,7 @@ export function StatusCard({ icon, iconColor, rows, onTap }: StatusCardProps) {
   const body = (
     <>
       <IonIcon icon={icon} className="status-card-icon" style={{ color: iconColor }} aria-hidden="true" />
-      <span className="card-label-grid status-card-rows">
-        {rows.map(([label, value], i) => {
-          // The first row is the heading row.
-          const style = i === 0 ? Texts.subheads : Texts.helperText;
-          return (
-            <span key={label} style={{ display: 'contents' }}>
-              {style(label)}
-              {style(value)}
-            </span>
-          );
-        })}
-      </span>
+      <LabelGrid className="status-card-rows" rows={rows} />
     </>
   );
   return onTap ? (
