@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousFindings } from './support/axe';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage, type Look } from './support/app';
 
@@ -37,24 +37,6 @@ async function largePicture(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/png').split(',')[1];
   });
   return Buffer.from(data, 'base64');
-}
-
-/**
- * Serious and critical findings. The contrasts the design fixes itself are left to the design review:
- * white or primary-coloured labels on the iOS red button, and the error hint in the primary colour at
- * alpha 200.
- */
-async function seriousFindings(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const designPalette = (node: { any: { data?: unknown }[] }) =>
-    node.any.some(({ data }) => {
-      const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-      return (bgColor === '#f44336' && (fgColor === '#ffffff' || fgColor === '#da2a28')) || fgColor === '#e25856';
-    });
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.filter((n) => v.id !== 'color-contrast' || !designPalette(n)).map((n) => n.target.join(' ')) }))
-    .filter((v) => v.targets.length > 0);
 }
 
 test.describe('kit core gallery', () => {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousFindings } from './support/axe';
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, topPage } from './support/app';
 
@@ -87,13 +87,9 @@ test.describe('kit record views', () => {
     const gallery = await openGallery(page, openApp);
     await gallery.getByRole('button', { name: 'Timeline' }).click();
     await expect(gallery.getByText('Permintaan Diterima')).toBeVisible();
-    const scan = async () => {
-      const result = await new AxeBuilder({ page }).analyze();
-      return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-    };
-    expect(await scan()).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await gallery.getByRole('button', { name: 'Buka ringkasan' }).click();
     await expect(page.getByRole('dialog', { name: 'Detail Pemesanan' })).toBeVisible();
-    expect(await scan()).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });

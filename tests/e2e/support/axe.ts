@@ -1,0 +1,22 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/**
+ * Serious and critical findings of an axe scan. The contrasts the app's theme fixes itself are left to the
+ * design review: white or primary-coloured labels on the iOS red button, and hints in the error colour
+ * (the primary colour at alpha 200).
+ */
+export async function seriousFindings(page: Page): Promise<{ id: string; targets: string[] }[]> {
+  // Colours read mid-transition are blends that no person sees for long: let every animation end first.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+  const results = await new AxeBuilder({ page }).analyze();
+  const themePair = (node: { any: { data?: unknown }[] }) =>
+    node.any.some(({ data }) => {
+      const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+      return (bgColor === '#f44336' && (fgColor === '#ffffff' || fgColor === '#da2a28')) || fgColor === '#e25856';
+    });
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, targets: v.nodes.filter((n) => v.id !== 'color-contrast' || !themePair(n)).map((n) => n.target.join(' ')) }))
+    .filter((v) => v.targets.length > 0);
+}
