@@ -131,8 +131,9 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
 
   app.post('/api/change-password', async (request, reply) => {
     const user = signedIn(request);
+    // The backend reports a wrong old password in the reply's own status, with HTTP 200.
     if (!checkPassword(field(request.body, 'oldPassword') ?? '', user.passwordHash)) {
-      return reply.code(400).send({ status: 400, message: 'Password lama salah' });
+      return { status: 400, message: 'Password lama salah' };
     }
     const newPassword = field(request.body, 'newPassword') ?? '';
     if (!newPassword) return reply.code(400).send({ status: 400, message: 'Password baru tidak boleh kosong' });
