@@ -13,10 +13,20 @@ export async function seriousFindings(page: Page): Promise<{ id: string; targets
   const themePair = (node: { any: { data?: unknown }[] }) =>
     node.any.some(({ data }) => {
       const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-      return (bgColor === '#f44336' && (fgColor === '#ffffff' || fgColor === '#da2a28')) || fgColor === '#e25856';
+      if (!fgColor || !bgColor) return false;
+      return (bgColor === '#f44336' && (fgColor === '#ffffff' || fgColor === '#da2a28')) || isErrorColourOn(fgColor, bgColor);
     });
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ id: v.id, targets: v.nodes.filter((n) => v.id !== 'color-contrast' || !themePair(n)).map((n) => n.target.join(' ')) }))
     .filter((v) => v.targets.length > 0);
+}
+
+const rgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** The error colour, the primary colour at alpha 200, as it shows over `bgColor`. */
+function isErrorColourOn(fgColor: string, bgColor: string): boolean {
+  const alpha = 200 / 255;
+  const shown = rgb(bgColor).map((bg, i) => Math.round([218, 42, 40][i] * alpha + bg * (1 - alpha)));
+  return rgb(fgColor).every((v, i) => Math.abs(v - shown[i]) <= 1);
 }
