@@ -2,16 +2,21 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { createElement, type CSSProperties } from 'react';
 import { navigation } from '../core/navigation';
+import { fly } from './heroFlight';
 import type { PhotoSource } from './heroPhotoView';
 import { NetworkImage } from './networkImage';
 import { Texts } from './texts';
 import './heroImage.css';
 
-/** Pushes the full-screen zoom page for a picture as an unnamed route (the zoom library loads with it). */
-export async function openPhotoView(source: PhotoSource, heroTag: string): Promise<void> {
-  const { HeroPhotoViewRouteWrapper } = await import('./heroPhotoView');
-  const Page = () => createElement(HeroPhotoViewRouteWrapper, { source, heroTag });
-  void navigation.push(Page);
+/**
+ * Pushes the full-screen zoom page for a picture as an unnamed route (the zoom library loads with it); the
+ * picture flies from `origin`, its frame, when one is given.
+ */
+export async function openPhotoView(source: PhotoSource, heroTag: string, origin?: Element | null): Promise<void> {
+  const { HeroPhotoViewRouteWrapper, photoOf } = await import('./heroPhotoView');
+  const Page = () => createElement(HeroPhotoViewRouteWrapper, { source, heroTag, origin: origin ?? null });
+  // With a frame to fly from, the flight is the page's motion.
+  await fly(origin, () => void navigation.push(Page, { transition: origin ? 'none' : 'default' }), () => photoOf(heroTag));
 }
 
 export interface HeroImageProps {
@@ -35,7 +40,7 @@ export function HeroImage({ url, height, heroTag, caption, fit, border }: HeroIm
         className="hero-tap"
         data-hero-tag={heroTag}
         aria-label={caption ? `Lihat ${caption}` : 'Lihat gambar'}
-        onClick={() => void openPhotoView({ kind: 'network', url: url ?? '' }, heroTag)}
+        onClick={(event) => void openPhotoView({ kind: 'network', url: url ?? '' }, heroTag, event.currentTarget.querySelector('img'))}
       >
         <span className={`hero-frame${border ? ' bordered' : ''}`} style={{ height }}>
           <NetworkImage src={url} alt="" loading={broken} fallback={broken} style={{ objectFit: fit, height: height === undefined ? undefined : '100%' }} />

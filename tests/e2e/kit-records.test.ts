@@ -1,6 +1,6 @@
 import { seriousFindings } from './support/axe';
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test, topPage } from './support/app';
+import { animationsSettled, expect, pressBack, test, topPage } from './support/app';
 
 async function openGallery(page: Page, openApp: () => Promise<void>) {
   await openApp();
@@ -69,6 +69,8 @@ test.describe('kit record views', () => {
     await expect(viewer).toBeVisible();
     const image = viewer.locator('img');
     await expect(image).toBeVisible();
+    // The picture flies in from its frame first.
+    await animationsSettled(page);
     const box = (await image.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

@@ -18,8 +18,8 @@ function pageOf(load: PageLoader): LazyExoticComponent<ComponentType> {
 }
 
 /** What a person sees of a transition: the shell default is a fade on Material and a slide on iOS. */
-export function effectOf(entry: RouteEntry): 'fade' | 'rightToLeft' {
-  if (entry.transition === 'rightToLeft') return 'rightToLeft';
+export function effectOf(entry: RouteEntry): 'fade' | 'rightToLeft' | 'none' {
+  if (entry.transition === 'rightToLeft' || entry.transition === 'none') return entry.transition;
   return isIos() ? 'rightToLeft' : 'fade';
 }
 

@@ -6,8 +6,8 @@ export interface Binding {
   dependencies(container: Container, scope: Scope): void;
 }
 
-/** "default" is the shell's own transition (fade on Material, slide on iOS). */
-export type Transition = 'default' | 'rightToLeft';
+/** "default" is the shell's own transition (fade on Material, slide on iOS); "none" leaves the motion to the page. */
+export type Transition = 'default' | 'rightToLeft' | 'none';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 

@@ -82,3 +82,15 @@ export async function closeTopRoute(page: Page): Promise<void> {
     nav.closeRoute();
   });
 }
+
+/** Waits for every finite animation on the page (CSS, view transitions) to end. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

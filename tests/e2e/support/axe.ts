@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './app';
 
 /**
  * Serious and critical findings of an axe scan. The contrasts the app's theme fixes itself are left to the
@@ -8,7 +9,7 @@ import type { Page } from '@playwright/test';
  */
 export async function seriousFindings(page: Page): Promise<{ id: string; targets: string[] }[]> {
   // Colours read mid-transition are blends that no person sees for long: let every animation end first.
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const themePair = (node: { any: { data?: unknown }[] }) =>
     node.any.some(({ data }) => {
