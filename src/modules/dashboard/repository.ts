@@ -1,6 +1,6 @@
 import type { ApiProvider } from '../../data/providers/api/apiProvider';
 import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { asObject, readObject, valueAt, within, JsonReadError, describeValue } from '../../data/models/json';
+import { asObject, readList, readObject, valueAt } from '../../data/models/json';
 import { guarded } from '../../data/providers/api/repositoryException';
 import { ProfileModel } from '../../data/models/auth/profileModel';
 
@@ -23,10 +23,7 @@ export function mergeUnitLists(reply: unknown): UnitModularItem[] {
   return ROLE_LISTS.flatMap(([key, role]) => {
     const list = valueAt(map, key);
     if (list === undefined || list === null) return [];
-    if (!Array.isArray(list)) throw new JsonReadError(key, `expected a list, got ${describeValue(list)}`);
-    return within(key, () =>
-      Array.from(list, (element, i) => within(`[${i}]`, () => UnitModularItem.fromJson({ ...asObject(element), ...role }))),
-    );
+    return readList(map, key, (element) => UnitModularItem.fromJson({ ...asObject(element), ...role }));
   });
 }
 

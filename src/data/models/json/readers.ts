@@ -40,11 +40,22 @@ export function requireList(obj: JsonObject, key: string): unknown[] {
   return value;
 }
 
+/** Each element read by `read`, in order; a failing element fails the whole list, with its index in the path. */
+export function readEach<T>(list: readonly unknown[], read: (element: unknown) => T): T[] {
+  // Array.from visits holes of a sparse list too, so a missing element fails like any other.
+  return Array.from(list, (element, i) => within(`[${i}]`, () => read(element)));
+}
+
 /** Each element of a required list read by `read`; a failing element fails the whole list. */
 export function readList<T>(obj: JsonObject, key: string, read: (element: unknown) => T): T[] {
   const list = requireList(obj, key);
-  // Array.from visits holes of a sparse list too, so a missing element fails like any other.
-  return within(key, () => Array.from(list, (element, i) => within(`[${i}]`, () => read(element))));
+  return within(key, () => readEach(list, read));
+}
+
+/** A reply that is a bare JSON array, read element by element. */
+export function readBareList<T>(json: unknown, read: (element: unknown) => T): T[] {
+  if (!Array.isArray(json)) throw new JsonReadError('', `expected a list, got ${describeValue(json)}`);
+  return readEach(json, read);
 }
 
 /** Reads a nested object under `key` with the failure path kept. */

@@ -1,4 +1,5 @@
-import { readBareList, readPerson } from './personModel';
+import { readBareList } from '../json';
+import { readPerson } from './personModel';
 
 /** One operator of a unit; `verified` once the invited person has confirmed. */
 export class OperatorModel {

@@ -1,4 +1,4 @@
-import { JsonReadError, asObject, describeValue, requireBool, requireText, within } from '../json';
+import { asObject, requireBool, requireText } from '../json';
 
 /** The four fields an owner and an operator share, in this order. */
 export interface PersonFields {
@@ -17,10 +17,4 @@ export function readPerson(json: unknown): PersonFields {
     email: requireText(map, 'email'),
     name: requireText(map, 'name'),
   };
-}
-
-/** A bare JSON array read in the reply's order; one bad entry (or a hole) fails the whole list. */
-export function readBareList<T>(json: unknown, read: (element: unknown) => T): T[] {
-  if (!Array.isArray(json)) throw new JsonReadError('', `expected a list, got ${describeValue(json)}`);
-  return Array.from(json, (element, i) => within(`[${i}]`, () => read(element)));
 }
