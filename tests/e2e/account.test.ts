@@ -177,6 +177,7 @@ test.describe('profile', () => {
     await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Server sibuk');
     await closeDialog(page);
     await expect(field(page, 'Nama Lengkap')).toHaveCount(0);
+    await expect(topPage(page).locator('.kit-failure')).toContainText('Server sibuk');
     await page.unroute('**/api/data-user/');
     await topPage(page).getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(field(page, 'Nama Lengkap')).toHaveValue(ADMIN.name);

@@ -50,10 +50,10 @@ describe('ProfileController: load', () => {
     await settle();
     expect(c.nameField).toBeNull();
     expect(ui.shown).toContainEqual(['Gagal Mengambil Data', 'Terjadi Kesalahan, Periksa Jaringan Anda']);
-    expect(c.loadFailed).toBe(true);
+    expect(c.loadFailure).toBe('Terjadi Kesalahan, Periksa Jaringan Anda');
     expect(c.loading).toBe(true);
     await c.loadProfile();
-    expect(c.loadFailed).toBe(false);
+    expect(c.loadFailure).toBeNull();
     expect(c.loading).toBe(false);
     expect(c.nameField?.text).toBe('Adi Admin');
   });

@@ -31,8 +31,8 @@ export class ProfileController extends Controller {
   pickedPhoto: PickedImage | null = null;
   submitting = false;
   loading = true;
-  /** The last load failed; the form stays hidden and the page offers another try. */
-  loadFailed = false;
+  /** Why the last load failed, or null; while set the form stays hidden and the page offers another try. */
+  loadFailure: string | null = null;
 
   constructor(
     readonly repository: ProfileApi,
@@ -48,7 +48,7 @@ export class ProfileController extends Controller {
       pickedPhoto: observableRef,
       submitting: observable,
       loading: observable,
-      loadFailed: observable,
+      loadFailure: observable,
     });
   }
 
@@ -60,14 +60,15 @@ export class ProfileController extends Controller {
   async loadProfile(): Promise<void> {
     runInAction(() => {
       this.loading = true;
-      this.loadFailed = false;
+      this.loadFailure = null;
     });
     try {
       const profile = await this.task(this.repository.userData());
       runInAction(() => this.loaded(profile));
     } catch (error) {
-      runInAction(() => (this.loadFailed = true));
-      void this.ui.showError('Gagal Mengambil Data', textOf(error));
+      const text = textOf(error);
+      runInAction(() => (this.loadFailure = text));
+      void this.ui.showError('Gagal Mengambil Data', text);
     }
   }
 
@@ -133,7 +134,7 @@ export class ProfileController extends Controller {
     this.companyField = field('Nama Badan Usaha', 'Nama  Badan Usaha tidak valid', profile.company);
     this.dateOfBirthField ??= new DatePickerController();
     this.loading = false;
-    this.loadFailed = false;
+    this.loadFailure = null;
   }
 
   // Other screens show the new name and photo; a failed reload leaves the signed-in user as it was.

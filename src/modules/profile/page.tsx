@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { navigation, useController } from '../../core/navigation';
 import { imageUrl } from '../../core/utils/serverPath';
 import { Buttons } from '../../widgets/buttons';
+import { FailureView } from '../../widgets/failureView';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { NetworkImage } from '../../widgets/networkImage';
 import { TextFields } from '../../widgets/textFields';
@@ -48,9 +49,7 @@ const ProfileForm = observer(function ProfileForm({ c }: { c: ProfileController 
     );
   }
   // Until a load succeeds the form stays hidden: an empty form would wipe the name and company.
-  if (c.loadFailed) {
-    return <div className="profile-submit">{Buttons.roundedButton(() => void c.loadProfile(), Texts.headline3('Coba Lagi', { color: '#fff' }))}</div>;
-  }
+  if (c.loadFailure !== null) return <FailureView message={c.loadFailure} onRetry={() => void c.loadProfile()} />;
   return busyIndicator();
 });
 
