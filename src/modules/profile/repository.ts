@@ -3,6 +3,7 @@ import { asObject, requireObject } from '../../data/models/json';
 import type { PickedImage } from '../../platform/imagePicker';
 import { guarded } from '../../data/providers/api/repositoryException';
 import { ProfileModel } from '../../data/models/auth/profileModel';
+import { multipartForm, slotPart } from '../../data/models/common/multipartForm';
 
 export const PROFILE_PHOTO_NAME = 'foto-1.jpg';
 
@@ -20,11 +21,7 @@ export class ProfileRepository implements ProfileApi {
 
   updateProfile(company: string, name: string, photo: PickedImage | null): Promise<unknown> {
     return guarded(async () => {
-      const form = new FormData();
-      form.append('company', company);
-      form.append('name', name);
-      form.append('ttl', '');
-      if (photo) form.append('image', new Blob([await photo.blob.arrayBuffer()], { type: 'image/jpg' }), PROFILE_PHOTO_NAME);
+      const form = multipartForm({ company, name, ttl: '' }, [await slotPart(photo, PROFILE_PHOTO_NAME)]);
       return (await this.api.updateProfile(form)).data;
     });
   }

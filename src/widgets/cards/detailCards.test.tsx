@@ -175,19 +175,22 @@ describe('invoiceCard', () => {
 });
 
 describe('documentCard', () => {
-  it('an invalid slot shows the error border and "Gambar wajib disertakan"; a picked image clears both', () => {
+  it('an invalid slot shows the error border and "Gambar wajib disertakan"; the card redraws as the slot is picked and emptied', () => {
     const slot = new ImageUploadModel({ key: 'ktp', label: 'KTP' });
     slot.checkValid();
-    const { container, rerender } = render(<>{documentCard(slot, () => {})}</>);
+    const { container } = render(<>{documentCard(slot, () => {})}</>);
     expect(container.querySelector('.document-tile')).toHaveClass('invalid');
     expect(screen.getByText('Gambar wajib disertakan')).toBeVisible();
     expect(screen.getByRole('img', { name: 'Belum ada gambar' })).toBeInTheDocument();
 
-    slot.updateImage({ path: 'blob:picked', blob: new Blob(), name: 'k.jpg' });
-    rerender(<>{documentCard(slot, () => {})}</>);
+    act(() => slot.updateImage({ path: 'blob:picked', blob: new Blob(), name: 'k.jpg' }));
     expect(container.querySelector('.document-tile')).not.toHaveClass('invalid');
     expect(screen.getByText('Gambar wajib disertakan')).not.toBeVisible();
     expect(container.querySelector('.document-thumb img')).toHaveAttribute('src', 'blob:picked');
+
+    act(() => slot.updateImage(null));
+    expect(container.querySelector('.document-thumb img')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Belum ada gambar' })).toBeInTheDocument();
   });
 
   it('zooms the picked file itself; the add button only calls onAdd; an empty slot ignores taps', async () => {

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ImageSourceType, type ImageUploadModel } from '../../data/models/common/imageUploadModel';
 import { openPhotoView } from '../heroImage';
@@ -15,7 +16,7 @@ function slotSource(slot: ImageUploadModel): PhotoSource | undefined {
   return slot.url ? { kind: 'network', url: slot.url } : undefined;
 }
 
-function DocumentCard({ slot, onAdd, useBorder }: { slot: ImageUploadModel; onAdd: () => void; useBorder: boolean }) {
+const DocumentCard = observer(function DocumentCard({ slot, onAdd, useBorder }: { slot: ImageUploadModel; onAdd: () => void; useBorder: boolean }) {
   const source = slotSource(slot);
   const hasImage = slot.file !== undefined || (slot.url !== undefined && slot.url !== '');
   const zoom = () => {
@@ -62,7 +63,7 @@ function DocumentCard({ slot, onAdd, useBorder }: { slot: ImageUploadModel; onAd
       </SizeTransition>
     </div>
   );
-}
+});
 
 /** One required image slot of a form, with its thumbnail, an add-photo button and the missing-picture hint. */
 export function documentCard(slot: ImageUploadModel, onAdd: () => void, { useBorder = true }: { useBorder?: boolean } = {}): ReactNode {

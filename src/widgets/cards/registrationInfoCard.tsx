@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, closeCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { SeachDropdownController } from '../../core/utils/controllers/seachDropdownController';
 import type { ImageUploadModel } from '../../data/models/common/imageUploadModel';
@@ -11,7 +12,7 @@ import './registrationInfoCard.css';
 const chosenName = (dropdown: SeachDropdownController) => dropdown.selected?.name ?? '';
 const coordinate = (value: number | undefined) => (value === undefined ? '-' : value.toFixed(3));
 
-function SlotMark({ slot }: { slot: ImageUploadModel }) {
+const SlotMark = observer(function SlotMark({ slot }: { slot: ImageUploadModel }) {
   const present = slot.isNotEmpty();
   return (
     <span className="registration-mark">
@@ -23,7 +24,7 @@ function SlotMark({ slot }: { slot: ImageUploadModel }) {
       />
     </span>
   );
-}
+});
 
 /** The summary of the outlet registration form, shown before it is sent. */
 export function registrationInfoCard(form: RegistrationModel): ReactNode {

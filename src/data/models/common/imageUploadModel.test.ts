@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { CarauselItem, SourceType } from './carauselItem';
@@ -44,6 +45,22 @@ describe('ImageUploadModel', () => {
     expect(slot.sourceType).toBe(ImageSourceType.xfile);
     slot.reset();
     expect([slot.url, slot.sourceType]).toEqual(['http://x', ImageSourceType.xfile]);
+  });
+});
+
+describe('ImageUploadModel as observed state', () => {
+  it('a picker closed without a photo empties the slot, and every change reaches an observer', () => {
+    const slot = new ImageUploadModel({ key: 'pengaduan', label: 'Dokumen Pendukung' });
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(`${slot.file?.name ?? '-'} ${slot.isValid}`));
+    slot.updateImage(picked);
+    slot.checkValid();
+    slot.updateImage(null);
+    slot.checkValid();
+    slot.updateImage(picked);
+    slot.reset();
+    stop();
+    expect(seen).toEqual(['- true', 'a.jpg true', '- true', '- false', 'a.jpg true', '- true']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import type { PickedImage } from '../../../platform/imagePicker';
 
 /** Where a form image comes from: a picked file or an address on the server. */
@@ -15,7 +16,7 @@ export interface ImageUploadModelInit {
   isValid?: boolean;
 }
 
-/** One required image of a form. */
+/** One required image of a form; observable, so the card that shows it redraws when it changes. */
 export class ImageUploadModel {
   /** Also the tag of the document card's zoom animation. */
   key: string;
@@ -35,14 +36,24 @@ export class ImageUploadModel {
     this.url = init.url;
     this.sourceType = init.sourceType ?? ImageSourceType.xfile;
     this.isValid = init.isValid ?? true;
+    makeObservable(this, {
+      file: observableRef,
+      url: observable,
+      sourceType: observable,
+      isValid: observable,
+      updateImage: actionBound,
+      checkValid: actionBound,
+      reset: actionBound,
+    });
   }
 
   static emptyController(): ImageUploadModel {
     return new ImageUploadModel({ key: '', label: '' });
   }
 
-  updateImage(file: PickedImage): void {
-    this.file = file;
+  /** The picker's result; none (a picker closed without a photo) empties the slot. */
+  updateImage(file: PickedImage | null | undefined): void {
+    this.file = file ?? undefined;
     this.sourceType = ImageSourceType.xfile;
     this.isValid = true;
   }

@@ -1,24 +1,15 @@
 import { format } from 'date-fns';
+import { actionBound, makeObservable, observableRef } from 'mobx';
 import { SeachDropdownController } from '../../../core/utils/controllers/seachDropdownController';
-import type { PickedImage } from '../../../platform/imagePicker';
 import { API_BASE_URL } from '../../providers/api/config';
 import { DropdownModel } from '../common/dropdownModel';
 import { ImageUploadModel } from '../common/imageUploadModel';
+import { multipartForm, slotPart, type ImagePart } from '../common/multipartForm';
 
 /** Latitude and longitude as the location provider gives them. */
 export interface RegistrationLocation {
   readonly latitude: number;
   readonly longitude: number;
-}
-
-/** One file part of the submission. */
-export interface RegistrationFilePart {
-  /** Every file is sent under the same part name. */
-  readonly name: 'image';
-  readonly filename: string;
-  readonly contentType: 'image/jpg';
-  readonly blob: Blob;
-  readonly length: number;
 }
 
 const FILE_NAMES = ['foto-1.jpg', 'ktp-1.jpg', 'npwp-1.jpg', 'shm-1.jpg'] as const;
@@ -56,6 +47,8 @@ export class RegistrationModel {
   /** `baseUrl` is the backend's address without a trailing slash (for the grade pictures). */
   constructor(baseUrl: string = API_BASE_URL, createdDate: Date = new Date()) {
     this.createdDate = createdDate;
+    // The steps swap whole slots in; the cards that show them follow.
+    makeObservable(this, { foto: observableRef, ktpImage: observableRef, npwpImage: observableRef, shm: observableRef, updateDocument: actionBound });
     this.typeProduct = new SeachDropdownController({
       title: 'Produk BBM',
       items: [
@@ -112,27 +105,17 @@ export class RegistrationModel {
   }
 
   /** Photo, identity card, tax card and land title, in that order; undefined for a slot without a file. */
-  async fileForm(): Promise<(RegistrationFilePart | undefined)[]> {
+  async fileForm(): Promise<(ImagePart | undefined)[]> {
     const slots = [this.foto, this.ktpImage, this.npwpImage, this.shm];
-    return slots.map((slot, i) => (slot.file ? filePart(slot.file, FILE_NAMES[i]) : undefined));
+    return Promise.all(slots.map((slot, i) => slotPart(slot.file, FILE_NAMES[i])));
   }
 
   /** The multipart body: the text fields first, then each present file as "image". */
   async formData(): Promise<FormData> {
-    const body = new FormData();
-    for (const [key, value] of Object.entries(this.fieldForm)) body.append(key, value);
-    for (const part of await this.fileForm()) {
-      if (part) body.append(part.name, part.blob, part.filename);
-    }
-    return body;
+    return multipartForm(this.fieldForm, await this.fileForm());
   }
 }
 
 function chosenId(dropdown: SeachDropdownController): string {
   return dropdown.selected?.id ?? '';
-}
-
-function filePart(file: PickedImage, filename: string): RegistrationFilePart {
-  const blob = new Blob([file.blob], { type: 'image/jpg' });
-  return { name: 'image', filename, contentType: 'image/jpg', blob, length: blob.size };
 }
