@@ -98,10 +98,11 @@ const ListSheet = observer(function ListSheet({ controller, withSearch, close }:
         />
       )}
       <ul className="dd-list" aria-labelledby={titleId}>
-        {shown.map((option) => {
+        {shown.map((option, i) => {
           const chosen = sameOption(controller.selected, option);
+          // A list may repeat an id (a fixed item the server also sends), so position keeps rows apart.
           return (
-            <li key={option.id}>
+            <li key={`${i}:${option.id}`}>
               <button type="button" className="dd-list-button" aria-pressed={chosen} onClick={() => close(option)}>
                 {withSearch ? (
                   <span className={`dd-text-item${chosen ? ' chosen' : ''}`}>

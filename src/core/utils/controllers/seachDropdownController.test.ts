@@ -10,11 +10,12 @@ const bandung = option('32', 'Bandung');
 const dropdown = (fixedItems?: DropdownModel[]) => new SeachDropdownController({ title: 'Provinsi', fixedItems });
 
 describe('SeachDropdownController.updateList', () => {
-  it('puts the fixed items first and never repeats them', () => {
+  it('puts the fixed items first; a second call replaces the first, so fixed items never pile up', () => {
     const controller = dropdown([lainnya]);
     controller.updateList([jakarta, bandung]);
-    controller.updateList([bandung, option('0', 'Lainnya (server)'), jakarta]);
-    expect(controller.items).toEqual([lainnya, bandung, jakarta]);
+    const server = option('0', 'Lainnya (server)');
+    controller.updateList([bandung, server, jakarta]);
+    expect(controller.items).toEqual([lainnya, bandung, server, jakarta]);
   });
 
   it('leaves exactly the fixed items for an empty list', () => {

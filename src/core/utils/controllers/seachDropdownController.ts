@@ -30,10 +30,8 @@ export class SeachDropdownController extends ChoiceController {
 
   /** Offers the fixed items followed by `list`, and clears the choice. */
   updateList(list: readonly DropdownModel[]): void {
-    const fixed = this.fixedItems ?? [];
-    // Options are told apart by id: an entry of `list` that repeats a fixed one would be listed twice.
-    const fixedIds = new Set(fixed.map((item) => item.id));
-    this.items = [...fixed, ...list.filter((item) => !fixedIds.has(item.id))];
+    // Built afresh each time, so a second call does not pile the fixed items up; the list comes as given.
+    this.items = [...(this.fixedItems ?? []), ...list];
     this.clearChoice();
   }
 

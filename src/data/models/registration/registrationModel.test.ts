@@ -96,6 +96,16 @@ describe('RegistrationModel.fieldForm', () => {
     ]);
   });
 
+  it.each([
+    [{ latitude: -5, longitude: 105 }, '-5.0', '105.0'],
+    [{ latitude: 1e-7, longitude: -0.0000025 }, '1e-7', '-0.0000025'],
+    [{ latitude: 0, longitude: 106.82715283 }, '0.0', '106.82715283'],
+  ])('writes the position %o as the shortest text with a digit after the point', (location, latitude, longitude) => {
+    const model = filledModel();
+    model.location = location;
+    expect([model.fieldForm.latitude, model.fieldForm.longitude]).toEqual([latitude, longitude]);
+  });
+
   it('carries the typed address', () => {
     const model = filledModel();
     model.address = 'Jl. Merdeka 1';

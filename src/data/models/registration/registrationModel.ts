@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { actionBound, makeObservable, observableRef } from 'mobx';
+import { doubleText } from '../../../core/utils/numberText';
 import { SeachDropdownController } from '../../../core/utils/controllers/seachDropdownController';
 import { API_BASE_URL } from '../../providers/api/config';
 import { DropdownModel } from '../common/dropdownModel';
@@ -95,8 +96,8 @@ export class RegistrationModel {
       city: chosenId(this.city),
       district: chosenId(this.district),
       urban: chosenId(this.urban),
-      latitude: String(this.location?.latitude ?? ''),
-      longitude: String(this.location?.longitude ?? ''),
+      latitude: coordinateText(this.location?.latitude),
+      longitude: coordinateText(this.location?.longitude),
       address: this.address ?? '',
       financing: chosenId(this.financing),
       typeProduct: chosenId(this.typeProduct),
@@ -114,6 +115,10 @@ export class RegistrationModel {
   async formData(): Promise<FormData> {
     return multipartForm(this.fieldForm, await this.fileForm());
   }
+}
+
+function coordinateText(value: number | undefined): string {
+  return value === undefined ? '' : doubleText(value);
 }
 
 function chosenId(dropdown: SeachDropdownController): string {
