@@ -15,7 +15,9 @@ function chromiumPath(): string {
 }
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8788);
+// Each worker starts its own backend stand-in on E2E_BACKEND_PORT + its slot (tests/e2e/support/backend.ts);
+// a run keeps to ten ports from each base so that runs side by side on one machine never meet.
+const WORKERS = Math.min(Math.max(Number(process.env.E2E_WORKERS ?? 4) || 1, 1), 10);
 const phone = { ...devices['Pixel 7'], defaultBrowserType: 'chromium' as const };
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -24,8 +26,8 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  // The journeys share one backend stand-in whose state they reset: run them one at a time.
-  workers: 1,
+  // The tests of one file run in order on one worker; the files spread over the workers.
+  workers: WORKERS,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
@@ -42,13 +44,6 @@ export default defineConfig({
     { name: 'ios', use: { ...phone, launchOptions }, metadata: { mode: 'ios' } },
   ],
   webServer: [
-    {
-      command: `tsx dev/backend/main.ts`,
-      env: { BACKEND_PORT: String(BACKEND_PORT) },
-      url: `http://127.0.0.1:${BACKEND_PORT}/__test/requests`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
     {
       command: `vite preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-test'} --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${APP_PORT}/`,

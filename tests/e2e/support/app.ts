@@ -1,12 +1,48 @@
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { BACKEND, BACKEND_PORT, startBackend } from './backend';
 
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
+export { BACKEND };
 
 export type Look = 'md' | 'ios';
 export const lookOf = (info: TestInfo): Look => (info.project.metadata as { mode: Look }).mode;
 
-/** Opens the app in the project's look, with a fresh backend state. */
-export const test = base.extend<{ look: Look; openApp: (path?: string) => Promise<void> }>({
+/** Points every page of the context at this worker's stand-in, before any of the app's code runs. */
+async function useWorkerBackend(context: BrowserContext): Promise<void> {
+  await context.addInitScript((address) => {
+    (window as { pumoraTestApiBase?: string }).pumoraTestApiBase = address;
+  }, BACKEND);
+}
+
+/**
+ * Opens the app in the project's look, with a fresh backend state. Each worker runs its own backend stand-in,
+ * and every browser context it opens (also a second phone from `browser.newContext`) talks to that one.
+ */
+export const test = base.extend<{ look: Look; openApp: (path?: string) => Promise<void> }, { workerBackend: string }>({
+  workerBackend: [
+    async ({}, use) => {
+      const backend = await startBackend(BACKEND_PORT);
+      await use(BACKEND);
+      await backend.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  browser: [
+    async ({ browser, workerBackend: _ }, use) => {
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        await useWorkerBackend(context);
+        return context;
+      };
+      await use(browser);
+      browser.newContext = newContext;
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context }, use) => {
+    await useWorkerBackend(context);
+    await use(context);
+  },
   look: async ({}, use, info) => use(lookOf(info)),
   openApp: async ({ page, look, request }, use) => {
     await request.post(`${BACKEND}/__test/reset`);
