@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, exits, expect, openRoute, PASSWORD, pressBack, requestsTo, SEED, skipOnboarding, test, topPage } from './support/app';
+import { BACKEND, exits, expect, openRoute, PASSWORD, pressBack, requestsTo, SEED, signInStored, skipOnboarding, test, topPage } from './support/app';
 
 const ADMIN = SEED.admin;
 const OWNER = SEED.owner;
@@ -75,6 +75,7 @@ test.describe('sign-in and sign-up', () => {
     await topPage(page).getByRole('checkbox', { name: 'Simpan Email' }).or(topPage(page).getByRole('switch', { name: 'Simpan Email' })).click();
     await signIn(page, ADMIN.phone, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
+    await signInStored(page);
     await page.reload();
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard', { timeout: 5000 });
     // The stand-in forgets every session: the next request is answered 401, which signs out.

@@ -130,3 +130,27 @@ export async function animationsSettled(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * Waits until the sign-in record has reached the browser's secure store: the app writes it without waiting,
+ * so a relaunch right after signing in could otherwise start before it is there.
+ */
+export async function signInStored(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('pumora-secure');
+        open.onupgradeneeded = () => open.transaction?.abort(); // not created yet: leave it to the app
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return (db.close(), resolve(false));
+          const count = db.transaction('values').objectStore('values').count('userData');
+          count.onsuccess = () => (db.close(), resolve(count.result > 0));
+          count.onerror = () => (db.close(), resolve(false));
+        };
+      }),
+    null,
+    { polling: 100 },
+  );
+}
