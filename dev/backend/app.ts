@@ -13,6 +13,9 @@ import { flatHeaders, splitUrl, type LoggedPart } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOperatorRoutes } from './routes/operators';
+import { DeviceHub } from '../devices/hub';
+import { defaultDevices } from '../devices/catalog';
+import { registerDeviceControlRoutes } from '../devices/controlRoutes';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
 
@@ -39,6 +42,8 @@ const LOCAL_ORIGIN = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::
 
 export interface Backend extends FastifyInstance {
   readonly state: BackendState;
+  /** The simulated Bluetooth devices, reached over WebSockets on the same port. */
+  readonly devices: DeviceHub;
 }
 
 async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
@@ -58,8 +63,14 @@ const isTestPath = (url: string) => url.startsWith('/__test/');
 
 export function buildBackend(options: BackendOptions = {}): Backend {
   const state = new BackendState(options);
+  const devices = new DeviceHub(defaultDevices());
   const app = Fastify({ logger: false });
   app.decorate('state', state);
+  app.decorate('devices', devices);
+  app.server.on('upgrade', (request, socket, head) => {
+    if (!devices.handleUpgrade(request, socket, head)) socket.destroy();
+  });
+  app.addHook('preClose', async () => devices.shutdown());
   app.decorateRequest('user', undefined);
   app.decorateRequest('formParts', null);
 
@@ -89,8 +100,10 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   app.get('/__test/requests', { config: { public: true } }, async () => state.requests);
   app.post('/__test/reset', { config: { public: true } }, async () => {
     state.reset();
+    devices.reset();
     return { message: 'OK' };
   });
+  if (options.deviceControl ?? process.env.PUMORA_TEST_ROUTES === '1') registerDeviceControlRoutes(app, devices);
 
   for (const register of DOMAINS) register(app, state);
   return app as unknown as Backend;

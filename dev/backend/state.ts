@@ -88,6 +88,8 @@ export interface BackendOptions {
   sessionSeconds?: number;
   /** Lifetime of a reset code, in milliseconds. */
   otpLifetimeMs?: number;
+  /** Serve the device hub's control API (default: the PUMORA_TEST_ROUTES=1 setting). */
+  deviceControl?: boolean;
 }
 
 const hashedSeedPassword = hashPassword(SEED_PASSWORD);

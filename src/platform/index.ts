@@ -4,6 +4,9 @@ import { CapacitorAppUpdateService } from './appUpdate.capacitor';
 import { WebAppUpdateService } from './appUpdate.web';
 import { WebBackButton, type BackButton } from './backButton';
 import { CapacitorBackButton } from './backButton.capacitor';
+import { UnavailableBluetoothSerial, type BluetoothSerial } from './bluetoothSerial';
+import { deviceHubAddress, WebBluetoothSerial } from './bluetoothSerial.web';
+import { API_BASE_URL } from '../data/providers/api/config';
 import type { KeyValueStore } from './keyValueStore';
 import { CapacitorKeyValueStore } from './keyValueStore.capacitor';
 import { WebKeyValueStore } from './keyValueStore.web';
@@ -33,6 +36,7 @@ let secureStore: SecureStore | undefined;
 let backButton: BackButton | undefined;
 let urlLauncher: UrlLauncher | undefined;
 let appUpdate: AppUpdateService | undefined;
+let bluetoothSerial: BluetoothSerial | undefined;
 
 /** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
 export const platform = {
@@ -59,5 +63,9 @@ export const platform = {
   },
   get appUpdate(): AppUpdateService {
     return (appUpdate ??= native ? new CapacitorAppUpdateService() : new WebAppUpdateService());
+  },
+  /** Bluetooth Classic serial: none on iOS (it needs a licensed accessory protocol). */
+  get bluetoothSerial(): BluetoothSerial {
+    return (bluetoothSerial ??= native ? new UnavailableBluetoothSerial() : new WebBluetoothSerial(deviceHubAddress(API_BASE_URL)));
   },
 };
