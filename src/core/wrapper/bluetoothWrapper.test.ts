@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ADAPTER_WATCH_MS, BluetoothWrapper } from './bluetoothWrapper';
+import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
+
+const VX = device('VX-00123', 'AA:01');
+const VX_LOWER = device('vx-777', 'AA:02');
+const OTHER = device('Headset', 'AA:03');
+const NAMELESS = device(null, 'AA:04');
+
+let serial: FakeBluetoothSerial;
+let link: BluetoothWrapper;
+let changes: number;
+let statuses: string[];
+let received: string[];
+let connects: number;
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  serial = new FakeBluetoothSerial();
+  serial.paired = [VX, OTHER, NAMELESS, VX_LOWER];
+  link = new BluetoothWrapper(serial);
+  changes = 0;
+  statuses = [];
+  received = [];
+  connects = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+function start(withConnectFunction = false) {
+  void link.init(
+    () => {
+      changes++;
+      if (statuses.at(-1) !== link.status) statuses.push(link.status);
+    },
+    (message) => received.push(message),
+    withConnectFunction ? { onConnectFunction: () => connects++ } : {},
+  );
+}
+
+async function connected() {
+  serial.enabled = true;
+  start(true);
+  await settle();
+  await link.connectToDevice(VX);
+  return serial.lastConnection;
+}
+
+describe('adapter watch', () => {
+  it('returns at once while the adapter is off and lists the paired controllers within 221 ms of it coming on', async () => {
+    start();
+    await settle();
+    expect(link.bluetoothState).toBe('undetermined');
+    expect(link.devices).toEqual([]);
+    serial.enabled = true;
+    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS);
+    expect(link.bluetoothState).toBe('on');
+    expect(link.devices.map((d) => d.name)).toEqual(['VX-00123', 'vx-777']);
+  });
+
+  it('keeps the state and the list as they are when the paired list fails, and subscribes to nothing', async () => {
+    serial.enabled = true;
+    serial.pairedFails = true;
+    start();
+    await settle();
+    expect(link.bluetoothState).toBe('on');
+    expect(link.devices).toEqual([]);
+    expect(serial.stateHub.listeners.size).toBe(0);
+  });
+
+  it('follows the adapter state stream once the adapter was on', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    serial.switchAdapter(false);
+    expect(link.bluetoothState).toBe('off');
+    expect(link.isConnected).toBe(false);
+  });
+
+  it('switched on from the panel, tells each later state change once and calls onConnectFunction on each connection', async () => {
+    start(true);
+    await settle();
+    await link.switchEnable(true);
+    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 2);
+    expect(link.status).toBe('Perangkat bluetooth dihidupkan');
+    expect(serial.stateHub.listeners.size).toBe(1);
+    const before = changes;
+    serial.switchAdapter(false);
+    expect(changes - before).toBe(2); // turningOff, off: one change each
+    serial.switchAdapter(true);
+    await link.connectToDevice(VX);
+    await link.disconnectFromDevice();
+    await link.connectToDevice(VX_LOWER);
+    expect(connects).toBe(2);
+  });
+
+  it('says so when the enable request is refused', async () => {
+    serial.grantsEnable = false;
+    start();
+    await link.switchEnable(true);
+    expect(statuses).toEqual(['Meminta perangkat bluetooth dihidupkan..', 'Error saat menhidupkan bluetooth']);
+  });
+
+  it('switched off, stops the scan, drops the connection and ends with its own status', async () => {
+    const connection = await connected();
+    statuses = [];
+    await link.switchEnable(false);
+    expect(connection.open).toBe(false);
+    expect(link.device).toBeNull();
+    expect(statuses).toEqual([
+      'Meminta perangkat bluetooth dimatikan...',
+      'Pemindaian Selesai',
+      'Memutuskan koneksi ..',
+      'Koneksi putus',
+      'Perangkat bluetooth dimatikan',
+    ]);
+  });
+});
+
+describe('scan', () => {
+  it('drops the connection, appends new controllers, ignores listed addresses and names nameless devices "Unknow"', async () => {
+    const connection = await connected();
+    void link.startScan();
+    await settle();
+    expect(connection.open).toBe(false);
+    expect(link.isScanning).toBe(true);
+    expect(link.readyWrite).toBe(false);
+    statuses = [];
+    const discovery = serial.discovery!;
+    discovery.emit(VX);
+    expect(statuses).toEqual([]);
+    discovery.emit(NAMELESS);
+    discovery.emit(device('VX-NEW', 'AA:09'));
+    expect(statuses).toEqual([
+      'Perangkat Ditemukan : Unknow - AA:04',
+      'Memindai Perangkat ...',
+      'Perangkat Ditemukan : VX-NEW - AA:09',
+      'Memindai Perangkat ...',
+    ]);
+    expect(link.devices.map((d) => d.address)).toEqual(['AA:01', 'AA:02', 'AA:09']);
+    discovery.end();
+    await settle();
+    expect(link.isScanning).toBe(false);
+    expect(link.status).toBe('Pemindaian Selesai');
+  });
+
+  it('ends in "Error saat memindai" when the discovery fails, keeping the list', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    await link.startScan();
+    serial.discovery!.fail(new Error('x'));
+    expect(link.isScanning).toBe(false);
+    expect(link.status).toBe('Error saat memindai');
+    expect(link.devices).toHaveLength(2);
+  });
+});
+
+describe('connection', () => {
+  it('connects, reports each step and is ready to write', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    statuses = [];
+    await link.connectToDevice(VX);
+    expect(statuses).toEqual(['Menghubungkan ke VX-00123', 'Berhasil Terhubung VX-00123']);
+    expect(link.isConnected && link.readyWrite && link.isConnect(VX) && !link.isConnect(VX_LOWER)).toBe(true);
+  });
+
+  it('a failed connect ends in "Error saat menghubungkan" with no current device', async () => {
+    serial.enabled = true;
+    serial.connectFails = true;
+    start(true);
+    await settle();
+    await link.connectToDevice(VX);
+    expect(link.status).toBe('Error saat menghubungkan');
+    expect(link.device).toBeNull();
+    expect(link.isBusy).toBe(false);
+    expect(connects).toBe(0);
+  });
+
+  it('a failed close keeps the device, stays busy and reaches the caller', async () => {
+    const connection = await connected();
+    connection.closeFails = true;
+    await expect(link.disconnectFromDevice()).rejects.toThrow();
+    expect(link.status).toBe('Memutuskan koneksi ..');
+    expect(link.isBusy).toBe(true);
+    expect(link.device).toBe(VX);
+  });
+
+  it('writes "=p000000000=" as exactly its twelve bytes', async () => {
+    const connection = await connected();
+    await link.writeData('=p000000000=');
+    expect(connection.written).toEqual([Uint8Array.from([0x3d, 0x70, ...Array(9).fill(0x30), 0x3d])]);
+    expect(link.status).toBe('Data terkirim');
+  });
+
+  it('writes blocks in call order, numbers taken modulo 256', async () => {
+    const connection = await connected();
+    const first = link.writeDataListInt([256, 257, -1]);
+    const second = link.writeData('=x=');
+    await Promise.all([first, second]);
+    expect(connection.written.map((b) => [...b])).toEqual([[0, 1, 255], [0x3d, 0x78, 0x3d]]);
+  });
+
+  it.each([
+    ['no connection', async () => undefined],
+    ['a far end that closed', async () => (await connected()).drop()],
+    [
+      'a send error',
+      async () => {
+        (await connected()).sendFails = true;
+      },
+    ],
+  ])('a write with %s ends in "Gagal mengirim data"', async (_case, arrange) => {
+    await arrange();
+    await link.writeData('=p000000000=');
+    expect(link.status).toBe('Gagal mengirim data');
+  });
+
+  it('a far-end close leaves device and connection set', async () => {
+    const connection = await connected();
+    connection.drop();
+    expect(link.device).toBe(VX);
+    expect(link.connection).toBe(connection);
+  });
+
+  it('keeps an unfinished line across a reconnect', async () => {
+    const first = await connected();
+    first.receive('12?ab');
+    await link.disconnectFromDevice();
+    await link.connectToDevice(VX);
+    serial.lastConnection.receive('c\r');
+    expect(received).toEqual(['12?abc']);
+  });
+
+  it('passes each message on even when a receiver fails on the one before', async () => {
+    const connection = await connected();
+    link.onReceive = (message) => {
+      received.push(message);
+      if (message === 'A') throw new Error('receiver failed');
+    };
+    expect(() => connection.receive('A\rB\r')).toThrow('receiver failed');
+    expect(received).toEqual(['A', 'B']);
+  });
+});
+
+describe('dispose', () => {
+  it('closes the link, stops the watch and calls no callback afterwards', async () => {
+    const connection = await connected();
+    const before = changes;
+    await link.dispose();
+    expect(connection.open).toBe(false);
+    expect(link.status).toBe('Koneksi putus');
+    serial.switchAdapter(false);
+    serial.switchAdapter(true);
+    connection.receive('late\r');
+    expect(changes).toBe(before);
+    expect(received).toEqual([]);
+  });
+
+  it('ends an adapter watch that was still asking', async () => {
+    start();
+    await settle();
+    await link.dispose();
+    const asked = serial.calls.filter((c) => c === 'isEnabled').length;
+    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 5);
+    expect(serial.calls.filter((c) => c === 'isEnabled').length).toBe(asked);
+    serial.enabled = true;
+    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 2);
+    expect(link.devices).toEqual([]);
+  });
+});
