@@ -1,7 +1,7 @@
 import { cssColor, ThemeModel } from '../core/theme/appTheme';
 import './statusBar.css';
 
-/** The strip's colour, 0xC8DA2A28; statusBar.css carries the same value. */
+/** The strip's colour, the primary colour at alpha 200 (statusBar.css paints it from the theme). */
 export const STATUS_BAR_COLOR = cssColor(ThemeModel.primaryAlpha200);
 
 export const STATUS_BAR_ELEMENT_ID = 'app-status-bar';

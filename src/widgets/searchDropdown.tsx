@@ -10,9 +10,10 @@ import { NetworkImage } from './networkImage';
 import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
 import './searchDropdown.css';
+import { PRIMARY } from '../core/theme';
 
 /** Shown while an option's picture loads. */
-const imageLoading = bouncingLoading(50, { color: 'var(--pumora-primary, #da2a28)' });
+const imageLoading = bouncingLoading(50, { color: PRIMARY });
 
 export interface Insets {
   top?: number;

@@ -8,6 +8,7 @@ import { isIos } from '../platform/isIos';
 import { kitFontClass } from './kitFont';
 import { Texts } from './texts';
 import './textFields.css';
+import { PRIMARY_200 } from '../core/theme';
 
 /** The keyboard's action key. */
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous' | 'enter';
@@ -23,7 +24,6 @@ const INPUT_MODE: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'tel' | 'u
   name: 'text',
 };
 
-const ERROR_COLOR = 'var(--pumora-primary-200)';
 
 export interface DefaultTextFieldOptions {
   /** An icon shown before the input. */
@@ -42,7 +42,7 @@ const Hint = observer(function Hint({ controller, id }: { controller: TextFieldC
   return (
     <div className={`kit-collapse${open ? ' kit-open' : ''}`}>
       <div id={id} className="kit-hint" aria-hidden={!open} style={{ visibility: open ? 'visible' : 'hidden' }}>
-        {Texts.helperText(controller.errorMessage, { color: ERROR_COLOR })}
+        {Texts.helperText(controller.errorMessage, { color: PRIMARY_200 })}
       </div>
     </div>
   );

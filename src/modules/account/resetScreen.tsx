@@ -4,8 +4,8 @@ import { Buttons } from '../../widgets/buttons';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { Texts } from '../../widgets/texts';
 import './account.css';
+import { PRIMARY } from '../../core/theme';
 
-export const PRIMARY = 'var(--ion-color-primary, #da2a28)';
 
 /** The frame the three reset screens share: lock picture, heading, then the screen's own content. */
 export function ResetScreen({ title, children }: { title: string; children: ReactNode }) {

@@ -8,10 +8,10 @@ import { Buttons } from '../../widgets/buttons';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { TextFields } from '../../widgets/textFields';
 import { Texts } from '../../widgets/texts';
-import { PRIMARY } from '../account/resetScreen';
 import { LoginController } from './controller';
 import '../account/account.css';
 import './login.css';
+import { PRIMARY } from '../../core/theme';
 
 
 const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginController }) {

@@ -10,6 +10,7 @@ import { Texts } from '../../widgets/texts';
 import { OperatorScreenController } from './controller';
 import { PersonListView } from './widgets/personListView';
 import './widgets/operatorScreen.css';
+import { PRIMARY } from '../../core/theme';
 
 const TABS = ['Owner', 'Operator'] as const;
 
@@ -34,7 +35,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: OperatorSc
 
 const Body = observer(function Body({ controller }: { controller: OperatorScreenController }) {
   if (controller.loading) {
-    return <div className="ops-loading">{LoadingActivity.platformLoading(80, { color: 'var(--ion-color-primary)' })}</div>;
+    return <div className="ops-loading">{LoadingActivity.platformLoading(80, { color: PRIMARY })}</div>;
   }
   const refresh = () => void controller.updateData();
   // Only the chosen tab's page is drawn: tabs switch by tapping, never by swiping.

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { Texts } from '../../widgets/texts';
-import { PRIMARY, ResetScreen, SubmitOrBusy } from '../account/resetScreen';
+import { ResetScreen, SubmitOrBusy } from '../account/resetScreen';
 import { OtpController } from './controller';
 import { OtpForm } from './widgets/otpForm';
 import './otp.css';
+import { PRIMARY } from '../../core/theme';
 
 const OtpPage = observer(function OtpPage() {
   const c = useController(OtpController);

@@ -9,9 +9,9 @@ import { LoadingActivity } from '../../widgets/loadingActivity';
 import { NetworkImage } from '../../widgets/networkImage';
 import { TextFields } from '../../widgets/textFields';
 import { Texts } from '../../widgets/texts';
-import { PRIMARY } from '../account/resetScreen';
 import { ProfileController } from './controller';
 import './profile.css';
+import { PRIMARY } from '../../core/theme';
 
 const DEFAULT_PHOTO = 'assets/images/profile.png';
 const busyIndicator = () => <div className="profile-busy">{LoadingActivity.platformLoading(40, { color: PRIMARY })}</div>;

@@ -9,7 +9,7 @@ export function orderUnitCard(onTap: () => void, order: UnitOrderItem): ReactNod
   return (
     <StatusCard
       icon={icon.icon}
-      iconColor={`rgba(218, 42, 40, ${Math.round((icon.primaryAlpha / 255) * 1000) / 1000})`}
+      iconColor={`rgba(var(--ion-color-primary-rgb), ${Math.round((icon.primaryAlpha / 255) * 1000) / 1000})`}
       onTap={onTap}
       rows={[
         ['Nomor', order.orderId],

@@ -17,8 +17,8 @@ import { chooseImage } from '../showSheet';
 import { TextFields } from '../textFields';
 import { Texts } from '../texts';
 import './kitGallery.css';
+import { PRIMARY } from '../../core/theme';
 
-const PRIMARY = '#da2a28';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (

@@ -6,6 +6,7 @@ import { TextFields } from '../../../widgets/textFields';
 import { Texts } from '../../../widgets/texts';
 import type { OperatorScreenController } from '../controller';
 import './operatorScreen.css';
+import { PRIMARY } from '../../../core/theme';
 
 interface SheetProps {
   controller: OperatorScreenController;
@@ -18,7 +19,7 @@ const AddPersonSheet = observer(function AddPersonSheet({ controller, title, sub
       {TextFields.defaultTextField(controller.submitting, controller.inviteField, 'next', 'text', { iconData: mailOutline })}
       <div className="ops-sheet-submit">
         {controller.submitting
-          ? LoadingActivity.platformLoading(40, { color: 'var(--ion-color-primary)' })
+          ? LoadingActivity.platformLoading(40, { color: PRIMARY })
           : Buttons.roundedButton(submit, Texts.headline3('Submit', { color: '#fff' }))}
       </div>
     </div>

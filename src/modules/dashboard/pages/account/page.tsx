@@ -32,8 +32,8 @@ import { useTabController } from '../../ui/useTabController';
 import { AccountController, type AccountUi } from './controller';
 import { AccountRepository } from './repository';
 import './account.css';
+import { PRIMARY } from '../../../../core/theme';
 
-const PRIMARY = 'var(--pumora-primary, #da2a28)';
 
 function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }) {
   return (

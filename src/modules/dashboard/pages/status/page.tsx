@@ -17,8 +17,8 @@ import { useTabController } from '../../ui/useTabController';
 import { StatusController } from './controller';
 import { StatusRepository } from './repository';
 import './status.css';
+import { PRIMARY } from '../../../../core/theme';
 
-const PRIMARY = 'var(--pumora-primary, #da2a28)';
 const VOXI_NOTE = '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
 
 const SearchBs = observer(function SearchBs({ c }: { c: StatusController }) {
