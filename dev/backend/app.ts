@@ -16,10 +16,11 @@ import { registerOperatorRoutes } from './routes/operators';
 import { DeviceHub } from '../devices/hub';
 import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
+import { registerUnitMenuRoutes } from './routes/unitMenu';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
 
-const DOMAINS: DomainRoutes[] = [registerAccountRoutes, registerOperatorRoutes, registerDashboardRoutes];
+const DOMAINS: DomainRoutes[] = [registerAccountRoutes, registerOperatorRoutes, registerDashboardRoutes, registerUnitMenuRoutes];
 
 /** One received multipart part; file parts keep their bytes. */
 export interface ReceivedPart extends LoggedPart {

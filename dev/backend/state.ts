@@ -54,6 +54,7 @@ export interface SeedUnit {
 export const SEED_UNITS: SeedUnit[] = [
   { unitId: 'unit-1', namePlate: 'FK-0001', admins: ['u-admin'], owners: ['u-admin'], operators: ['u-operator'] },
   { unitId: 'unit-2', namePlate: 'FK-0002', admins: [], owners: ['u-owner'], operators: [] },
+  { unitId: 'unit-5', namePlate: 'FK-0005', admins: [], owners: ['u-owner'], operators: ['u-operator'] },
 ];
 
 export interface UserRecord extends SeedUser {

@@ -25,8 +25,8 @@ const units = async (who: Who) => mergeUnitLists(await get(who, '/api/data-unit'
 describe('dashboard stand-in, read with the app\'s own readers', () => {
   it.each([
     ['admin', [['FK-0001', true, true], ['FK-0004', true, true]]],
-    ['owner', [['FK-0002', true, false], ['FK-0003', true, false]]],
-    ['operator', [['FK-0001', false, false]]],
+    ['owner', [['FK-0002', true, false], ['FK-0005', true, false], ['FK-0003', true, false]]],
+    ['operator', [['FK-0001', false, false], ['FK-0005', false, false]]],
   ] as const)('lists the units of the %s with the role of their list', async (who, expected) => {
     expect(await units(who)).toEqual(expected);
   });
@@ -50,6 +50,7 @@ describe('dashboard stand-in, read with the app\'s own readers', () => {
     expect(readRequests(await get('operator', '/api/unit-title'))).toEqual([]);
     expect(await units('operator')).toEqual([
       ['FK-0001', false, false],
+      ['FK-0005', false, false],
       ['FK-0003', false, false],
     ]);
   });
@@ -59,6 +60,7 @@ describe('dashboard stand-in, read with the app\'s own readers', () => {
     expect((await post('owner', '/api/approve-owner', { unitId: 'unit-4', value: 'decline' })).statusCode).toBe(200);
     expect(await units('owner')).toEqual([
       ['FK-0002', true, false],
+      ['FK-0005', true, false],
       ['FK-0003', true, false],
     ]);
   });

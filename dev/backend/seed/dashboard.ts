@@ -74,6 +74,15 @@ export const UNIT_DETAILS: Record<string, UnitDetails> = {
     ketahananStock: 5,
     typeProduct: 'gasolux',
   },
+  'unit-5': {
+    noFuelkiosk: '34.101.05',
+    location: { urban: 'Cibinong', sub_district: 'Bogor' },
+    dataStatus: { text: 'Aman', code: 0 },
+    currentStock: 1500,
+    capacity: 3000,
+    ketahananStock: 4,
+    typeProduct: 'kerolin',
+  },
   'unit-2': {
     noFuelkiosk: '34.101.02',
     location: { urban: 'Cibubur', sub_district: 'Jakarta Timur' },

@@ -1,0 +1,126 @@
+/**
+ * The unit menu's endpoints: the sales card, the basic data, the dipstick reading and the fuel purchase
+ * order. Only a member of the unit (owner, admin or operator) may read or change it; anyone else gets 403.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendState, SeedUnit, UserRecord } from '../state';
+import { UNIT_DETAILS } from '../seed/dashboard';
+import { findUnit } from '../seed/operators';
+import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
+
+const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
+
+const isMember = (unit: SeedUnit, userId: string) =>
+  unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
+
+function field(body: unknown, key: string): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+// The id may be empty (the app sends "" before it knows one), so it is read from a wildcard.
+function pathId(request: FastifyRequest): string {
+  const rest = (request.params as { '*'?: string })['*'] ?? '';
+  try {
+    return decodeURIComponent(rest);
+  } catch {
+    return rest;
+  }
+}
+
+/** A decimal text the way a person types a litre figure: digits with at most one point. */
+const LITRES = /^\d+(\.\d+)?$/;
+
+/** The sales reply's "data", numbers as their text form like the live backend sends them. */
+function saleData(record: UnitMenuRecord) {
+  const figure = (value: number | undefined) => (value === undefined ? null : String(value));
+  const period = (p: { liter?: number; amount?: number }) => ({ liter: figure(p.liter), amount: figure(p.amount) });
+  return {
+    unitInfo: {
+      dataStatus: record.status,
+      remain: figure(record.remain),
+      price: figure(record.price),
+      circulation: record.circulation,
+      useAtg: record.useAtg,
+      buyBBM: record.order !== undefined,
+      pengaduanExist: record.pengaduanExist,
+      startTime: record.startTime,
+      currentTime: record.currentTime,
+    },
+    sale: { day: period(record.sale.day), week: period(record.sale.week), month: period(record.sale.month) },
+  };
+}
+
+function basicData(unit: SeedUnit, record: UnitMenuRecord) {
+  const details = UNIT_DETAILS[unit.unitId];
+  return {
+    _id: unit.unitId,
+    id: unit.namePlate,
+    noFuelkiosk: details?.noFuelkiosk ?? unit.namePlate,
+    address: record.address ?? null,
+    typeProduct: details?.typeProduct ?? 'gasolux',
+    image: record.image ?? null,
+    price: record.price === undefined ? null : String(record.price),
+    currentStock: record.remain === undefined ? null : String(record.remain),
+    noNota: record.noNota,
+    update: false,
+    circulation: record.circulation,
+    sinkronisasi: record.sinkronisasi,
+    sirkulasiPanel: false,
+  };
+}
+
+const ORDER_PARTS = ['unitId', 'lo', 'amount', 'image'];
+
+export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState): void {
+  /** The unit and its record when the signed-in user belongs to it; otherwise the refusal has been sent. */
+  const memberUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) => {
+    const unit = findUnit(state, unitId);
+    const record = unitMenuRecords(state).get(unitId);
+    if (unit && record && isMember(unit, (request.user as UserRecord).userId)) return { unit, record };
+    void (unit ? fail(reply, 403, 'Anda tidak terdaftar pada unit ini') : fail(reply, 404, 'Unit tidak ditemukan'));
+    return undefined;
+  };
+
+  app.get('/api/data-sale/*', async (request, reply) => {
+    const found = memberUnit(request, reply, pathId(request));
+    if (!found) return reply;
+    return { data: saleData(found.record) };
+  });
+
+  app.get('/api/data-unit-basic/*', async (request, reply) => {
+    const found = memberUnit(request, reply, pathId(request));
+    if (!found) return reply;
+    return { data: basicData(found.unit, found.record) };
+  });
+
+  app.post('/api/update-stock-unit/', async (request, reply) => {
+    const found = memberUnit(request, reply, field(request.body, 'unitId') ?? '');
+    if (!found) return reply;
+    const stock = field(request.body, 'stock')?.trim() ?? '';
+    if (!LITRES.test(stock)) return fail(reply, 400, 'Stock harus berupa angka');
+    found.record.remain = Number(stock);
+    return { status: 200, message: 'Stock berhasil diperbarui' };
+  });
+
+  app.post('/api/submit-lo/', async (request, reply) => {
+    const parts = request.formParts;
+    if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
+    if (parts.map((p) => p.name).join(',') !== ORDER_PARTS.join(',')) {
+      return fail(reply, 400, 'Bagian data tidak sesuai');
+    }
+    const [unitId, lo, amount, image] = parts;
+    if (unitId.bytes || lo.bytes || amount.bytes) return fail(reply, 400, 'Bagian data tidak sesuai');
+    if (!image.bytes || image.bytes.length === 0 || image.contentType !== 'image/jpg' || image.fileName !== 'kedatangan.jpg') {
+      return fail(reply, 400, 'Dokumen SO wajib disertakan');
+    }
+    const found = memberUnit(request, reply, unitId.value ?? '');
+    if (!found) return reply;
+    if ((lo.value ?? '').replace(/\s/g, '').length < 3) return fail(reply, 400, 'Nomor SO tidak valid');
+    if (!LITRES.test(amount.value ?? '') || Number(amount.value) <= 0) return fail(reply, 400, 'Jumlah pembelian tidak valid');
+    if (found.record.order) return fail(reply, 400, 'Masih ada pembelian BBM yang berjalan');
+    found.record.order = { lo: lo.value ?? '', amount: amount.value ?? '', imageBytes: image.bytes.length, time: new Date().toISOString() };
+    return { message: 'Pembelian BBM berhasil diajukan' };
+  });
+}
