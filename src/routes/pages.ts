@@ -9,6 +9,7 @@ import { ForgotPasswordBinding } from '../modules/forgot_password/binding';
 import { OtpBinding } from '../modules/otp/binding';
 import { ChangePasswordBinding } from '../modules/change_password/binding';
 import { ProfileBinding } from '../modules/profile/binding';
+import { MenuModularBinding } from '../modules/menu_modular/binding';
 
 const placeholder = () => import('./PlaceholderPage');
 
@@ -30,7 +31,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/riwayatTransaksi', page: placeholder, transition: 'rightToLeft' },
     { name: '/kritik', page: placeholder, transition: 'rightToLeft' },
     { name: '/syaratPengajuan', page: placeholder },
-    { name: '/menuModular', page: placeholder },
+    { name: '/menuModular', page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding },
     { name: '/unitSetting', page: placeholder },
     { name: '/performaPenjualan', page: placeholder },
     { name: '/pembelianBbm', page: placeholder },

@@ -1,0 +1,327 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, type RouteOptions } from '../../core/navigation';
+import { SelectionController } from '../../core/utils/controllers/selectionController';
+import { TextFieldController } from '../../core/utils/controllers/textFieldController';
+import { Debouncer } from '../../core/utils/debouncer';
+import { replyText } from '../../core/utils/replyText';
+import { Validators, type Validator } from '../../core/utils/validators';
+import { ImageUploadModel } from '../../data/models/common/imageUploadModel';
+import { MenuItem } from '../../data/models/modular/menuItem';
+import type { ModularMenuModel } from '../../data/models/modular/modularMenuModel';
+import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
+import { textOf } from '../../data/providers/api/repositoryException';
+import type { ImagePicker } from '../../platform/imagePicker';
+import type { LocationPermission, LocationService } from '../../platform/location';
+import { MenuIcons } from './menuIcons';
+import { AMOUNT_OPTIONS, CATEGORY_OPTIONS, OTHER_AMOUNT } from './menuOptions';
+import { placeholderMenuModel } from './placeholderUnit';
+import type { MenuModularApi } from './repository';
+import type { MenuModularUi, SheetHandle } from './screenUi';
+import { stockPreset } from './stockText';
+
+export const LOAD_FAILED_TITLE = 'Gagal Mengunduh Data';
+
+export interface MenuModularDeps {
+  repository: MenuModularApi;
+  /** The route argument: the unit as the units tab listed it. */
+  unitItem: UnitModularItem | undefined;
+  ui: MenuModularUi;
+  nav: { toNamed(name: string, options?: RouteOptions): Promise<unknown> };
+  location: Pick<LocationService, 'permissionStatus' | 'requestPermission'>;
+  imagePicker: () => Promise<ImagePicker>;
+  /** Whether the device runs Android (in the browser build: the Material look). */
+  isAndroid: () => boolean;
+}
+
+const isGranted = (status: LocationPermission) => status === 'granted' || status === 'limited';
+
+/** The hub of one unit: its card, its role menu and the dipstick, complaint and fuel purchase sheets. */
+export class MenuModularController extends Controller {
+  readonly repository: MenuModularApi;
+  readonly debouncer = new Debouncer(500);
+  isLoading = false;
+  isSubmitting = false;
+  unitItem: UnitModularItem | undefined = undefined;
+  /** The current unit; the unit screens opened on top of this one read it. */
+  menuModel: ModularMenuModel = placeholderMenuModel();
+  isPermissionGranted = false;
+  sinkronisasi = false;
+  stockField = TextFieldController.emptyController();
+  soField = TextFieldController.emptyController();
+  amountField = TextFieldController.emptyController();
+  soImage = new ImageUploadModel({ key: 'so', label: 'Dokumen SO' });
+  readonly amountSelection = new SelectionController({ options: AMOUNT_OPTIONS });
+  readonly categorySelection = new SelectionController({ options: CATEGORY_OPTIONS });
+
+  // Loads may overlap (a pull to refresh during a load, the return from the settings): each gets a
+  // number, and a reply that completes after a newer one changes nothing.
+  private loadsStarted = 0;
+  private newestSettled = 0;
+  private sheet: SheetHandle | null = null;
+
+  constructor(private readonly deps: MenuModularDeps) {
+    super();
+    this.repository = deps.repository;
+    makeObservable<MenuModularController, 'setSubmitting' | 'resetPembelianBs' | 'setSoImage'>(this, {
+      isLoading: observable,
+      isSubmitting: observable,
+      menuModel: observableRef,
+      isPermissionGranted: observable,
+      sinkronisasi: observable,
+      stockField: observableRef,
+      soField: observableRef,
+      amountField: observableRef,
+      soImage: observableRef,
+      onInit: action,
+      deepStick: action,
+      setSubmitting: action,
+      resetPembelianBs: action,
+      setSoImage: action,
+    });
+  }
+
+  override onInit(): void {
+    this.unitItem = this.deps.unitItem;
+    void this.updateData();
+    super.onInit();
+    void this.getPermission();
+    const field = (title: string, errorMessage: string, validationFunc: readonly Validator[] = []) =>
+      new TextFieldController({ title, validationFunc, errorMessage, debouncer: this.debouncer });
+    this.soField = field('Nomor SO', 'Minimal 3 karakter', [Validators.name]);
+    this.amountField = field('Jumlah Pembelian', 'Masukkan Jumlah Pembelian');
+    this.stockField = field('Stock Fuelkiosk', '');
+    this.addCleanup(() => {
+      this.debouncer.dispose();
+      this.sheet?.close();
+    });
+  }
+
+  private get unitId(): string {
+    return this.unitItem?.id ?? '';
+  }
+
+  /** Loads the unit's card; for an operator also whether the unit allows synchronisation. */
+  async updateData(): Promise<void> {
+    const load = ++this.loadsStarted;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const id = this.unitId;
+    let model: ModularMenuModel;
+    try {
+      model = await this.task(this.repository.getUnitSale(id, this.unitItem));
+    } catch (error) {
+      if (!this.settle(load)) return;
+      if (load !== this.loadsStarted) return;
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      void this.deps.ui.showError(LOAD_FAILED_TITLE, textOf(error));
+      return;
+    }
+    if (!this.settle(load)) return;
+    runInAction(() => {
+      this.menuModel = model;
+      if (load === this.loadsStarted) this.isLoading = false;
+    });
+    if (model.isOwner || model.isAdmin) return;
+    try {
+      const basic = await this.task(this.repository.getBasicUnitData(id));
+      if (load !== this.newestSettled) return;
+      runInAction(() => {
+        this.sinkronisasi = basic.sinkronisasi;
+      });
+    } catch {
+      // The synchronisation tile keeps what it showed.
+    }
+  }
+
+  /** Marks a load as completed; false when a newer one completed first, so this reply is dropped. */
+  private settle(load: number): boolean {
+    if (load < this.newestSettled) return false;
+    this.newestSettled = load;
+    return true;
+  }
+
+  /** The tiles for the user's role on this unit. */
+  get getListMenu(): MenuItem[] {
+    const model = this.menuModel;
+    const open = (name: string, withUnit = false) => () => this.open(name, withUnit ? { arguments: this.unitItem } : undefined);
+    const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
+    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'));
+    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, open('/riwayatUnit', true));
+    if (model.isOwner && model.isAdmin) {
+      return [
+        model.buyBBM
+          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, open('/pembelianBbm', true))
+          : new MenuItem('Pengisian\nBBM', MenuIcons.shipping, () => this.openBsPembelianBBM()),
+        performa,
+        model.pengaduanExist
+          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, open('/keluhanPelanggan', true))
+          : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
+        cetak,
+        riwayat,
+        new MenuItem('Pengaturan\nFuelkiosk', MenuIcons.settings, () => this.openUnitSetting()),
+      ];
+    }
+    if (model.isOwner) {
+      return [performa, new MenuItem('Status\nKeluhan', MenuIcons.chat, open('/keluhanPelanggan', true)), riwayat];
+    }
+    const items = [cetak, new MenuItem('Pengukuran\nDeep Stick', MenuIcons.straighten, () => this.deepStick())];
+    if (this.sinkronisasi && this.deps.isAndroid()) {
+      items.push(
+        new MenuItem('Sinkronisasi\nData', MenuIcons.update, () => this.open('/sinkronData', { parameters: { unitId: model.id } })),
+      );
+    }
+    return items;
+  }
+
+  private open(name: string, options?: RouteOptions): void {
+    this.deps.nav.toNamed(name, options).catch(() => {});
+  }
+
+  private openUnitSetting(): void {
+    void this.task(this.deps.nav.toNamed('/unitSetting')).then(
+      () => void this.updateData(),
+      () => {},
+    );
+  }
+
+  private async getPermission(): Promise<void> {
+    try {
+      const status = await this.task(this.deps.location.permissionStatus());
+      let granted = isGranted(status);
+      if (status === 'denied') granted = isGranted(await this.task(this.deps.location.requestPermission()));
+      runInAction(() => {
+        this.isPermissionGranted = granted;
+      });
+    } catch {
+      // Without an answer the grid stays hidden.
+    }
+  }
+
+  private openSheet(kind: Parameters<MenuModularUi['openSheet']>[0], onEnd?: () => void): SheetHandle {
+    const sheet = this.deps.ui.openSheet(kind, this);
+    this.sheet = sheet;
+    void this.task(sheet.closed).then(() => {
+      if (this.sheet === sheet) this.sheet = null;
+      onEnd?.();
+    });
+    return sheet;
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+
+  // Dipstick
+
+  /** Opens the dipstick sheet with the unit's last stock figure as the reading. */
+  deepStick(): void {
+    this.stockField = this.stockField.copyWith({ text: stockPreset(this.menuModel.stock) });
+    this.openSheet('deepStick');
+  }
+
+  async submitDeepStick(): Promise<void> {
+    if (this.isSubmitting) return;
+    const sheet = this.sheet;
+    this.deps.ui.dropFocus();
+    this.setSubmitting(true);
+    let reply: unknown;
+    try {
+      reply = await this.task(this.repository.updateUnitStock(this.menuModel.id, this.stockField.text));
+    } catch (error) {
+      this.setSubmitting(false);
+      void this.deps.ui.showError('Gagal Submit', textOf(error));
+      return;
+    }
+    this.setSubmitting(false);
+    await this.task(this.deps.ui.showSuccess('Berhasil', replyText(reply)));
+    void this.updateData();
+    if (sheet?.isOpen) sheet.close();
+  }
+
+  // Complaint
+
+  openBsPengaduan(): void {
+    this.openSheet('pengaduan', () => this.categorySelection.reset());
+  }
+
+  submitPengaduan(): void {
+    if (this.isSubmitting) return;
+    const category = this.categorySelection.selected;
+    if (!this.categorySelection.checkValid() || !category) return;
+    const sheet = this.sheet;
+    if (sheet?.isOpen) sheet.close();
+    this.open('/keluhanPelanggan', { arguments: this.unitItem, parameters: { category: category.id, mode: 'submit' } });
+  }
+
+  // Fuel purchase
+
+  private resetPembelianBs(): void {
+    this.soField.reset();
+    this.amountField.reset();
+    this.amountSelection.reset();
+    this.soImage = this.soImage.copy({ file: undefined, isValid: true });
+  }
+
+  openBsPembelianBBM(): void {
+    this.resetPembelianBs();
+    this.openSheet('pembelianBbm', () => this.resetPembelianBs());
+  }
+
+  private setSoImage(image: ImageUploadModel): void {
+    this.soImage = image;
+  }
+
+  /** Asks camera or gallery, then takes the photo; a pick without a photo empties the slot. */
+  async clickUploadCard(): Promise<void> {
+    const source = await this.task(this.deps.ui.chooseImageSource());
+    if (source === undefined) return;
+    const picker = await this.task(this.deps.imagePicker());
+    const picked = await this.task(picker.pick(source).catch(() => null));
+    const image = this.soImage.copy();
+    if (picked) image.updateImage(picked);
+    else image.reset();
+    this.setSoImage(image);
+  }
+
+  /** Whether the amount holds; each check stores its valid flag, so every failing input shows its hint. */
+  private checkAmount(): boolean {
+    const other = this.amountSelection.selected?.id === OTHER_AMOUNT;
+    if (this.amountField.checkValid() && other) return true;
+    return this.amountSelection.checkValid() && !other;
+  }
+
+  private get amount(): string {
+    const selected = this.amountSelection.selected;
+    return selected?.id === OTHER_AMOUNT ? this.amountField.value : (selected?.id ?? '');
+  }
+
+  async submitPembelianBbm(): Promise<void> {
+    if (this.isSubmitting) return;
+    // A number typed just before the tap, or whose check a key in another field cancelled, is checked now.
+    this.soField.validateNow();
+    this.amountField.validateNow();
+    const image = this.soImage.copy();
+    const checks = [this.soField.checkValid(), image.checkValid(), this.checkAmount()];
+    this.setSoImage(image);
+    const file = image.file;
+    if (checks.includes(false) || !file) return;
+    const sheet = this.sheet;
+    this.deps.ui.dropFocus();
+    this.setSubmitting(true);
+    let message: unknown;
+    try {
+      message = await this.task(this.repository.submitPembelianBBM(this.unitId, this.soField.value, this.amount, file));
+    } catch (error) {
+      this.setSubmitting(false);
+      void this.deps.ui.showError('Gagal Submit Data', textOf(error));
+      return;
+    }
+    this.setSubmitting(false);
+    await this.task(this.deps.ui.showSuccess('Submit SO', replyText(message)));
+    if (sheet?.isOpen) sheet.close();
+    void this.updateData();
+  }
+}

@@ -1,0 +1,49 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { isIos } from '../../platform/isIos';
+import { AppBars } from '../../widgets/appBars';
+import { Texts } from '../../widgets/texts';
+import { MenuModularController } from './controller';
+import { CirlulationInfo } from './widgets/cirlulationInfo';
+import { MenuCardFuelkiosk } from './widgets/menuCardFuelkiosk';
+import { MenuOption } from './widgets/menuOption';
+import './menuModular.css';
+
+const Body = observer(function Body({ c }: { c: MenuModularController }) {
+  return (
+    <div className="mm-list">
+      {c.menuModel.circulation && <CirlulationInfo />}
+      <MenuCardFuelkiosk model={c.menuModel} loading={c.isLoading} />
+      <div className="mm-divider">
+        <span className="mm-dotted" />
+        {Texts.descriptiveItems('MENU', { alignment: 'center' })}
+        <span className="mm-dotted" />
+      </div>
+      {c.isPermissionGranted && <MenuOption items={c.getListMenu} />}
+    </div>
+  );
+});
+
+/** The hub of one unit: its card, the circulation notice and the role's menu. */
+export default function MenuModularPage() {
+  const c = useController(MenuModularController);
+  // The refresher ends at once: the card's sales area shows the load.
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void c.updateData();
+    void e.detail.complete();
+  };
+  return (
+    <IonPage className="mm-page">
+      {AppBars.platformAppBar('UnitFuelkiosk')}
+      <IonContent className="mm-content" forceOverscroll>
+        {!isIos() && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <Body c={c} />
+      </IonContent>
+    </IonPage>
+  );
+}
