@@ -1,0 +1,209 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+
+// Seed: unit-1 (34.101.01) Adi owns and runs, Opi operates; unit-2 (34.101.02) and unit-5 (34.101.05) Oki
+// owns; Opi operates unit-5 too, which allows synchronisation from the app.
+const menu = (page: Page) => page.locator('[data-route="/menuModular"]');
+const card = (page: Page) => menu(page).getByTestId('unit-card');
+const grid = (page: Page) => menu(page).getByTestId('menu-grid');
+const tile = (page: Page, title: string) => grid(page).getByRole('button', { name: title, exact: true });
+const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+// A console error fails the journey; a test that forces a failed reply lets the browser's own line for it through.
+let consoleErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  consoleErrors = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(e.message));
+});
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+/** Signs in and opens the unit from the units tab; by default waits until its card has loaded. */
+async function openUnit(
+  page: Page,
+  context: BrowserContext,
+  openApp: () => Promise<void>,
+  who: keyof typeof SEED,
+  noFuelkiosk: string,
+  { grant = true, loaded = true } = {},
+) {
+  if (grant) await context.grantPermissions(['geolocation']);
+  await skipOnboarding(page);
+  await openApp();
+  await signIn(page, SEED[who].email);
+  const dashboard = page.locator('[data-route="/dashboard"]');
+  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
+  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+  if (loaded) await expect(card(page).locator('.mm-card-header')).toContainText(noFuelkiosk);
+}
+
+const tileTitles = async (page: Page) => (await grid(page).locator('.mm-tile').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+
+/** Rows of the grid, by the tiles' top edges. */
+async function rows(page: Page): Promise<number[][]> {
+  const boxes = await Promise.all((await grid(page).locator('.mm-tile').all()).map((t) => t.boundingBox()));
+  const byTop = new Map<number, number[]>();
+  for (const box of boxes) {
+    if (!box) throw new Error('a tile is not drawn');
+    const top = Math.round(box.y);
+    byTop.set(top, [...(byTop.get(top) ?? []), box.width / box.height]);
+  }
+  return [...byTop.values()];
+}
+
+async function closeDialog(page: Page, title: string) {
+  await expect(dialog(page, title)).toBeVisible();
+  await pressBack(page);
+  await expect(dialog(page, title)).toHaveCount(0);
+}
+
+test.describe('the unit card and the menu for each role', () => {
+  test('the owner-and-admin sees the tank-gauge stock, the circulation notice and six tiles in two rows of three', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await expect(card(page)).toContainText('STOCK (ATG)');
+    await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
+    await expect(card(page).getByTestId('card-status')).toHaveText('Stok menipis');
+    await expect(card(page).getByTestId('card-status').locator('*').first()).toHaveCSS('color', 'rgb(239, 108, 0)');
+    await expect(card(page).getByTestId('card-hours')).toHaveText('06:00 - 17:30');
+    await expect(card(page).getByTestId('card-date')).toHaveText('11/03/24');
+    await expect(card(page).getByTestId('card-price')).toHaveText('Rp. 10.000');
+    await expect(card(page).getByTestId('sales-liter')).toContainText('3.600 L');
+    await expect(card(page).getByTestId('sales-rupiah')).toContainText('Rp. 1.200.000');
+    expect(await tileTitles(page)).toEqual(['Pengisian BBM', 'Performa Penjualan', 'Keluhan Pelanggan', 'Cetak Struk', 'Riwayat Transaksi', 'Pengaturan Fuelkiosk']);
+    const layout = await rows(page);
+    expect(layout.map((r) => r.length)).toEqual([3, 3]);
+    for (const ratio of layout.flat()) expect(ratio).toBeCloseTo(1.5, 1);
+
+    await menu(page).getByRole('button', { name: 'Mode Sirkulasi' }).click();
+    await expect(dialog(page, 'Mode Sirkulasi')).toContainText('Selama sirkulasi aktif data transaksi tidak tersimpan di sistem');
+    await closeDialog(page, 'Mode Sirkulasi');
+  });
+
+  test('the owner sees three tiles with "Status Keluhan", and a unit without figures shows dashes', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'owner', '34.101.02');
+    expect(await tileTitles(page)).toEqual(['Performa Penjualan', 'Status Keluhan', 'Riwayat Transaksi']);
+    expect((await rows(page)).map((r) => r.length)).toEqual([3]);
+    await expect(menu(page).getByTestId('circulation-info')).toHaveCount(0);
+    await expect(card(page)).toContainText('STOCK');
+    await expect(card(page)).not.toContainText('ATG');
+    await expect(card(page).getByTestId('card-stock')).toHaveText('-');
+    await expect(card(page).getByTestId('card-price')).toHaveText('Rp. -');
+    await expect(card(page).getByTestId('card-address')).toHaveText('Cibubur, Jakarta Timur');
+    await expect(card(page).getByTestId('sales-liter')).toHaveText(/^- LBulan ini- LMinggu ini- LHari ini$/);
+    await expect(card(page).getByTestId('sales-rupiah')).toHaveText(/^Rp\. -Bulan iniRp\. -Minggu iniRp\. -Hari ini$/);
+    await expect(card(page).getByTestId('card-status').locator('*').first()).toHaveCSS('color', 'rgb(198, 40, 40)');
+    await tile(page, 'Status Keluhan').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/keluhanPelanggan');
+    await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-2');
+  });
+
+  test('the operator sees two wide tiles and today\'s sales', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'operator', '34.101.01');
+    expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick']);
+    const layout = await rows(page);
+    expect(layout.map((r) => r.length)).toEqual([2]);
+    for (const ratio of layout.flat()) expect(ratio).toBeCloseTo(3, 1);
+    await expect(card(page).getByTestId('sales-today')).toHaveText(/^Rp\. 1\.200\.000Rupiah \(Rp\)120 LLiter \(L\)$/);
+  });
+
+  test('an operator of a unit that allows synchronisation gets "Sinkronisasi Data" on the Material look only', async ({ page, context, openApp, look }) => {
+    await openUnit(page, context, openApp, 'operator', '34.101.05');
+    if (look === 'ios') {
+      await expect(tile(page, 'Pengukuran Deep Stick')).toBeVisible();
+      expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick']);
+      return;
+    }
+    await expect(tile(page, 'Sinkronisasi Data')).toBeVisible();
+    expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick', 'Sinkronisasi Data']);
+    await tile(page, 'Sinkronisasi Data').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/sinkronData');
+    await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('unit-5');
+  });
+
+  test('without the location permission the divider stands with no tiles under it', async ({ page, context, openApp }) => {
+    await context.clearPermissions();
+    await openUnit(page, context, openApp, 'admin', '34.101.01', { grant: false });
+    await expect(menu(page).getByText('MENU', { exact: true })).toBeVisible();
+    await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
+    await expect(grid(page)).toHaveCount(0);
+  });
+
+  test('a failed load says "Gagal Mengunduh Data" and the card keeps its dashes', async ({ page, context, openApp }) => {
+    await page.route('**/api/data-sale/**', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }));
+    await openUnit(page, context, openApp, 'admin', '34.101.01', { loaded: false });
+    await expect(dialog(page, 'Gagal Mengunduh Data')).toContainText('Server sibuk');
+    await expect(card(page).getByTestId('card-stock')).toHaveText('-');
+    await expect(card(page)).not.toContainText('34.101.01');
+    consoleErrors = consoleErrors.filter((e) => !e.includes('Failed to load resource'));
+  });
+});
+
+test.describe('the sheets', () => {
+  test('the dipstick post shows the whole reply and the card then shows the reading', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'operator', '34.101.01');
+    await tile(page, 'Pengukuran Deep Stick').click();
+    const form = sheet(page, 'Stock ( Pengukuran Deep Stick )');
+    const field = form.getByLabel('Stock Fuelkiosk', { exact: true });
+    await expect(field).toHaveValue('900.0');
+    await field.fill('1234');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page, 'Berhasil')).toContainText('{status: 200, message: Stock berhasil diperbarui}');
+    await closeDialog(page, 'Berhasil');
+    await expect(form).toHaveCount(0);
+    await expect(card(page).getByTestId('card-stock')).toHaveText('1.234 L');
+    expect((await requestsTo(page, '/api/update-stock-unit/')).map((r) => r.body)).toEqual([{ unitId: 'unit-1', stock: '1234' }]);
+  });
+
+  test('the complaint sheet asks for a category, then opens the complaint page with it', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await tile(page, 'Keluhan Pelanggan').click();
+    const form = sheet(page, 'Keluhan');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('Pilih Salah Satu')).toBeVisible();
+    await form.getByRole('button', { name: /Non Teknis/ }).click();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/keluhanPelanggan');
+    await expect(form).toHaveCount(0);
+    await expect(topPage(page).locator('[data-input="category"]')).toHaveText('3');
+    await expect(topPage(page).locator('[data-input="mode"]')).toHaveText('submit');
+    await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-1');
+  });
+
+  test('a fuel purchase with a photo goes out in order, and the tile turns to "Status Pengisian"', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await tile(page, 'Pengisian BBM').click();
+    const form = sheet(page, 'Pembelian BBM');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    for (const hint of ['Minimal 3 karakter', 'Pilih Salah Satu', 'Gambar wajib disertakan']) await expect(form.getByText(hint)).toBeVisible();
+    expect(await requestsTo(page, '/api/submit-lo/')).toEqual([]);
+
+    await form.getByLabel('Nomor SO', { exact: true }).fill('SO-2024-001');
+    await form.getByRole('button', { name: '2000 L' }).click();
+    await form.getByRole('button', { name: 'Tambah Dokumen SO' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page, 'Pilih Gambar').getByRole('button', { name: 'Galeri' }).click();
+    await (await chooser).setFiles('public/assets/images/photo.png');
+    await expect(form.locator('img[src^="blob:"]')).toHaveCount(1);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page, 'Submit SO')).toContainText('Pembelian BBM berhasil diajukan');
+    await closeDialog(page, 'Submit SO');
+    await expect(form).toHaveCount(0);
+    await expect(tile(page, 'Status Pengisian')).toBeVisible();
+    const [order] = await requestsTo(page, '/api/submit-lo/');
+    expect(order.parts).toEqual([
+      { name: 'unitId', value: 'unit-1' },
+      { name: 'lo', value: 'SO-2024-001' },
+      { name: 'amount', value: '2000' },
+      expect.objectContaining({ name: 'image', fileName: 'kedatangan.jpg', contentType: 'image/jpg' }),
+    ]);
+    await tile(page, 'Status Pengisian').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
+    await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-1');
+  });
+});
