@@ -17,10 +17,17 @@ import { DeviceHub } from '../devices/hub';
 import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
 import { registerUnitMenuRoutes } from './routes/unitMenu';
+import { registerRegistrationRoutes } from './routes/registration';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
 
-const DOMAINS: DomainRoutes[] = [registerAccountRoutes, registerOperatorRoutes, registerDashboardRoutes, registerUnitMenuRoutes];
+const DOMAINS: DomainRoutes[] = [
+  registerAccountRoutes,
+  registerOperatorRoutes,
+  registerDashboardRoutes,
+  registerUnitMenuRoutes,
+  registerRegistrationRoutes,
+];
 
 /** One received multipart part; file parts keep their bytes. */
 export interface ReceivedPart extends LoggedPart {
