@@ -10,6 +10,7 @@ import { OtpBinding } from '../modules/otp/binding';
 import { ChangePasswordBinding } from '../modules/change_password/binding';
 import { ProfileBinding } from '../modules/profile/binding';
 import { MenuModularBinding } from '../modules/menu_modular/binding';
+import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
 
 const placeholder = () => import('./PlaceholderPage');
 
@@ -23,7 +24,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/otp', page: () => import('../modules/otp/page'), binding: OtpBinding },
     { name: '/changePassword', page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding },
     { name: '/dashboard', page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true },
-    { name: '/registration_fuelkiosk', page: placeholder },
+    { name: '/registration_fuelkiosk', page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding },
     { name: '/investment', page: placeholder },
     { name: '/registrasiModular', page: placeholder },
     { name: '/infoPromoDetail', page: placeholder },

@@ -1,0 +1,44 @@
+import { businessOutline, cardOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../core/navigation';
+import { Buttons } from '../../../../widgets/buttons';
+import { Cards } from '../../../../widgets/cards';
+import { TextFields } from '../../../../widgets/textFields';
+import { Texts } from '../../../../widgets/texts';
+import { RegistrationFuelkioskController } from '../../controller';
+import { registrationImagePicker } from '../../registrationScreenUi';
+import { useStepController } from '../../widgets/useStepController';
+import { BasicInfoFormController } from './controller';
+
+const Documents = observer(function Documents({ c }: { c: BasicInfoFormController }) {
+  return (
+    <div className="regist-documents">
+      {c.slots.map((slot) => (
+        // The key follows the slot object: "Selanjutnya" replaces each slot with its copy.
+        <div key={slot.key} data-valid={slot.isValid} data-filled={slot.file !== undefined}>
+          {Cards.documentCard(slot, () => void c.clickUploadCard(slot.key))}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** Step 1: identity and documents. */
+export function BasicInfoFormPage() {
+  const form = useController(RegistrationFuelkioskController);
+  const c = useStepController(() => new BasicInfoFormController(form, registrationImagePicker));
+  return (
+    <div className="regist-step-page">
+      {Texts.subheads('Data Identitas')}
+      {TextFields.defaultTextField(false, c.companyField, 'next', 'text', { iconData: businessOutline })}
+      {TextFields.defaultTextField(false, c.ownerField, 'next', 'text', { iconData: personOutline })}
+      {TextFields.defaultTextField(false, c.phoneField, 'next', 'phone', { iconData: phonePortraitOutline })}
+      {TextFields.defaultTextField(false, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
+      {TextFields.defaultTextField(false, c.ktpField, 'next', 'number', { iconData: cardOutline })}
+      {TextFields.defaultTextField(false, c.npwpField, 'done', 'number', { iconData: cardOutline })}
+      {Texts.subheads('Upload Document')}
+      <Documents c={c} />
+      <div className="regist-next">{Buttons.roundedButton(() => c.nextPage(), Texts.headline3('Selanjutnya', { color: '#fff' }))}</div>
+    </div>
+  );
+}

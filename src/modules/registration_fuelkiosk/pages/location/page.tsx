@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { Get, useController } from '../../../../core/navigation';
+import { LocationProvider } from '../../../../data/providers/locations/locationProvider';
+import { ApiProvider } from '../../../../data/providers/api/apiProvider';
+import { Buttons } from '../../../../widgets/buttons';
+import { SearchDropdown } from '../../../../widgets/searchDropdown';
+import { TextFields } from '../../../../widgets/textFields';
+import { Texts } from '../../../../widgets/texts';
+import { RegistrationFuelkioskController } from '../../controller';
+import { LoadFailure } from '../../widgets/loadFailure';
+import { useStepController } from '../../widgets/useStepController';
+import { LocationFormController } from './controller';
+import { LocationRegisRepository } from './repository';
+import { CoordinatePanel } from './widgets/coordinatePanel';
+
+const Places = observer(function Places({ c }: { c: LocationFormController }) {
+  return (
+    <>
+      {c.levels.map((dropdown, level) => {
+        const failure = c.loadFailures[level];
+        return (
+          <div key={dropdown.title} className="regist-place">
+            {SearchDropdown.defaultSearchDropdown(dropdown)}
+            {failure !== undefined && <LoadFailure message={failure} onRetry={() => c.retry(level)} />}
+          </div>
+        );
+      })}
+    </>
+  );
+});
+
+const Coordinates = observer(function Coordinates({ c }: { c: LocationFormController }) {
+  return (
+    <CoordinatePanel
+      latitude={c.location?.latitude ?? NaN}
+      longitude={c.location?.longitude ?? NaN}
+      onLocate={() => void c.getCurrentLoc()}
+      valid={c.locationValid}
+    />
+  );
+});
+
+/** Step 2: where the outlet is to stand. */
+export function LocationFormPage() {
+  const form = useController(RegistrationFuelkioskController);
+  const c = useStepController(() => new LocationFormController(form, new LocationRegisRepository(Get.find(ApiProvider)), new LocationProvider()));
+  return (
+    <div className="regist-step-page">
+      {Texts.subheads('Lokasi Fuelkiosk')}
+      <Places c={c} />
+      {Texts.subheads('Koordinat')}
+      <Coordinates c={c} />
+      {Texts.subheads('Alamat Lengkap')}
+      {TextFields.multiLineTextField(false, c.addressField, 'next', { minLines: 3, maxLines: 5 })}
+      <div className="regist-next">{Buttons.roundedButton(() => c.nextPage(), Texts.headline3('Selanjutnya', { color: '#fff' }))}</div>
+    </div>
+  );
+}
