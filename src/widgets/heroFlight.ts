@@ -15,12 +15,16 @@ function starter(): StartViewTransition | null {
   return start.bind(document);
 }
 
-/** Resolves once `ready()` holds (the page redrew), or after a short while regardless. */
+/**
+ * Resolves once `ready()` holds (the page redrew), or after a short while regardless. Polled on timers:
+ * while a view transition's update runs the browser renders no frames, so frame callbacks would wait
+ * until the browser gives up on the transition.
+ */
 function settled(ready: () => boolean): Promise<void> {
   const until = performance.now() + SETTLE_MS;
   return new Promise((resolve) => {
-    const check = () => (ready() || performance.now() > until ? resolve() : requestAnimationFrame(check));
-    requestAnimationFrame(check);
+    const check = () => (ready() || performance.now() > until ? resolve() : setTimeout(check, 16));
+    setTimeout(check, 0);
   });
 }
 
