@@ -98,7 +98,7 @@ test.describe('outlet order form', () => {
       await expect(step(page).getByText(hint).first()).toBeVisible();
     }
     await expect(step(page).getByText('Gambar wajib disertakan', { exact: true })).toHaveCount(4);
-    await expect(step(page).locator('[data-valid="false"]')).toHaveCount(3);
+    await expect(step(page).locator('.document-tile[data-valid="false"]')).toHaveCount(3);
 
     await fillIdentity(page);
     await expect(field(page, 'KTP')).toHaveValue('3171234567890001');

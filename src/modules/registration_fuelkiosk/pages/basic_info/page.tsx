@@ -1,5 +1,6 @@
 import { businessOutline, cardOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { useController } from '../../../../core/navigation';
 import { Buttons } from '../../../../widgets/buttons';
 import { Cards } from '../../../../widgets/cards';
@@ -14,10 +15,7 @@ const Documents = observer(function Documents({ c }: { c: BasicInfoFormControlle
   return (
     <div className="regist-documents">
       {c.slots.map((slot) => (
-        // The key follows the slot object: "Selanjutnya" replaces each slot with its copy.
-        <div key={slot.key} data-valid={slot.isValid} data-filled={slot.file !== undefined}>
-          {Cards.documentCard(slot, () => void c.clickUploadCard(slot.key))}
-        </div>
+        <Fragment key={slot.key}>{Cards.documentCard(slot, () => void c.clickUploadCard(slot.key))}</Fragment>
       ))}
     </div>
   );
