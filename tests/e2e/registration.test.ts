@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 
 const form = (page: Page) => page.locator('[data-route="/registration_fuelkiosk"]');
 /** The step page on screen (the others are inert). */
@@ -171,6 +172,7 @@ test.describe('outlet order form', () => {
   test('the pages fill the screen and only the form moves them; the bar\'s arrow leaves from step 3 at once', async ({ page, openApp }) => {
     const errors = watchConsole(page);
     await openForm(page, openApp);
+    expect(await seriousFindings(page)).toEqual([]);
     const viewport = page.viewportSize()!;
     const box = await step(page).boundingBox();
     expect(box).toMatchObject({ x: 0, width: viewport.width });
@@ -187,8 +189,11 @@ test.describe('outlet order form', () => {
     await expect(currentStep(page)).toHaveAttribute('aria-label', 'Lokasi Fuelkiosk');
     expect(await step(page).boundingBox()).toMatchObject({ x: 0, width: viewport.width });
     await fillLocation(page);
+    expect(await seriousFindings(page)).toEqual([]);
     await next(page).click();
     await expectStep(page, 'Produk BBM', 'Produk dan Pembayaran');
+    await fillChoices(page);
+    expect(await seriousFindings(page)).toEqual([]);
     const band = await form(page).locator('.regist-band').boundingBox();
     expect(band?.height).toBe(70);
 
