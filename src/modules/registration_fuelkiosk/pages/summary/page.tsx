@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from '../../../../core/navigation';
+import { PRIMARY } from '../../../../core/theme';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { Buttons } from '../../../../widgets/buttons';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
@@ -12,8 +13,6 @@ import { useStepController } from '../../widgets/useStepController';
 import { replyText } from '../../../../core/utils/replyText';
 import { SummaryFormController } from './controller';
 import { SummaryRegisRepository } from './repository';
-
-const PRIMARY = 'var(--pumora-primary, #da2a28)';
 
 const Funding = observer(function Funding({ c }: { c: SummaryFormController }) {
   return (
