@@ -3,6 +3,7 @@ import { Controller, type RouteOptions } from '../../core/navigation';
 import { SelectionController } from '../../core/utils/controllers/selectionController';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
+import { doubleText } from '../../core/utils/numberText';
 import { replyText } from '../../core/utils/replyText';
 import { Validators, type Validator } from '../../core/utils/validators';
 import { ImageUploadModel } from '../../data/models/common/imageUploadModel';
@@ -17,7 +18,6 @@ import { AMOUNT_OPTIONS, CATEGORY_OPTIONS, OTHER_AMOUNT } from './menuOptions';
 import { placeholderMenuModel } from './placeholderUnit';
 import type { MenuModularApi } from './repository';
 import type { MenuModularUi, SheetHandle } from './screenUi';
-import { stockPreset } from './stockText';
 
 export const LOAD_FAILED_TITLE = 'Gagal Mengunduh Data';
 
@@ -49,7 +49,7 @@ export class MenuModularController extends Controller {
   stockField = TextFieldController.emptyController();
   soField = TextFieldController.emptyController();
   amountField = TextFieldController.emptyController();
-  soImage = new ImageUploadModel({ key: 'so', label: 'Dokumen SO' });
+  readonly soImage = new ImageUploadModel({ key: 'so', label: 'Dokumen SO' });
   readonly amountSelection = new SelectionController({ options: AMOUNT_OPTIONS });
   readonly categorySelection = new SelectionController({ options: CATEGORY_OPTIONS });
 
@@ -62,7 +62,7 @@ export class MenuModularController extends Controller {
   constructor(private readonly deps: MenuModularDeps) {
     super();
     this.repository = deps.repository;
-    makeObservable<MenuModularController, 'setSubmitting' | 'resetPembelianBs' | 'setSoImage'>(this, {
+    makeObservable<MenuModularController, 'setSubmitting' | 'resetPembelianBs'>(this, {
       isLoading: observable,
       isSubmitting: observable,
       menuModel: observableRef,
@@ -71,12 +71,10 @@ export class MenuModularController extends Controller {
       stockField: observableRef,
       soField: observableRef,
       amountField: observableRef,
-      soImage: observableRef,
       onInit: action,
       deepStick: action,
       setSubmitting: action,
       resetPembelianBs: action,
-      setSoImage: action,
     });
   }
 
@@ -216,9 +214,13 @@ export class MenuModularController extends Controller {
 
   // Dipstick
 
-  /** Opens the dipstick sheet with the unit's last stock figure as the reading. */
+  /**
+   * Opens the dipstick sheet with the unit's last stock figure as the reading (1500 as "1500.0"); without
+   * a figure the field starts empty, ready for a reading.
+   */
   deepStick(): void {
-    this.stockField = this.stockField.copyWith({ text: stockPreset(this.menuModel.stock) });
+    const stock = this.menuModel.stock;
+    this.stockField = this.stockField.copyWith({ text: stock === undefined ? '' : doubleText(stock) });
     this.openSheet('deepStick');
   }
 
@@ -262,16 +264,12 @@ export class MenuModularController extends Controller {
     this.soField.reset();
     this.amountField.reset();
     this.amountSelection.reset();
-    this.soImage = this.soImage.copy({ file: undefined, isValid: true });
+    this.soImage.reset();
   }
 
   openBsPembelianBBM(): void {
     this.resetPembelianBs();
     this.openSheet('pembelianBbm', () => this.resetPembelianBs());
-  }
-
-  private setSoImage(image: ImageUploadModel): void {
-    this.soImage = image;
   }
 
   /** Asks camera or gallery, then takes the photo; a pick without a photo empties the slot. */
@@ -280,10 +278,7 @@ export class MenuModularController extends Controller {
     if (source === undefined) return;
     const picker = await this.task(this.deps.imagePicker());
     const picked = await this.task(picker.pick(source).catch(() => null));
-    const image = this.soImage.copy();
-    if (picked) image.updateImage(picked);
-    else image.reset();
-    this.setSoImage(image);
+    this.soImage.updateImage(picked);
   }
 
   /** Whether the amount holds; each check stores its valid flag, so every failing input shows its hint. */
@@ -303,10 +298,8 @@ export class MenuModularController extends Controller {
     // A number typed just before the tap, or whose check a key in another field cancelled, is checked now.
     this.soField.validateNow();
     this.amountField.validateNow();
-    const image = this.soImage.copy();
-    const checks = [this.soField.checkValid(), image.checkValid(), this.checkAmount()];
-    this.setSoImage(image);
-    const file = image.file;
+    const checks = [this.soField.checkValid(), this.soImage.checkValid(), this.checkAmount()];
+    const file = this.soImage.file;
     if (checks.includes(false) || !file) return;
     const sheet = this.sheet;
     this.deps.ui.dropFocus();

@@ -4,6 +4,7 @@ import { BasicInfoUnit } from '../../data/models/modular/basicInfoUnit';
 import { ModularMenuModel } from '../../data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import type { PickedImage } from '../../platform/imagePicker';
+import { imagePart, multipartForm } from '../../data/models/common/multipartForm';
 import { guarded } from '../../data/providers/api/repositoryException';
 
 /** The file name the sales-order photo travels under. */
@@ -50,14 +51,9 @@ export class MenuModularRepository implements MenuModularApi {
     return guarded(async () => (await this.api.updateUnitStock(unitId, stock)).data);
   }
 
-  // The text parts first, then the photo.
   submitPembelianBBM(unitId: string, lo: string, amount: string, file: PickedImage): Promise<unknown> {
     return guarded(async () => {
-      const form = new FormData();
-      form.append('unitId', unitId);
-      form.append('lo', lo);
-      form.append('amount', amount);
-      form.append('image', new Blob([await file.blob.arrayBuffer()], { type: 'image/jpg' }), SO_PHOTO_NAME);
+      const form = multipartForm([['unitId', unitId], ['lo', lo], ['amount', amount]], [await imagePart(file, SO_PHOTO_NAME)]);
       return asObject((await this.api.submitSo(form)).data).message;
     });
   }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ModularMenuModel } from '../../../data/models/modular/modularMenuModel';
 import { StatusCode } from '../../../data/models/modular/statusCode';
 import { typeProductImage } from '../../../data/models/modular/typeProduct';
+import { PRIMARY } from '../../../core/theme';
 import { isIos } from '../../../platform/isIos';
 import { LoadingActivity } from '../../../widgets/loadingActivity';
 import { Texts } from '../../../widgets/texts';
@@ -13,8 +14,6 @@ const STATUS_COLOURS: Record<StatusCode, string> = {
   [StatusCode.warning]: '#ef6c00',
   [StatusCode.danger]: '#c62828',
 };
-
-const primary = () => (isIos() ? '#da2a28' : 'var(--ion-color-primary)');
 
 function InfoLine({ icon, text, name }: { icon: string; text: string; name: string }) {
   return (
@@ -41,14 +40,14 @@ function Figures({ columns, small = false, name }: { columns: [string, string][]
       {columns.map(([figure, caption]) => (
         <div className="mm-figure" key={caption}>
           {small ? Texts.descriptiveItems2(figure, { alignment: 'center' }) : Texts.descriptiveItems(figure, { alignment: 'center' })}
-          {Texts.helperText(caption, { alignment: 'center', color: primary() })}
+          {Texts.helperText(caption, { alignment: 'center', color: PRIMARY })}
         </div>
       ))}
     </div>
   );
 }
 
-const loadingSign = () => <div className="mm-sales-loading">{LoadingActivity.platformLoading(30, { color: primary() })}</div>;
+const loadingSign = () => <div className="mm-sales-loading">{LoadingActivity.platformLoading(30, { color: PRIMARY })}</div>;
 
 function Sales({ model, loading }: { model: ModularMenuModel; loading: boolean }): ReactNode {
   if (!model.isOwner) {

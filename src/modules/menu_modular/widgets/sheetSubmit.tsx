@@ -1,3 +1,4 @@
+import { PRIMARY } from '../../../core/theme';
 import { Buttons } from '../../../widgets/buttons';
 import { LoadingActivity } from '../../../widgets/loadingActivity';
 import { Texts } from '../../../widgets/texts';
@@ -7,7 +8,7 @@ export function SheetSubmit({ busy, onSubmit }: { busy: boolean; onSubmit: () =>
   return (
     <div className="mm-sheet-submit">
       {busy
-        ? LoadingActivity.platformLoading(40, { color: 'var(--ion-color-primary)' })
+        ? LoadingActivity.platformLoading(40, { color: PRIMARY })
         : Buttons.roundedButton(onSubmit, Texts.headline3('Submit', { color: '#fff' }))}
     </div>
   );
