@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 
 // Seed: unit-1 (34.101.01) Adi owns and runs, Opi operates; unit-2 (34.101.02) and unit-5 (34.101.05) Oki
 // owns; Opi operates unit-5 too, which allows synchronisation from the app.
@@ -69,7 +70,7 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(card(page)).toContainText('STOCK (ATG)');
     await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
     await expect(card(page).getByTestId('card-status')).toHaveText('Stok menipis');
-    await expect(card(page).getByTestId('card-status').locator('*').first()).toHaveCSS('color', 'rgb(239, 108, 0)');
+    await expect(card(page).getByTestId('card-status').locator('*').first()).toHaveCSS('color', 'rgb(168, 80, 0)');
     await expect(card(page).getByTestId('card-hours')).toHaveText('06:00 - 17:30');
     await expect(card(page).getByTestId('card-date')).toHaveText('11/03/24');
     await expect(card(page).getByTestId('card-price')).toHaveText('Rp. 10.000');
@@ -79,6 +80,8 @@ test.describe('the unit card and the menu for each role', () => {
     const layout = await rows(page);
     expect(layout.map((r) => r.length)).toEqual([3, 3]);
     for (const ratio of layout.flat()) expect(ratio).toBeCloseTo(1.5, 1);
+
+    expect(await seriousFindings(page)).toEqual([]);
 
     await menu(page).getByRole('button', { name: 'Mode Sirkulasi' }).click();
     await expect(dialog(page, 'Mode Sirkulasi')).toContainText('Selama sirkulasi aktif data transaksi tidak tersimpan di sistem');
@@ -179,6 +182,7 @@ test.describe('the sheets', () => {
     await openUnit(page, context, openApp, 'admin', '34.101.01');
     await tile(page, 'Pengisian BBM').click();
     const form = sheet(page, 'Pembelian BBM');
+    expect(await seriousFindings(page)).toEqual([]);
     await form.getByRole('button', { name: 'Submit' }).click();
     for (const hint of ['Minimal 3 karakter', 'Pilih Salah Satu', 'Gambar wajib disertakan']) await expect(form.getByText(hint)).toBeVisible();
     expect(await requestsTo(page, '/api/submit-lo/')).toEqual([]);
@@ -205,5 +209,45 @@ test.describe('the sheets', () => {
     await tile(page, 'Status Pengisian').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
     await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-1');
+  });
+});
+
+test.describe('pull to refresh', () => {
+  /** A finger drags the list down from near its top. */
+  async function pullDown(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const box = await card(page).boundingBox();
+    if (!box) throw new Error('the card is not drawn');
+    const x = box.x + box.width / 2;
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 10);
+    for (let step = 1; step <= 20; step++) await touch('touchMove', box.y + 10 + step * 20);
+    await touch('touchEnd', box.y + 410);
+  }
+
+  test('on the Material look the spinner ends at once while the sales area shows the load', async ({ page, context, openApp, look }) => {
+    test.skip(look === 'ios', 'the iOS look has no pull to refresh');
+    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/data-sale/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await pullDown(page);
+    const salesLoading = card(page).getByRole('progressbar');
+    await expect(salesLoading.first()).toBeVisible();
+    await expect(menu(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
+    release();
+    await expect(salesLoading).toHaveCount(0);
+    await expect(card(page).getByTestId('sales-liter')).toContainText('3.600 L');
+  });
+
+  test('the iOS look has no refresher', async ({ page, context, openApp, look }) => {
+    test.skip(look !== 'ios', 'the Material look has one');
+    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await expect(menu(page).locator('ion-refresher')).toHaveCount(0);
   });
 });

@@ -11,7 +11,8 @@ import { Texts } from '../../../widgets/texts';
 
 const STATUS_COLOURS: Record<StatusCode, string> = {
   [StatusCode.safe]: '#2e7d32',
-  [StatusCode.warning]: '#ef6c00',
+  // Dark enough to read as small text on the card's light backgrounds.
+  [StatusCode.warning]: '#a85000',
   [StatusCode.danger]: '#c62828',
 };
 
