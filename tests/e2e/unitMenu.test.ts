@@ -219,7 +219,7 @@ test.describe('pull to refresh', () => {
     const box = await card(page).boundingBox();
     if (!box) throw new Error('the card is not drawn');
     const x = box.x + box.width / 2;
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', box.y + 10);
     for (let step = 1; step <= 20; step++) await touch('touchMove', box.y + 10 + step * 20);
