@@ -129,6 +129,22 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('unit-5');
   });
 
+  test('returning from the settings reloads the unit; returning from another screen does not', async ({ page, context, openApp }) => {
+    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    const loads = async () => (await requestsTo(page, '/api/data-sale/')).length;
+    expect(await loads()).toBe(1);
+    await tile(page, 'Performa Penjualan').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/performaPenjualan');
+    await pressBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+    await tile(page, 'Pengaturan Fuelkiosk').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/unitSetting');
+    expect(await loads()).toBe(1);
+    await pressBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+    await expect.poll(loads).toBe(2);
+  });
+
   test('without the location permission the divider stands with no tiles under it', async ({ page, context, openApp }) => {
     await context.clearPermissions();
     await openUnit(page, context, openApp, 'admin', '34.101.01', { grant: false });

@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
 import { StatusCode } from '../../data/models/modular/statusCode';
-import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
+import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { startBackend, type RunningBackend } from '../../data/providers/api/testing/backendHarness';
-import { mergeUnitLists } from '../dashboard/repository';
 import { MenuModularRepository } from './repository';
 
 let running: RunningBackend;
@@ -28,7 +27,9 @@ type Who = keyof typeof SEED_USERS;
 async function unitsOf(who: Who): Promise<Map<string, UnitModularItem>> {
   const { token } = (await api.signin(SEED_USERS[who].email, SEED_PASSWORD)).data as { token: string };
   api.changeToken(token);
-  return new Map(mergeUnitLists((await api.listDataUnit()).data).map((u) => [u.id, u]));
+  const lists = (await api.listDataUnit()).data as Record<'data' | 'dataUnitOwner' | 'dataUnitOperator', unknown[]>;
+  const units = [...lists.data, ...lists.dataUnitOwner, ...lists.dataUnitOperator].map(UnitModularItem.fromJson);
+  return new Map(units.map((u) => [u.id, u]));
 }
 
 const failure = (work: Promise<unknown>) =>
@@ -86,6 +87,7 @@ describe('unit menu repository against the stand-in', () => {
     expect(await failure(repository.getUnitSale(id, undefined))).toBe(text);
     expect(await failure(repository.getBasicUnitData(id))).toBe(text);
     expect(await failure(repository.updateUnitStock(id, '100'))).toBe(text);
+    expect(await failure(repository.submitPembelianBBM(id, 'SO-1', '1000', photo))).toBe(text);
   });
 
   it.each([
