@@ -216,5 +216,23 @@ test.describe('outlet order form', () => {
     await failure.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(failure).toHaveCount(0);
     await choose(page, step(page).getByRole('button', { name: 'Kota / Kabupaten', exact: true }), 'Kota / Kabupaten', 'Kota Depok');
+    await choose(page, step(page).getByRole('button', { name: 'Kecamatan', exact: true }), 'Kecamatan', 'Beji');
+    await choose(page, step(page).getByRole('button', { name: 'Kelurahan', exact: true }), 'Kelurahan', 'Kemiri Muka');
+    await step(page).getByRole('button', { name: 'Ambil lokasi sekarang' }).click();
+    await field(page, 'Alamat Lengkap').fill('Jl. Margonda Raya 1');
+
+    let failBanks = true;
+    await page.route('**/list-bank/', (r) => (failBanks ? r.abort('connectionrefused') : r.fallback()));
+    await next(page).click();
+    const bankFailure = step(page).getByRole('alert').filter({ hasText: 'Terjadi Kesalahan, Silahkan Coba Lagi' });
+    await expect(bankFailure).toBeVisible();
+    await step(page).getByRole('button', { name: 'Tipe Pendanaan' }).click();
+    await expect(sheet(page, 'Tipe Pendanaan').getByRole('button')).toHaveCount(0);
+    await pressBack(page);
+    failBanks = false;
+    await bankFailure.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(bankFailure).toHaveCount(0);
+    await step(page).getByRole('button', { name: 'Tipe Pendanaan' }).click();
+    await expect(sheet(page, 'Tipe Pendanaan').getByRole('button').first()).toHaveText('PRIBADI');
   });
 });
