@@ -196,6 +196,10 @@ test.describe('outlet order form', () => {
     expect(await seriousFindings(page)).toEqual([]);
     const band = await form(page).locator('.regist-band').boundingBox();
     expect(band?.height).toBe(70);
+    // "Selanjutnya" spans the step's width, within its side margins.
+    const button = (await next(page).boundingBox())!;
+    const page3 = (await step(page).locator('.regist-step-page').boundingBox())!;
+    expect(button.width).toBeGreaterThan(page3.width - 48);
 
     await form(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
