@@ -2,34 +2,47 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// Ionic's web components reach React in jsdom only when these are inlined and @lit/react is its browser build.
-const shared = {
-  environment: 'jsdom',
-  setupFiles: ['./tests/setup/vitest.setup.ts'],
-  server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react', '@ionic/core'] } },
-};
 const alias = { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) };
 
+// Models and utilities: pure, and also run in a second time zone.
+const models = ['src/data/models/**/*.test.ts', 'src/core/utils/**/*.test.ts'];
+// The few tests outside the components that need a browser's document, storage or XMLHttpRequest.
+const needDom = [
+  'src/data/providers/api/apiOperations.test.ts',
+  'src/data/providers/api/apiProvider.test.ts',
+  'src/modules/account/repositories.test.ts',
+  'tests/integration/**/*.test.ts',
+  'src/platform/index.test.ts',
+  'src/platform/keyValueStore.web.test.ts',
+  'src/platform/statusBar.test.ts',
+  'src/widgets/heroFlight.test.ts',
+];
+
+// Everything runs in Node except components and `needDom`: only they pay for jsdom and Ionic.
 export default defineConfig({
   plugins: [react()],
   resolve: { alias },
   test: {
     projects: [
+      { extends: true, test: { name: 'models', environment: 'node', include: models } },
       {
         extends: true,
         test: {
-          ...shared,
-          name: 'models',
-          include: ['src/data/models/**/*.test.{ts,tsx}', 'src/core/utils/**/*.test.{ts,tsx}'],
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+          exclude: [...models, ...needDom, '**/node_modules/**'],
         },
       },
       {
         extends: true,
         test: {
-          ...shared,
-          name: 'app',
-          include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
-          exclude: ['src/data/models/**', 'src/core/utils/**', '**/node_modules/**'],
+          name: 'dom',
+          environment: 'jsdom',
+          setupFiles: ['./tests/setup/vitest.setup.ts'],
+          // Ionic's web components reach React in jsdom only when these are inlined and @lit/react is its browser build.
+          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react', '@ionic/core'] } },
+          include: ['src/**/*.test.tsx', ...needDom],
         },
       },
     ],
