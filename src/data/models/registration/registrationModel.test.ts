@@ -141,6 +141,12 @@ describe('RegistrationModel documents and files', () => {
     expect(parts[0]?.blob.type).toBe('image/jpg');
   });
 
+  it('fileForm fails when a picked file cannot be read, so nothing half-built is sent', async () => {
+    const model = filledModel();
+    model.ktpImage.updateImage({ path: 'blob:gone', name: 'gone.jpg', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob });
+    await expect(model.fileForm()).rejects.toThrow('gone');
+  });
+
   it('formData puts the text fields first, then the present files under "image"', async () => {
     const model = filledModel();
     model.ktpImage.updateImage(picked('b.jpg'));
