@@ -1,17 +1,25 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const alias = { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) };
 
 // Models and utilities: pure, and also run in a second time zone.
 const models = ['src/data/models/**/*.test.ts', 'src/core/utils/**/*.test.ts'];
-// The few tests outside the components that need a browser's document, storage or XMLHttpRequest.
+// Tests that talk to the stand-in through the REST client need the browser's XMLHttpRequest.
+const testsUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.test.ts'))
+    .map((entry) => join(entry.parentPath, entry.name));
+const usesStandIn = ['src', 'tests']
+  .flatMap(testsUnder)
+  .filter((file) => /testing\/backendHarness/.test(readFileSync(file, 'utf8')));
+// The tests outside the components that need a browser's document, storage or XMLHttpRequest.
 const needDom = [
-  'src/data/providers/api/apiOperations.test.ts',
+  ...usesStandIn,
   'src/data/providers/api/apiProvider.test.ts',
-  'src/modules/account/repositories.test.ts',
-  'tests/integration/**/*.test.ts',
   'src/platform/index.test.ts',
   'src/platform/keyValueStore.web.test.ts',
   'src/platform/statusBar.test.ts',
