@@ -1,4 +1,5 @@
 import { allowOnlyFormatter, lengthLimitingFormatter, type InputFormatter } from './inputFormatter';
+import { thousandsGroupingFormatter } from './groupingFormatter';
 import { NpwpFormatter } from './npwpFormatter';
 
 /** The input masks of the forms; each getter builds a fresh list. */
@@ -13,5 +14,10 @@ export class TextFormatter {
   /** Identity-card number: digits only, at most 16. */
   static get ktp(): InputFormatter[] {
     return [allowOnlyFormatter(/[0-9]/), lengthLimitingFormatter(16)];
+  }
+
+  /** Whole rupiah with a point between thousands, at most 13 digits. */
+  static get rupiah(): InputFormatter[] {
+    return [thousandsGroupingFormatter, lengthLimitingFormatter(17)];
   }
 }

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { EscPosDecoder, EscPosError, decodeEscPos } from '../../../dev/devices/printer/escPosDecoder';
+import { pairCommand, scaleToWidth, textCommand } from './escPosCommands';
+
+const textOf = (bytes: Uint8Array) =>
+  decodeEscPos(bytes).pending.map((item) => (item.kind === 'text' ? item.text : `[image]`));
+
+describe('print call bytes', () => {
+  it.each([
+    ['Rp. 13.500', 'Rp. 13.500'],
+    ['Bu Dédé ñ', 'Bu Dédé ñ'],
+    // Outside code page 437: one "?" per character, never the UTF-8 bytes.
+    ['Łukasz €', '?ukasz ?'],
+    // A name or address carrying printer commands prints them as blanks.
+    ['Jl. A\u001b@\u001dV\u0000B\nC', 'Jl. A @ V B C'],
+  ])('%j prints as %j', (text, printed) => {
+    const bytes = textCommand(text, 0, 0);
+    expect(textOf(bytes)).toEqual([printed]);
+    expect([...bytes].filter((b) => b >= 0x80).length).toBeLessThanOrEqual([...text].length);
+  });
+
+  it.each([
+    ['Total', 'Rp. 27.000', ['Total                 Rp. 27.000']],
+    ['Operator', 'A'.repeat(23), [`Operator ${'A'.repeat(23)}`]],
+    ['Operator', 'A'.repeat(24), ['Operator', ' '.repeat(8) + 'A'.repeat(24)]],
+  ])('pair %j / %j fills one 32-column line or takes two', (left, right, printed) => {
+    expect(textOf(pairCommand(left, right, 0))).toEqual(printed);
+  });
+
+  it('scales a picture to the width, white below its last row', () => {
+    const black = { width: 2, height: 1, data: new Uint8ClampedArray([0, 0, 0, 255, 0, 0, 0, 0]) };
+    const scaled = scaleToWidth(black, 16);
+    expect([scaled.width, scaled.height]).toEqual([16, 8]);
+    const dark = (x: number, y: number) => scaled.data[(y * 16 + x) * 4] === 0;
+    // Left half black, right half transparent (paper); rows 0..7 of a 16x8 drawing.
+    expect([dark(0, 0), dark(7, 7), dark(8, 0), dark(15, 7)]).toEqual([true, true, false, false]);
+  });
+});
+
+describe('the ESC/POS reader', () => {
+  it('waits for a command split across chunks', () => {
+    const d = new EscPosDecoder();
+    const bytes = textCommand('AB', 1, 1);
+    for (const b of bytes) d.feed(new Uint8Array([b]));
+    expect(d.incomplete).toBe(0);
+    expect(d.pending).toEqual([{ kind: 'text', text: 'AB', align: 'center', bold: true, width: 1, height: 2 }]);
+  });
+
+  it('wraps at 32 columns as the paper does', () => {
+    const d = new EscPosDecoder();
+    d.feed(new TextEncoder().encode(`${'x'.repeat(40)}\n`));
+    expect(d.pending.map((i) => i.kind === 'text' && i.text)).toEqual(['x'.repeat(32), 'x'.repeat(8)]);
+  });
+
+  it.each([
+    ['an unknown ESC command', [0x1b, 0x5a, 0x01]],
+    ['another code page', [0x1b, 0x74, 0x10]],
+    ['a stray control byte', [0x41, 0x07]],
+    ['a picture wider than the paper', [0x1d, 0x76, 0x30, 0, 49, 0, 1, 0]],
+  ])('refuses %s', (_case, bytes) => {
+    expect(() => decodeEscPos(new Uint8Array(bytes))).toThrow(EscPosError);
+  });
+});
