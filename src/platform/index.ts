@@ -7,6 +7,9 @@ import { CapacitorBackButton } from './backButton.capacitor';
 import { UnavailableBluetoothSerial, type BluetoothSerial } from './bluetoothSerial';
 import { deviceHubAddress, WebBluetoothSerial } from './bluetoothSerial.web';
 import { API_BASE_URL } from '../data/providers/api/config';
+import type { DocumentFiles } from './documents';
+import { CapacitorDocumentFiles } from './documents.capacitor';
+import { WebDocumentFiles } from './documents.web';
 import type { KeyValueStore } from './keyValueStore';
 import { CapacitorKeyValueStore } from './keyValueStore.capacitor';
 import { WebKeyValueStore } from './keyValueStore.web';
@@ -37,6 +40,7 @@ let backButton: BackButton | undefined;
 let urlLauncher: UrlLauncher | undefined;
 let appUpdate: AppUpdateService | undefined;
 let bluetoothSerial: BluetoothSerial | undefined;
+let documents: DocumentFiles | undefined;
 
 /** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
 export const platform = {
@@ -67,5 +71,8 @@ export const platform = {
   /** Bluetooth Classic serial: none on iOS (it needs a licensed accessory protocol). */
   get bluetoothSerial(): BluetoothSerial {
     return (bluetoothSerial ??= native ? new UnavailableBluetoothSerial() : new WebBluetoothSerial(deviceHubAddress(API_BASE_URL)));
+  /** The app's own documents directory (IndexedDB in the browser build). */
+  get documents(): DocumentFiles {
+    return (documents ??= native ? new CapacitorDocumentFiles() : new WebDocumentFiles());
   },
 };

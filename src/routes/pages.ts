@@ -11,6 +11,7 @@ import { ChangePasswordBinding } from '../modules/change_password/binding';
 import { ProfileBinding } from '../modules/profile/binding';
 import { MenuModularBinding } from '../modules/menu_modular/binding';
 import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
+import { PrintStrukBinding } from '../modules/print_struk/binding';
 
 const placeholder = () => import('./PlaceholderPage');
 
@@ -37,7 +38,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/performaPenjualan', page: placeholder },
     { name: '/pembelianBbm', page: placeholder },
     { name: '/keluhanPelanggan', page: placeholder },
-    { name: '/printStruck', page: placeholder },
+    { name: '/printStruck', page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding },
     { name: '/riwayatUnit', page: placeholder },
     { name: '/detailPemesananUnit', page: placeholder },
     { name: '/updateSoftware', page: placeholder, transition: 'rightToLeft' },

@@ -87,7 +87,10 @@ export function scaleToWidth(picture: Pixels, width: number): Pixels {
 
 /** Control characters in a text (an address, a name) would be read as printer commands: they print as blanks. */
 function printable(text: string): string {
-  return text.replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ');
+  return Array.from(text, (ch) => {
+    const code = ch.charCodeAt(0);
+    return code < 0x20 || (code >= 0x7f && code <= 0x9f) ? ' ' : ch;
+  }).join('');
 }
 
 function columns(text: string): number {

@@ -1,0 +1,70 @@
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { Get, useController } from '../../core/navigation';
+import { PrinterWrapper } from '../../core/wrapper/printerWrapper';
+import { CurrentUnit } from '../../data/models/modular/currentUnit';
+import { AuthService } from '../../data/services/auth/authService';
+import { printerWrapperDeps } from '../../platform/thermalPrinter';
+import { AppBars } from '../../widgets/appBars';
+import { Texts } from '../../widgets/texts';
+import { PrintStrukController } from './controller';
+import { HistoryPrinterController } from './pages/history/controller';
+import { HistoryPrinterPage } from './pages/history/page';
+import { PrinterController } from './pages/printer/controller';
+import { PrinterPage } from './pages/printer/page';
+import { useTabController } from './useTabController';
+import './printStruk.css';
+
+const TABS = ['Printer', 'Riwayat'] as const;
+
+function PrinterTab({ screen }: { screen: PrintStrukController }) {
+  const controller = useTabController(
+    () =>
+      new PrinterController({
+        screen,
+        wrapper: new PrinterWrapper(printerWrapperDeps()),
+        unitModel: Get.find(CurrentUnit).menuModel,
+        userName: () => Get.tryFind(AuthService)?.user?.name,
+      }),
+  );
+  return <PrinterPage controller={controller} />;
+}
+
+function HistoryTab({ screen }: { screen: PrintStrukController }) {
+  const controller = useTabController(() => new HistoryPrinterController(screen));
+  return <HistoryPrinterPage controller={controller} />;
+}
+
+/** "/printStruck": print receipts of cash sales, and the receipts printed so far. */
+export default function PrintStrukPage() {
+  const screen = useController(PrintStrukController);
+  const [tab, setTab] = useState(0);
+  const tabBar = (
+    <div className="ps-tabs" role="tablist">
+      {TABS.map((label, index) => (
+        <button key={label} type="button" role="tab" className={`ps-tab${tab === index ? ' selected' : ''}`} aria-selected={tab === index} onClick={() => setTab(index)}>
+          {Texts.subheads(label)}
+        </button>
+      ))}
+    </div>
+  );
+  // Only the shown tab exists: leaving one ends its controller, and with it the printer link.
+  let body;
+  if (tab === 1) body = <HistoryTab screen={screen} />;
+  else if (screen.isIos) body = <div className="ps-ios-note">{Texts.descriptionText('Fitur ini tidak tersedia di IOS', { alignment: 'center' })}</div>;
+  else body = <PrinterTab screen={screen} />;
+  return (
+    <IonPage className="ps-page">
+      {AppBars.defaultAppBar('Print Struk', {
+        actions: (
+          <IonButton fill="clear" aria-label="Bantuan" className="ps-help-button" onClick={() => screen.help()}>
+            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
+          </IonButton>
+        ),
+        bottom: tabBar,
+      })}
+      <div className="ps-body">{body}</div>
+    </IonPage>
+  );
+}
