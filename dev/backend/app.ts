@@ -18,6 +18,7 @@ import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
 import { registerUnitMenuRoutes } from './routes/unitMenu';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
 
@@ -111,7 +112,10 @@ export function buildBackend(options: BackendOptions = {}): Backend {
     devices.reset();
     return { message: 'OK' };
   });
-  if (options.deviceControl ?? process.env.PUMORA_TEST_ROUTES === '1') registerDeviceControlRoutes(app, devices);
+  if (options.deviceControl ?? process.env.PUMORA_TEST_ROUTES === '1') {
+    registerDeviceControlRoutes(app, devices);
+    registerPrinterPreview(app, devices);
+  }
 
   for (const register of DOMAINS) register(app, state);
   return app as unknown as Backend;

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { buildBackend, type Backend } from '../backend/app';
 import { WebBluetoothSerial, deviceHubAddress } from '../../src/platform/bluetoothSerial.web';
 import type { BluetoothAdapterState, BluetoothDevice, SerialConnection } from '../../src/platform/bluetoothSerial';
-import { HEADSET, VOXI_FOUND, VOXI_PAIRED } from './catalog';
+import { HEADSET, PRINTER_FOUND, PRINTER_PAIRED, VOXI_FOUND, VOXI_PAIRED } from './catalog';
 
 let backend: Backend;
 let base: string;
@@ -76,12 +76,12 @@ describe('device hub', () => {
 
   it('lists the paired devices and finds the others by a scan, in the order of their delays', async () => {
     await control('POST', '/adapter', { enabled: true, scanDurationMs: 800 });
-    expect((await serial.pairedDevices()).map((d) => d.name)).toEqual([VOXI_PAIRED.name, HEADSET.name]);
+    expect((await serial.pairedDevices()).map((d) => d.name)).toEqual([VOXI_PAIRED.name, HEADSET.name, PRINTER_PAIRED.name]);
     const found: BluetoothDevice[] = [];
     let done = false;
     serial.startDiscovery().listen({ data: (d) => found.push(d), done: () => (done = true) });
     await until(() => done);
-    expect(found.map((d) => d.name)).toEqual([HEADSET.name, null, VOXI_FOUND.name]);
+    expect(found.map((d) => d.name)).toEqual([HEADSET.name, null, PRINTER_FOUND.name, VOXI_FOUND.name]);
   });
 
   it('ends a scan in an error when the discovery fails', async () => {

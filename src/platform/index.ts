@@ -71,6 +71,7 @@ export const platform = {
   /** Bluetooth Classic serial: none on iOS (it needs a licensed accessory protocol). */
   get bluetoothSerial(): BluetoothSerial {
     return (bluetoothSerial ??= native ? new UnavailableBluetoothSerial() : new WebBluetoothSerial(deviceHubAddress(API_BASE_URL)));
+  },
   /** The app's own documents directory (IndexedDB in the browser build). */
   get documents(): DocumentFiles {
     return (documents ??= native ? new CapacitorDocumentFiles() : new WebDocumentFiles());
