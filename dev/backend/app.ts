@@ -18,6 +18,7 @@ import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
 import { registerUnitMenuRoutes } from './routes/unitMenu';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerReceiptRoutes } from './routes/receipts';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -28,6 +29,7 @@ const DOMAINS: DomainRoutes[] = [
   registerDashboardRoutes,
   registerUnitMenuRoutes,
   registerRegistrationRoutes,
+  registerReceiptRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

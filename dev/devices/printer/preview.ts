@@ -5,8 +5,14 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 
 function line(item: ShownItem): string {
   if (item.kind === 'image') return `<img class="logo" src="${item.png}" width="${item.width}" height="${item.height}" alt="">`;
-  const style = [`text-align:${item.align}`, item.bold ? 'font-weight:bold' : '', item.height > 1 ? `font-size:${item.height}em` : ''].filter(Boolean).join(';');
-  return `<div class="line" style="${style}">${escape(item.text) || '&nbsp;'}</div>`;
+  const text = escape(item.text) || '&nbsp;';
+  const style = [`text-align:${item.align}`, item.bold ? 'font-weight:bold' : ''].filter(Boolean).join(';');
+  // Larger characters are stretched as the printer stretches them, each direction on its own.
+  const scaled =
+    item.width > 1 || item.height > 1
+      ? `<span class="scaled" style="transform:scale(${item.width},${item.height});height:${item.height * 1.35}em">${text}</span>`
+      : text;
+  return `<div class="line" style="${style}${item.height > 1 ? `;height:${item.height * 1.35}em` : ''}">${scaled}</div>`;
 }
 
 export function previewPage(name: string, receipts: readonly { items: readonly ShownItem[] }[], pending: readonly ShownItem[]): string {
@@ -21,6 +27,7 @@ export function previewPage(name: string, receipts: readonly { items: readonly S
   .paper { background: #fffef8; width: 32ch; padding: 16px 12px 24px; margin: 0 0 24px; box-shadow: 0 2px 8px rgba(0,0,0,.4); font-size: 15px; line-height: 1.35; }
   .paper.pending { border-bottom: 3px dashed #aaa; }
   .line { white-space: pre; overflow: hidden; }
+  .scaled { display: inline-block; transform-origin: top left; }
   .logo { display: block; width: 100%; height: auto; image-rendering: pixelated; }
   .empty { color: #fff; font: 14px sans-serif; }
 </style></head>

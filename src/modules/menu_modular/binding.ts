@@ -1,4 +1,5 @@
 import { bindingOf, navigation } from '../../core/navigation';
+import { CurrentUnit } from '../../data/models/modular/currentUnit';
 import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { platform } from '../../platform';
@@ -26,4 +27,6 @@ export const MenuModularBinding = bindingOf((c, scope) => {
       }),
     { scope },
   );
+  // The unit screens opened on top read the current unit through this token.
+  c.lazyPut(CurrentUnit, () => c.find(MenuModularController, scope), { scope });
 });
