@@ -1,6 +1,4 @@
 import './app/styles';
-import { startApp } from './app/startup';
+import { launch } from './app/launch';
 
-startApp(document.getElementById('root') as HTMLElement).catch((error: unknown) => {
-  console.error('Start-up failed', error);
-});
+launch(document.getElementById('root') as HTMLElement);

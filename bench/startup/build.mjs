@@ -1,12 +1,17 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Builds the production bundle with the project's own build script when asked or when it is missing. */
-export function ensureBuilt(projectRoot, distDir, force) {
-  if (!force && existsSync(join(distDir, 'index.html'))) return false;
-  console.log(force ? 'Building the production bundle (--build) …' : 'No dist/: building the production bundle …');
-  const result = spawnSync('npm', ['run', 'build'], { cwd: projectRoot, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`npm run build failed (exit ${result.status ?? result.signal})`);
-  return true;
+/**
+ * Builds the production bundle into `outDir` with the project's own Vite config, plus a manifest and
+ * source maps kept apart from the code (`hidden`: the scripts are byte for byte those of `npm run build`
+ * but for their file names), so the bench can tell what each chunk holds.
+ */
+export function buildForBench(projectRoot, outDir) {
+  console.log(`Building the production bundle into ${outDir} …`);
+  const vite = join(projectRoot, 'node_modules', '.bin', 'vite');
+  const result = spawnSync(vite, ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn'], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status ?? result.signal})`);
 }

@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame */
+/* global document, window, requestAnimationFrame, MutationObserver */
 
 /** A mid-range Android phone: Pixel-class screen and user agent, so the app takes its Material look. */
 const PHONE = {
@@ -15,15 +15,37 @@ export const CPU_SLOWDOWN = 4;
 export const PHONE_VIEWPORT = PHONE.viewport;
 export const PHONE_SCALE = PHONE.deviceScaleFactor;
 const SIGN_IN = '[data-route="/login"]';
+const DONE_SIGNAL = '__bench:sign-in-shown';
 const TIMEOUT_MS = 30_000;
 
-/** Runs in the page before any of its scripts: skips the onboarding and notes when sign-in first shows. */
-function watchForSignIn(selector) {
+/**
+ * Runs in the page before any of its scripts. Skips the onboarding, notes on the page's own clock when the
+ * static splash (`#boot`) leaves the document (the app's first own frame) and when the sign-in screen has
+ * first drawn, and which scripts had arrived by each moment.
+ */
+function watchStartUp([selector, DONE_SIGNAL]) {
   try {
     localStorage.setItem('pumora:firstLaunch', 'false');
   } catch {
     return; // a document without storage (about:blank) is not the app
   }
+  const scriptsBy = (at) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd > 0 && e.responseEnd <= at && /\.m?js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname);
+  let bootSeen = false;
+  const removals = new MutationObserver(() => {
+    const now = performance.now();
+    if (document.getElementById('boot') !== null) {
+      bootSeen = true; // the parser has put it in
+      return;
+    }
+    if (!bootSeen) return;
+    removals.disconnect();
+    window.__benchFirstFrame = { at: now, scripts: scriptsBy(now) };
+  });
+  removals.observe(document, { childList: true, subtree: true });
   const shown = (el) => {
     if (!el || !el.firstElementChild) return false; // the route's page code has not drawn yet
     const box = el.getBoundingClientRect();
@@ -32,11 +54,8 @@ function watchForSignIn(selector) {
   const poll = () => {
     if (shown(document.querySelector(selector))) {
       const at = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.responseEnd > 0 && e.responseEnd <= at && /\.m?js$/.test(new URL(e.name).pathname))
-        .map((e) => new URL(e.name).pathname);
-      window.__benchSignIn = { at, scripts };
+      window.__benchSignIn = { at, scripts: scriptsBy(at) };
+      console.debug(DONE_SIGNAL); // tells the bench without it having to look into a busy page
       return;
     }
     requestAnimationFrame(poll);
@@ -89,15 +108,17 @@ export function loadShell(browser, url) {
 /** (b): the app, to its first paint and to the sign-in screen. */
 export function loadApp(browser, url) {
   return withFreshPage(browser, async (page) => {
-    await page.addInitScript(watchForSignIn, SIGN_IN);
-    await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    await page.addInitScript(watchStartUp, [SIGN_IN, DONE_SIGNAL]);
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());
     });
+    // Nothing is evaluated in the page until the sign-in screen has shown: the page says so on its console.
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === DONE_SIGNAL, timeout: TIMEOUT_MS });
     try {
-      await page.waitForFunction(() => window.__benchSignIn !== undefined, null, { timeout: TIMEOUT_MS, polling: 100 });
+      await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+      await shown;
     } catch (error) {
       const routes = await page
         .evaluate(() => [...document.querySelectorAll('[data-route]')].map((el) => el.dataset.route))
@@ -108,8 +129,15 @@ export function loadApp(browser, url) {
         { cause: error },
       );
     }
-    const signIn = await page.evaluate(() => window.__benchSignIn);
+    const { signIn, firstFrame } = await page.evaluate(() => ({ signIn: window.__benchSignIn, firstFrame: window.__benchFirstFrame }));
+    if (!firstFrame) throw new Error('The static splash (#boot) never left the document');
     const paints = await page.evaluate(paintTimes);
-    return { ...paints, signInAt: signIn.at, scripts: signIn.scripts };
+    return {
+      ...paints,
+      signInAt: signIn.at,
+      scripts: signIn.scripts,
+      firstFrameAt: firstFrame.at,
+      firstFrameScripts: firstFrame.scripts,
+    };
   });
 }

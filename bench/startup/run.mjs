@@ -1,10 +1,12 @@
-// Start-up benchmark: how much later the app paints its splash than the bare shell does, how long it
-// takes to reach the sign-in screen, and how much JavaScript it loads before that. Prints figures only.
+// Start-up benchmark: when the app's first own frame comes compared with the first paint of its bare shell,
+// how long it takes to reach the sign-in screen, how much JavaScript each step and each route loads, and
+// whether every chunk stays within its budget (budgets.json; the run fails when one does not).
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { ensureBuilt } from './build.mjs';
+import { buildForBench } from './build.mjs';
+import { checkBudgets, describeBundle } from './budgets.mjs';
 import { launchChromium } from './chromium.mjs';
 import { gzipSizeOf } from './chunks.mjs';
 import { CPU_SLOWDOWN, PHONE_SCALE, PHONE_VIEWPORT, loadApp, loadShell } from './measure.mjs';
@@ -12,29 +14,33 @@ import { scriptlessShell } from './shellPage.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { median, range } from './stats.mjs';
 
-const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const distDir = join(projectRoot, 'dist');
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const projectRoot = resolve(benchDir, '../..');
+const distDir = join(projectRoot, 'dist-bench');
 const SHELL_PATH = '/__bench/shell.html';
+
+/** The goals the start-up is held to (medians): printed with each figure. */
+const GOALS = { firstFrameRatio: 2.5, firstFrameKB: 150, splashPaintRatio: 1.5, signInLessSplashMs: 400 };
 
 const { values: options } = parseArgs({
   options: {
-    build: { type: 'boolean', default: false },
     runs: { type: 'string', default: '7' },
+    'sizes-only': { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
 
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const spread = (values) => {
   const [lo, hi] = range(values);
   return `(${ms(lo)} … ${ms(hi)})`;
 };
+const goal = (met, text) => `${met ? 'meets' : 'MISSES'} ${text}`;
 const paintOf = (load) => load.firstContentfulPaint ?? load.firstPaint;
 
 async function measureLoads() {
-  ensureBuilt(projectRoot, distDir, options.build);
   const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
   const server = await startStaticServer(distDir, { [SHELL_PATH]: scriptlessShell(indexHtml) });
   const browser = await launchChromium().catch(async (error) => {
@@ -61,41 +67,64 @@ async function measureLoads() {
   return { shellLoads, appLoads };
 }
 
-let loads;
+/** The scripts of each load up to a moment: median gzip total, and each chunk with how often it came. */
+function scriptsReport(loads, pick) {
+  const sets = loads.map((l) => [...new Set(pick(l))].sort());
+  const totals = sets.map((set) => set.reduce((sum, path) => sum + gzipSizeOf(distDir, path), 0));
+  const seenIn = new Map();
+  for (const set of sets) for (const path of set) seenIn.set(path, (seenIn.get(path) ?? 0) + 1);
+  const lines = [...seenIn]
+    .sort((x, y) => gzipSizeOf(distDir, y[0]) - gzipSizeOf(distDir, x[0]))
+    .map(([path, count]) => `    ${kib(gzipSizeOf(distDir, path)).padStart(10)}  ${path}${count === loads.length ? '' : `  (in ${count} of ${loads.length} loads)`}`);
+  return { total: median(totals), chunks: median(sets.map((s) => s.length)), lines };
+}
+
+function printTimings({ shellLoads, appLoads }) {
+  const shellPaint = median(shellLoads.map(paintOf));
+  const appPaint = median(appLoads.map(paintOf));
+  const firstFrame = median(appLoads.map((l) => l.firstFrameAt));
+  const signIn = appLoads.map((l) => l.signInAt);
+  const beforeFrame = scriptsReport(appLoads, (l) => l.firstFrameScripts);
+  const beforeSignIn = scriptsReport(appLoads, (l) => l.scripts);
+  const foreign = [...shellLoads, ...appLoads].reduce((n, l) => n + l.foreign.length, 0);
+  const frameRatio = firstFrame / shellPaint;
+  const paintRatio = appPaint / shellPaint;
+  const lessSplash = median(signIn) - 1000;
+
+  console.log(`
+Start-up, ${runs} loads each, fresh context per load, medians (min … max), on the page's own clock
+Phone ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height} @${PHONE_SCALE}x, CPU slowed ${CPU_SLOWDOWN}x, served from 127.0.0.1
+
+First paint of the static splash (first-contentful-paint, else first-paint)
+  (a) shell without script  ${ms(shellPaint)}  ${spread(shellLoads.map(paintOf))}
+  (b) app                   ${ms(appPaint)}  ${spread(appLoads.map(paintOf))}
+  ratio (b)/(a)             ${paintRatio.toFixed(2)}   ${goal(paintRatio <= GOALS.splashPaintRatio, `≤ ${GOALS.splashPaintRatio}`)}
+
+The app's first own frame (the static splash leaves the document; the splash's 1 s begins)
+  (b) app                   ${ms(firstFrame)}  ${spread(appLoads.map((l) => l.firstFrameAt))}
+  ratio to (a)              ${frameRatio.toFixed(2)}   ${goal(frameRatio <= GOALS.firstFrameRatio, `≤ ${GOALS.firstFrameRatio}`)}
+  JavaScript before it      ${kib(beforeFrame.total)} (${(beforeFrame.total / 1000).toFixed(1)} kB) in ${beforeFrame.chunks} chunks   ${goal(beforeFrame.total <= GOALS.firstFrameKB * 1000, `≤ ${GOALS.firstFrameKB} kB`)}
+${beforeFrame.lines.join('\n')}
+
+Cold start to the sign-in screen (second launch, nobody signed in), from navigation start
+  (b) app                   ${ms(median(signIn))}  ${spread(signIn)}
+  less the 1 s splash       ${ms(lessSplash)}   ${goal(lessSplash <= GOALS.signInLessSplashMs, `≤ ${GOALS.signInLessSplashMs} ms`)}
+  JavaScript before it      ${kib(beforeSignIn.total)} in ${beforeSignIn.chunks} chunks
+${beforeSignIn.lines.join('\n')}`);
+  if (foreign) console.log(`\nRequests to hosts other than 127.0.0.1 (refused): ${foreign}`);
+}
+
 try {
-  loads = await measureLoads();
+  buildForBench(projectRoot, distDir);
+  const bundle = describeBundle(projectRoot, distDir);
+  if (!options['sizes-only']) printTimings(await measureLoads());
+  const over = checkBudgets(bundle, JSON.parse(readFileSync(join(benchDir, 'budgets.json'), 'utf8')));
+  if (over.length) {
+    console.error(`\nOver budget (bench/startup/budgets.json):\n${over.map((line) => `  ${line}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log('\nEvery chunk is within its budget (bench/startup/budgets.json).');
 } catch (error) {
   console.error(`\nbench:startup stopped: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }
-const { shellLoads, appLoads } = loads;
-
-const shellPaint = median(shellLoads.map(paintOf));
-const appPaint = median(appLoads.map(paintOf));
-const signIn = appLoads.map((l) => l.signInAt);
-const scriptSets = appLoads.map((l) => [...new Set(l.scripts)].sort());
-const totals = scriptSets.map((set) => set.reduce((sum, path) => sum + gzipSizeOf(distDir, path), 0));
-const seenIn = new Map();
-for (const set of scriptSets) for (const path of set) seenIn.set(path, (seenIn.get(path) ?? 0) + 1);
-const foreign = [...shellLoads, ...appLoads].reduce((n, l) => n + l.foreign.length, 0);
-
-console.log(`
-Start-up, ${runs} loads each, fresh context per load, medians (min … max)
-Phone ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height} @${PHONE_SCALE}x, CPU slowed ${CPU_SLOWDOWN}x, served from 127.0.0.1
-
-First paint of the splash (first-contentful-paint, else first-paint)
-  (a) shell without script  ${ms(shellPaint)}  ${spread(shellLoads.map(paintOf))}
-  (b) app                   ${ms(appPaint)}  ${spread(appLoads.map(paintOf))}
-  ratio (b)/(a)             ${(appPaint / shellPaint).toFixed(2)}
-
-Sign-in screen shown, from navigation start (includes the fixed 1 s splash)
-  (b) app                   ${ms(median(signIn))}  ${spread(signIn)}
-  less the 1 s splash       ${ms(median(signIn) - 1000)}
-
-JavaScript loaded before the sign-in screen (gzip, node:zlib default level)
-  total                     ${kb(median(totals))}  in ${median(scriptSets.map((s) => s.length))} chunks`);
-for (const [path, count] of [...seenIn].sort((x, y) => gzipSizeOf(distDir, y[0]) - gzipSizeOf(distDir, x[0]))) {
-  const note = count === runs ? '' : `  (in ${count} of ${runs} loads)`;
-  console.log(`    ${kb(gzipSizeOf(distDir, path)).padStart(10)}  ${path}${note}`);
-}
-if (foreign) console.log(`\nRequests to hosts other than 127.0.0.1 (refused): ${foreign}`);

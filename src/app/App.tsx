@@ -1,19 +1,23 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { NavigationHost, type NavigationStore } from '../core/navigation/NavigationHost';
-import { EXIT_HINT, setExitHintRenderer } from '../core/navigation/doubleBackToExit';
-import { isIos } from '../platform/isIos';
-import { Texts } from '../widgets/texts';
 
-/** One UI tree with two looks: Ionic's iOS mode on iOS, Material everywhere else. */
-export function configureLook(): void {
-  setupIonicReact({ mode: isIos() ? 'ios' : 'md', swipeBackEnabled: false, hardwareBackButton: false });
-  setExitHintRenderer(() => Texts.helperText(EXIT_HINT));
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-app': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
 }
 
+/**
+ * The app's frame. `ion-app` is written as a plain element so the first frame needs none of Ionic's code:
+ * the element comes alive when the look is set up (`configureLook`), before any Ionic page is drawn. The
+ * app opens none of Ionic's own overlays, so Ionic's React overlay manager is not needed.
+ */
 export function App({ navigation }: { navigation: NavigationStore }) {
   return (
-    <IonApp>
+    <ion-app>
       <NavigationHost store={navigation} />
-    </IonApp>
+    </ion-app>
   );
 }

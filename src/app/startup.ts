@@ -1,7 +1,6 @@
-import { createRoot } from 'react-dom/client';
-import { createElement } from 'react';
 import { Get, navigation } from '../core/navigation';
 import { installBackButton } from '../core/navigation/backButtonHandler';
+import type { StartedApp } from '../core/startup/appStartUp';
 import { ApiProvider } from '../data/providers/api/apiProvider';
 import { AuthService } from '../data/services/auth/authService';
 import { AppConfigService } from '../data/services/configs/appConfigService';
@@ -9,28 +8,30 @@ import { FirebaseMessageService, initPush } from '../data/services/notifications
 import { platform } from '../platform';
 import { applyStatusBar } from '../platform/statusBar';
 import { AppPages } from '../routes/pages';
-import { App, configureLook } from './App';
-import { installTestHooks } from './testHooks';
+import { configureLook } from './look';
 
 /**
- * Launch to first screen, each step awaited before the next. Certificates are checked by the WebView's
- * own HTTP stack in the standard way, so there is no client factory to install.
+ * The start-up steps, run while the splash waits. Once the key-value store is open, the flags, the sign-in
+ * record, the status bar and push do not need one another, so they run together. Certificates are checked
+ * by the WebView's own HTTP stack in the standard way, so there is no client factory to install.
  */
-export async function startApp(root: HTMLElement): Promise<void> {
+export async function startApp(): Promise<StartedApp> {
   const store = platform.keyValueStore;
   await store.init();
 
-  Get.put(AppConfigService, await new AppConfigService(store).init());
-
-  // The REST client is made by the shell's initial binding, after the sign-in is restored; until then
-  // the sign-in state hands tokens on through this relay.
+  // The REST client is made after the sign-in is restored; until then the sign-in state hands tokens on
+  // through this relay.
   const tokenRelay = { changeToken: (token: string | null) => Get.find(ApiProvider).changeToken(token) };
   const auth = new AuthService({ secureStore: platform.secureStore, store, navigator: navigation, client: tokenRelay });
-  Get.put(AuthService, await auth.init(), { permanent: true });
-
-  await applyStatusBar(platform.statusBar);
-
-  Get.put(FirebaseMessageService, await initPush(), { permanent: true });
+  const [config, , , push] = await Promise.all([
+    new AppConfigService(store).init(),
+    auth.init(),
+    applyStatusBar(platform.statusBar),
+    initPush(),
+  ]);
+  Get.put(AppConfigService, config);
+  Get.put(AuthService, auth, { permanent: true });
+  Get.put(FirebaseMessageService, push, { permanent: true });
 
   configureLook();
   navigation.setRoutes(AppPages.pages);
@@ -39,7 +40,5 @@ export async function startApp(root: HTMLElement): Promise<void> {
   Get.put(ApiProvider, api, { permanent: true });
 
   installBackButton(navigation, platform.backButton);
-  installTestHooks(navigation);
-  createRoot(root).render(createElement(App, { navigation }));
-  void navigation.offAllNamed('/splash');
+  return { signIn: auth, flags: config };
 }

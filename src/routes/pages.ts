@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '../core/navigation';
+import { splashRoute } from './splashRoute';
 import { OnBoardBinding } from '../modules/board/binding';
 import { OperatorScreenBinding } from '../modules/operator_screen/binding';
-import { SplashBinding } from '../modules/splash/binding';
 import { DashboardBinding } from '../modules/dashboard/binding';
 import { NotificationBinding } from '../modules/notification/binding';
 import { LoginBinding } from '../modules/login/binding';
@@ -18,7 +18,7 @@ const placeholder = () => import('./PlaceholderPage');
 /** Every named route of the app, in table order. Screens not built yet show a placeholder page. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
-    { name: '/splash', page: () => import('../modules/splash/page'), binding: SplashBinding },
+    splashRoute,
     { name: '/onBoarding', page: () => import('../modules/board/page'), binding: OnBoardBinding },
     { name: '/login', page: () => import('../modules/login/page'), binding: LoginBinding, exitGuard: true },
     { name: '/forgotPassword', page: () => import('../modules/forgot_password/page'), binding: ForgotPasswordBinding },

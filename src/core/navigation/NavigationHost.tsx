@@ -4,11 +4,13 @@ import { isIos } from '../../platform/isIos';
 import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
 export type { NavigationStore };
-import type { PageLoader } from './route';
+import { pageLoadedWith, type PageLoader } from './route';
 import './navigation.css';
 
 const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
-function pageOf(load: PageLoader): LazyExoticComponent<ComponentType> {
+function pageOf(load: PageLoader): ComponentType {
+  const loaded = pageLoadedWith(load);
+  if (loaded) return loaded;
   let page = lazyPages.get(load);
   if (!page) {
     page = lazy(load);

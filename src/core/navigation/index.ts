@@ -4,7 +4,7 @@ import { NavigationStore } from './navigationStore';
 export { Controller } from './controller';
 export { Container, Get, createScope, type Scope, type Token } from './container';
 export { NavigationError, NavigationStore, type OverlayOptions, type RouteEntry } from './navigationStore';
-export { bindingOf, type Binding, type RouteDefinition, type Transition } from './route';
+export { bindingOf, loadedPage, type Binding, type RouteDefinition, type Transition } from './route';
 export { useController, useRoute } from './RouteContext';
 export type { Navigator, RouteOptions } from './types';
 

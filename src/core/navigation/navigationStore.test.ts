@@ -166,3 +166,18 @@ describe('overlays', () => {
     expect(nav.hasOverlay).toBe(false);
   });
 });
+
+describe('prefetch', () => {
+  it("loads a route's page code once asked, opens nothing, and lets a failed load go quietly", async () => {
+    const load = vi.fn(page);
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    nav.setRoutes([route('/a', { page: load }), route('/b', { page: failing })]);
+    nav.prefetch('/a');
+    nav.prefetch('/b');
+    nav.prefetch('/nowhere');
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledOnce();
+    expect(failing).toHaveBeenCalledOnce();
+    expect(nav.stack).toHaveLength(0);
+  });
+});

@@ -63,6 +63,11 @@ export class NavigationStore implements Navigator {
     for (const r of routes) this.routes.set(r.name, r);
   }
 
+  /** Fetches a route's page code ahead of opening it; a failure is left to the opening to show. */
+  prefetch(name: string): void {
+    void this.routes.get(name)?.page().catch(() => undefined);
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }

@@ -11,6 +11,21 @@ export type Transition = 'default' | 'rightToLeft' | 'none';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
+const inFirstChunk = new WeakMap<PageLoader, ComponentType>();
+
+/**
+ * The loader of a page that ships with the first chunk: the navigation host draws it in the same frame,
+ * without the wait of a lazy load, so the first route is on screen as soon as the app renders.
+ */
+export function loadedPage(page: ComponentType): PageLoader {
+  const load: PageLoader = () => Promise.resolve({ default: page });
+  inFirstChunk.set(load, page);
+  return load;
+}
+
+/** The page of a loader made by `loadedPage`, else undefined. */
+export const pageLoadedWith = (load: PageLoader): ComponentType | undefined => inFirstChunk.get(load);
+
 export interface RouteDefinition {
   readonly name: string;
   /** Loads the page's code on demand, so each route is its own chunk. */

@@ -1,8 +1,7 @@
-import { AppConfigService } from '../../data/services/configs/appConfigService';
-import { AuthService } from '../../data/services/auth/authService';
 import { bindingOf, navigation } from '../../core/navigation';
+import { AppStartUp } from '../../core/startup/appStartUp';
 import { SplashController } from './controller';
 
 export const SplashBinding = bindingOf((c, scope) =>
-  c.lazyPut(SplashController, () => new SplashController(c.find(AuthService), c.find(AppConfigService), navigation), { scope }),
+  c.lazyPut(SplashController, () => new SplashController(c.find(AppStartUp), navigation), { scope }),
 );

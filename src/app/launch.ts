@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Get, navigation } from '../core/navigation';
+import { AppStartUp } from '../core/startup/appStartUp';
+import { splashRoute } from '../routes/splashRoute';
+import { App } from './App';
+import { installTestHooks } from './testHooks';
+
+/**
+ * Draws the splash from the first chunk (React, the navigation layer and the splash only). The splash starts
+ * the start-up steps after its first frame; they load the kit, the services and the route table.
+ */
+export function launch(root: HTMLElement): void {
+  const startUp = new AppStartUp(() =>
+    import('./startup')
+      .then((steps) => steps.startApp())
+      .catch((error: unknown) => {
+        console.error('Start-up failed', error);
+        throw error;
+      }),
+  );
+  Get.put(AppStartUp, startUp, { permanent: true });
+  navigation.setRoutes([splashRoute]);
+  installTestHooks(navigation);
+  createRoot(root).render(createElement(App, { navigation }));
+  void navigation.offAllNamed('/splash');
+}

@@ -1,0 +1,33 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container } from './container';
+import { NavigationHost } from './NavigationHost';
+import { NavigationStore } from './navigationStore';
+import { loadedPage, type PageLoader } from './route';
+
+const Splash = () => <p>logo</p>;
+let host: HTMLElement;
+afterEach(() => host?.remove());
+
+/** Opens `load` as the only route and answers what the first commit drew, before any promise settles. */
+function firstCommit(load: PageLoader): string {
+  const nav = new NavigationStore(new Container());
+  nav.setRoutes([{ name: '/first', page: load }]);
+  void nav.offAllNamed('/first');
+  host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  act(() => root.render(<NavigationHost store={nav} />));
+  return host.querySelector('[data-route="/first"]')!.textContent ?? '';
+}
+
+describe('NavigationHost', () => {
+  it('draws a page of the first chunk in its first commit', () => {
+    expect(firstCommit(loadedPage(Splash))).toBe('logo');
+  });
+
+  it('draws a lazily loaded page only once its code has come', () => {
+    expect(firstCommit(() => Promise.resolve({ default: Splash }))).toBe('');
+  });
+});

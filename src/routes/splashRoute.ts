@@ -1,0 +1,10 @@
+import { loadedPage, type RouteDefinition } from '../core/navigation';
+import { SplashBinding } from '../modules/splash/binding';
+import SplashPage from '../modules/splash/page';
+
+/** The first route, drawn from the first chunk: its page comes without a further fetch. */
+export const splashRoute: RouteDefinition = {
+  name: '/splash',
+  page: loadedPage(SplashPage),
+  binding: SplashBinding,
+};
