@@ -30,4 +30,13 @@ describe('NavigationHost', () => {
   it('draws a lazily loaded page only once its code has come', () => {
     expect(firstCommit(() => Promise.resolve({ default: Splash }))).toBe('');
   });
+
+  it('draws a prefetched page in the commit that opens it', async () => {
+    const load = () => Promise.resolve({ default: Splash });
+    const nav = new NavigationStore(new Container());
+    nav.setRoutes([{ name: '/first', page: load }]);
+    nav.prefetch('/first');
+    await load();
+    expect(firstCommit(load)).toBe('logo');
+  });
 });

@@ -4,7 +4,7 @@ import { isIos } from '../../platform/isIos';
 import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
 export type { NavigationStore };
-import { pageLoadedWith, type PageLoader } from './route';
+import { pageLoadedWith, rememberPage, type PageLoader } from './route';
 import './navigation.css';
 
 const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
@@ -13,7 +13,12 @@ function pageOf(load: PageLoader): ComponentType {
   if (loaded) return loaded;
   let page = lazyPages.get(load);
   if (!page) {
-    page = lazy(load);
+    page = lazy(() =>
+      load().then((loaded) => {
+        rememberPage(load, loaded.default);
+        return loaded;
+      }),
+    );
     lazyPages.set(load, page);
   }
   return page;

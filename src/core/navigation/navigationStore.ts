@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { Container, createScope, Get, type Scope } from './container';
-import type { PageLoader, RouteDefinition, Transition } from './route';
+import { pageLoadedWith, rememberPage, type PageLoader, type RouteDefinition, type Transition } from './route';
 import type { Navigator, RouteOptions } from './types';
 
 export interface RouteEntry {
@@ -63,9 +63,17 @@ export class NavigationStore implements Navigator {
     for (const r of routes) this.routes.set(r.name, r);
   }
 
-  /** Fetches a route's page code ahead of opening it; a failure is left to the opening to show. */
+  /**
+   * Fetches a route's page code ahead of opening it, so the route draws in the frame it opens; a failure is
+   * left to the opening to show.
+   */
   prefetch(name: string): void {
-    void this.routes.get(name)?.page().catch(() => undefined);
+    const load = this.routes.get(name)?.page;
+    if (!load || pageLoadedWith(load)) return;
+    load().then(
+      (loaded) => rememberPage(load, loaded.default),
+      () => undefined,
+    );
   }
 
   hasRoute(name: string): boolean {

@@ -11,20 +11,25 @@ export type Transition = 'default' | 'rightToLeft' | 'none';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
-const inFirstChunk = new WeakMap<PageLoader, ComponentType>();
+const loadedPages = new WeakMap<PageLoader, ComponentType>();
 
 /**
- * The loader of a page that ships with the first chunk: the navigation host draws it in the same frame,
- * without the wait of a lazy load, so the first route is on screen as soon as the app renders.
+ * Remembers the page a loader has delivered, so the navigation host draws it in the same frame the route
+ * opens, without a lazy wait (and without the pause React keeps after a fallback).
  */
+export function rememberPage(load: PageLoader, page: ComponentType): void {
+  loadedPages.set(load, page);
+}
+
+/** The loader of a page that ships with the first chunk: drawn at once from the start. */
 export function loadedPage(page: ComponentType): PageLoader {
   const load: PageLoader = () => Promise.resolve({ default: page });
-  inFirstChunk.set(load, page);
+  rememberPage(load, page);
   return load;
 }
 
-/** The page of a loader made by `loadedPage`, else undefined. */
-export const pageLoadedWith = (load: PageLoader): ComponentType | undefined => inFirstChunk.get(load);
+/** The page a loader has delivered already, else undefined. */
+export const pageLoadedWith = (load: PageLoader): ComponentType | undefined => loadedPages.get(load);
 
 export interface RouteDefinition {
   readonly name: string;
