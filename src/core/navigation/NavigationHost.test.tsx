@@ -23,6 +23,23 @@ function firstCommit(load: PageLoader): string {
 }
 
 describe('NavigationHost', () => {
+  it('keeps a drawn page mounted when it is covered after its route was prefetched', async () => {
+    const load = () => Promise.resolve({ default: Splash });
+    const nav = new NavigationStore(new Container());
+    nav.setRoutes([{ name: '/first', page: load }, { name: '/second', page: loadedPage(() => <p>next</p>) }]);
+    void nav.offAllNamed('/first');
+    host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    await act(async () => root.render(<NavigationHost store={nav} />));
+    const drawn = host.querySelector('[data-route="/first"] p');
+    expect(drawn?.textContent).toBe('logo');
+    nav.prefetch('/first');
+    await act(async () => void nav.toNamed('/second'));
+    expect(host.querySelector('[data-route="/second"]')?.textContent).toBe('next');
+    expect(host.querySelector('[data-route="/first"] p')).toBe(drawn);
+  });
+
   it('draws a page of the first chunk in its first commit', () => {
     expect(firstCommit(loadedPage(Splash))).toBe('logo');
   });

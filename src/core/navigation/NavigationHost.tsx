@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { isIos } from '../../platform/isIos';
 import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
 export type { NavigationStore };
-import { pageLoadedWith, rememberPage, type PageLoader } from './route';
+import { pageLoadedWith, type PageLoader } from './route';
 import './navigation.css';
 
-const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
+// One component per loader for good: a page whose component changed would be mounted anew.
+const drawnPages = new WeakMap<PageLoader, ComponentType>();
 function pageOf(load: PageLoader): ComponentType {
-  const loaded = pageLoadedWith(load);
-  if (loaded) return loaded;
-  let page = lazyPages.get(load);
+  let page = drawnPages.get(load);
   if (!page) {
-    page = lazy(() =>
-      load().then((loaded) => {
-        rememberPage(load, loaded.default);
-        return loaded;
-      }),
-    );
-    lazyPages.set(load, page);
+    page = pageLoadedWith(load) ?? lazy(load);
+    drawnPages.set(load, page);
   }
   return page;
 }
