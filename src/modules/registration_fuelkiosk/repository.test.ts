@@ -136,6 +136,14 @@ describe('the order upload', () => {
     expect(statuses.data.filter((s) => s.typeTransaction === 'order').map((s) => [s.orderId, s.typeProduct])).toContainEqual(['ORD-3001', 'gasolux']);
   });
 
+  it('a picture that cannot be read fails with the retry text and sends nothing', async () => {
+    const model = await filledOrder(false);
+    const unreadable = { ...photo('ktp'), blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+    model.ktpImage.updateImage(unreadable);
+    await expect(new RegistrationFuelkioskRepository(api).uploadForm(model)).rejects.toMatchObject({ text: 'Terjadi Kesalahan, Silahkan Coba Lagi' });
+    expect(lastOrderRequest()).toBeUndefined();
+  });
+
   it('an order the stand-in refuses fails with its message and stores nothing', async () => {
     const model = await filledOrder(false);
     model.npwpImage.reset();
