@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { BACKEND, expect, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 
 // Seed: Opi operates unit-1 (34.101.01, 10000 a litre, next receipt number 17); the hub offers the paired
 // printer RP58-BT and, to a scan, RPP02N.
@@ -71,6 +72,7 @@ test.describe('receipt printing', () => {
     // The print button is grey and opens nothing until a printer is linked.
     const fab = screen(page).locator('.ps-fab');
     await expect(fab).toHaveAttribute('data-ready', 'false');
+    expect(await seriousFindings(page)).toEqual([]);
     await fab.getByRole('button', { name: 'Print' }).click();
     await expect(form(page)).toHaveCount(0);
 
@@ -88,6 +90,7 @@ test.describe('receipt printing', () => {
     // A preset sale: Rp. 20.000 paid with Rp. 50.000.
     await fab.getByRole('button', { name: 'Print' }).click();
     await expect(form(page)).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
     await choose(page, 'Jumlah Pembelian (Rp)', 'Rp. 20.000');
     await choose(page, 'Jumlah Pembayaran Tunai', 'Rp. 50.000');
     await form(page).getByRole('button', { name: 'Print', exact: true }).click();
@@ -139,6 +142,7 @@ test.describe('receipt printing', () => {
     await manual.locator('.ps-card-header').click();
     await expect(manual.locator('.ps-card-body')).toContainText('Kembali');
     await expect(manual.locator('.ps-card-body')).toContainText('Rp. 25.000');
+    expect(await seriousFindings(page)).toEqual([]);
     await manual.getByRole('button', { name: 'Hapus' }).click();
     const confirm = page.getByRole('dialog', { name: 'Konfirmasi' });
     await expect(confirm).toContainText('Apakah anda yakin ingin menghapus struck dgn nomor : 18 ?');
@@ -162,6 +166,7 @@ test.describe('receipt printing', () => {
     await tab(page, 'Riwayat').click();
     await expect(screen(page).locator('.ps-card')).toHaveCount(2);
     expect((await printer(page)).linked).toBe(false);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('a failed history load says why and loads again on request', async ({ page, context, openApp }) => {

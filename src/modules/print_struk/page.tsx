@@ -59,7 +59,7 @@ export default function PrintStrukPage() {
       {AppBars.defaultAppBar('Print Struk', {
         actions: (
           <IonButton fill="clear" aria-label="Bantuan" className="ps-help-button" onClick={() => screen.help()}>
-            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
+            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" className="ps-help-icon" />
           </IonButton>
         ),
         bottom: tabBar,

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { TextFieldController } from '../../../../../core/utils/controllers/textFieldController';
 import { Buttons } from '../../../../../widgets/buttons';
 import { LoadingActivity } from '../../../../../widgets/loadingActivity';
+import { SheetBox } from '../../../../../widgets/sheetBox';
 import { TextFields } from '../../../../../widgets/textFields';
 import { Texts } from '../../../../../widgets/texts';
 import type { PrinterController } from '../controller';
@@ -38,8 +39,7 @@ function PresetRow<T>({ label, options, selected, text, onSelect, field, busy }:
 export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: { controller: PrinterController }) {
   const busy = c.isPrinting;
   return (
-    <div className="ps-form" aria-busy={busy}>
-      <div className="ps-form-title">{Texts.headline3('Menu Printer', { alignment: 'center' })}</div>
+    <SheetBox title="Menu Printer" className="ps-form">
       <div className="ps-form-tabs" role="tablist">
         {(['Rupiah', 'Liter'] as const).map((label, index) => (
           <button
@@ -94,6 +94,6 @@ export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: 
           Buttons.roundedButton(() => void c.printStruck(), Texts.headline3('Print', { color: '#fff' }))
         )}
       </div>
-    </div>
+    </SheetBox>
   );
 });
