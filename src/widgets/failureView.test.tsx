@@ -21,4 +21,12 @@ describe('FailureView', () => {
     expect(button('Muat Ulang')).toBeInTheDocument();
     expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
+
+  it('inline, says why under an input and asks again from a plain button', () => {
+    const retry = vi.fn();
+    render(<FailureView inline message="Terjadi Kesalahan, Silahkan Coba Lagi" onRetry={retry} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Terjadi Kesalahan, Silahkan Coba Lagi');
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

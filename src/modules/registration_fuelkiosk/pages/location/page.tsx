@@ -7,7 +7,7 @@ import { SearchDropdown } from '../../../../widgets/searchDropdown';
 import { TextFields } from '../../../../widgets/textFields';
 import { Texts } from '../../../../widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
-import { LoadFailure } from '../../widgets/loadFailure';
+import { FailureView } from '../../../../widgets/failureView';
 import { useStepController } from '../../widgets/useStepController';
 import { LocationFormController } from './controller';
 import { LocationRegisRepository } from './repository';
@@ -21,7 +21,7 @@ const Places = observer(function Places({ c }: { c: LocationFormController }) {
         return (
           <div key={dropdown.title} className="regist-place">
             {SearchDropdown.defaultSearchDropdown(dropdown)}
-            {failure !== undefined && <LoadFailure message={failure} onRetry={() => c.retry(level)} />}
+            {failure !== undefined && <FailureView inline message={failure} onRetry={() => c.retry(level)} />}
           </div>
         );
       })}

@@ -8,7 +8,7 @@ import { SearchDropdown } from '../../../../widgets/searchDropdown';
 import { SizeTransition } from '../../../../widgets/sizeTransition';
 import { Texts } from '../../../../widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
-import { LoadFailure } from '../../widgets/loadFailure';
+import { FailureView } from '../../../../widgets/failureView';
 import { useStepController } from '../../widgets/useStepController';
 import { replyText } from '../../../../core/utils/replyText';
 import { SummaryFormController } from './controller';
@@ -18,7 +18,7 @@ const Funding = observer(function Funding({ c }: { c: SummaryFormController }) {
   return (
     <>
       {SearchDropdown.imageSearchDropdown(c.pendanaanController)}
-      {c.bankFailure !== undefined && <LoadFailure message={c.bankFailure} onRetry={() => void c.loadBanks()} />}
+      {c.bankFailure !== undefined && <FailureView inline message={c.bankFailure} onRetry={() => void c.loadBanks()} />}
       <SizeTransition open={c.showFundingNotice}>
         <span className="regist-error-note">
           {Texts.helperText('* Permintaan anda dapat dilihat oleh pihak Bank untuk memproses skema pendanaan yang dipilih', { overflow: 'visible' })}
