@@ -1,8 +1,9 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting';
 
 // Test-only pages (kit gallery, navigation hooks) are compiled in only when VITE_TEST_HOOKS is set.
-export default defineConfig({
+const config = {
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -18,4 +19,9 @@ export default defineConfig({
       },
     },
   },
+};
+
+export default defineConfig(({ command, mode }) => {
+  checkBaseUrlSetting({ command, mode, value: process.env.VITE_API_BASE_URL ?? loadEnv(mode, process.cwd()).VITE_API_BASE_URL });
+  return config;
 });

@@ -1,25 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const alias = { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) };
 
 // Models and utilities: pure, and also run in a second time zone.
 const models = ['src/data/models/**/*.test.ts', 'src/core/utils/**/*.test.ts'];
-// Tests that talk to the stand-in through the REST client need the browser's XMLHttpRequest.
-const testsUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.test.ts'))
-    .map((entry) => join(entry.parentPath, entry.name));
-const usesStandIn = ['src', 'tests']
-  .flatMap(testsUnder)
-  .filter((file) => /testing\/backendHarness/.test(readFileSync(file, 'utf8')));
-// The tests outside the components that need a browser's document, storage or XMLHttpRequest.
+// The tests outside the components that need a browser's document or storage. (The REST client talks
+// through fetch, which Node has, so the tests against the stand-in run in Node.)
 const needDom = [
-  ...usesStandIn,
-  'src/data/providers/api/apiProvider.test.ts',
   'src/platform/index.test.ts',
   'src/platform/keyValueStore.web.test.ts',
   'src/platform/statusBar.test.ts',
@@ -31,6 +20,8 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias },
   test: {
+    // The stand-in's test routes, as the journeys have them.
+    env: { PUMORA_TEST_ROUTES: '1' },
     projects: [
       { extends: true, test: { name: 'models', environment: 'node', include: models } },
       {

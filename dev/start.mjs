@@ -13,6 +13,7 @@ function run(cmd, args, env = {}) {
   return child;
 }
 
+// The test routes (request log, reset, reset codes) let a developer read the code the app would e-mail.
 run('tsx', ['dev/backend/main.ts'], { BACKEND_PORT: backendPort, PUMORA_TEST_ROUTES: process.env.PUMORA_TEST_ROUTES ?? '1' });
 run('vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,

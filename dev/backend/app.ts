@@ -1,6 +1,10 @@
 /**
- * The backend stand-in: in-memory state with seed data, the bare-token check, and a request log for
- * tests (`GET /__test/requests`, `POST /__test/reset`). Returned not listening.
+ * The backend stand-in: in-memory state with seed data, the bare-token check, and test routes under
+ * `/__test/` (request log, reset, reset codes). Returned not listening.
+ *
+ * It runs on developers' machines, so it is no open door: the token is checked before a multipart body
+ * is read, uploads have size limits, and the test routes answer only when enabled (PUMORA_TEST_ROUTES=1,
+ * set by the journeys and `npm start`) and never to a browser page of any origin.
  *
  * A route marks itself reachable without a token with `config: { public: true }`. A new domain is one
  * more entry in DOMAINS.
@@ -9,7 +13,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { BackendState, type BackendOptions, type UserRecord } from './state';
-import { flatHeaders, splitUrl, type LoggedPart } from './requestLog';
+import { flatHeaders, redacted, splitUrl, type LoggedPart } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOperatorRoutes } from './routes/operators';
@@ -72,9 +76,14 @@ async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
 
 const isTestPath = (url: string) => url.startsWith('/__test/');
 
+/** Upload limits: the app sends a few scaled pictures per form. */
+export const UPLOAD_LIMITS = { fileSize: 10 * 1024 * 1024, files: 6, fields: 40, parts: 46, fieldSize: 64 * 1024 };
+
 export function buildBackend(options: BackendOptions = {}): Backend {
   const state = new BackendState(options);
   const devices = new DeviceHub(defaultDevices());
+  const testRoutes = options.testRoutes ?? process.env.PUMORA_TEST_ROUTES === '1';
+  const deviceControl = options.deviceControl ?? testRoutes;
   const app = Fastify({ logger: false });
   app.decorate('state', state);
   app.decorate('devices', devices);
@@ -85,36 +94,52 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   app.decorateRequest('user', undefined);
   app.decorateRequest('formParts', null);
 
+  // Test routes: absent unless enabled, and refused to any browser page (a page's request carries its Origin).
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isTestPath(request.url)) return;
+    const enabled = testRoutes || (deviceControl && request.url.startsWith('/__test/devices'));
+    if (!enabled) return reply.code(404).send({ message: 'Not Found' });
+    if (request.headers.origin !== undefined || request.headers['sec-fetch-site'] === 'cross-site') {
+      return reply.code(403).send({ message: 'Forbidden' });
+    }
+  });
+
   app.register(cors, {
     origin: (origin, done) => done(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
   });
-  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  app.register(multipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || isTestPath(request.url)) return;
-    if (request.isMultipart()) request.formParts = await readParts(request);
     const { path, query } = splitUrl(request.url);
-    state.requests.push({
+    const logged = {
       method: request.method,
       path,
       query,
       headers: flatHeaders(request.headers),
-      body: request.formParts || request.body === undefined ? null : request.body,
-      parts: request.formParts?.map(({ bytes: _bytes, ...logged }) => logged) ?? null,
-    });
-    if (request.routeOptions.config?.public) return;
-    const user = state.userOfToken(request.headers.authorization);
-    if (!user) return reply.code(401).send({ message: 'Sesi anda telah berakhir, silahkan login kembali' });
-    request.user = user;
+      body: request.isMultipart() || request.body === undefined ? null : request.body,
+      parts: null as LoggedPart[] | null,
+    };
+    state.requests.push(logged);
+    if (!request.routeOptions.config?.public) {
+      const user = state.userOfToken(request.headers.authorization);
+      // Refused before a byte of a form is read.
+      if (!user) return reply.code(401).send({ message: 'Sesi anda telah berakhir, silahkan login kembali' });
+      request.user = user;
+    }
+    if (request.isMultipart()) {
+      request.formParts = await readParts(request);
+      logged.parts = request.formParts.map(({ bytes: _bytes, ...part }) => part);
+    }
   });
 
-  app.get('/__test/requests', { config: { public: true } }, async () => state.requests);
+  app.get('/__test/requests', { config: { public: true } }, async () => state.requests.map(redacted));
   app.post('/__test/reset', { config: { public: true } }, async () => {
     state.reset();
     devices.reset();
     return { message: 'OK' };
   });
-  if (options.deviceControl ?? process.env.PUMORA_TEST_ROUTES === '1') {
+  if (deviceControl) {
     registerDeviceControlRoutes(app, devices);
     registerPrinterPreview(app, devices);
   }

@@ -9,7 +9,7 @@ export interface LoggedPart {
   size?: number;
 }
 
-/** What the stand-in saw of one request; kept in memory for tests, never printed. */
+/** What the stand-in saw of one request; kept in memory for tests, handed out only `redacted`. */
 export interface LoggedRequest {
   method: string;
   /** The path exactly as sent, still percent-encoded. */
@@ -35,4 +35,25 @@ export function flatHeaders(headers: Record<string, string | string[] | undefine
     if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return out;
+}
+
+const REDACTED = '[redacted]';
+const SECRET_NAME = /password|token|secret/i;
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, inner]) => [key, SECRET_NAME.test(key) ? REDACTED : redactValue(inner)]),
+  );
+}
+
+/** A log entry as it may leave the stand-in: passwords, codes and tokens replaced, in bodies, forms and headers. */
+export function redacted(request: LoggedRequest): LoggedRequest {
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [name, SECRET_HEADERS.has(name.toLowerCase()) ? REDACTED : value]),
+  );
+  const parts = request.parts?.map((part) => (part.value !== undefined && SECRET_NAME.test(part.name) ? { ...part, value: REDACTED } : part)) ?? null;
+  return { ...request, headers, body: redactValue(request.body), parts };
 }

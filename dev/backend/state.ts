@@ -77,7 +77,19 @@ export interface ResetRequest {
   code: string;
   /** Milliseconds since the epoch. */
   expired: number;
+  /** Wrong codes tried against this code. */
+  failedAttempts: number;
 }
+
+/** Wrong codes a reset code takes before it stops working until a new one is sent. */
+export const MAX_OTP_ATTEMPTS = 5;
+
+/** Picture types an upload may carry, and the type each is served back as. */
+export const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/png': 'image/png',
+};
 
 export interface StoredFile {
   contentType: string;
@@ -89,8 +101,10 @@ export interface BackendOptions {
   sessionSeconds?: number;
   /** Lifetime of a reset code, in milliseconds. */
   otpLifetimeMs?: number;
-  /** Serve the device hub's control API (default: the PUMORA_TEST_ROUTES=1 setting). */
+  /** Serve the device hub's control API (default: as `testRoutes`). */
   deviceControl?: boolean;
+  /** Whether the `/__test/` routes answer (default: the PUMORA_TEST_ROUTES=1 setting). */
+  testRoutes?: boolean;
 }
 
 const hashedSeedPassword = hashPassword(SEED_PASSWORD);

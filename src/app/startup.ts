@@ -3,6 +3,7 @@ import { installBackButton } from '../core/navigation/backButtonHandler';
 import type { StartedApp } from '../core/startup/appStartUp';
 import { ApiProvider } from '../data/providers/api/apiProvider';
 import { AuthService } from '../data/services/auth/authService';
+import { TokenRelay } from '../data/services/auth/tokenRelay';
 import { AppConfigService } from '../data/services/configs/appConfigService';
 import { FirebaseMessageService, initPush } from '../data/services/notifications/firebaseMessageService';
 import { platform } from '../platform';
@@ -21,7 +22,7 @@ export async function startApp(): Promise<StartedApp> {
 
   // The REST client is made after the sign-in is restored; until then the sign-in state hands tokens on
   // through this relay.
-  const tokenRelay = { changeToken: (token: string | null) => Get.find(ApiProvider).changeToken(token) };
+  const tokenRelay = new TokenRelay();
   const auth = new AuthService({ secureStore: platform.secureStore, store, navigator: navigation, client: tokenRelay });
   const [config, , , push] = await Promise.all([
     new AppConfigService(store).init(),
@@ -36,7 +37,7 @@ export async function startApp(): Promise<StartedApp> {
   configureLook();
   navigation.setRoutes(AppPages.pages);
   const api = new ApiProvider({ onUnauthorized: () => auth.logout() });
-  api.init(auth.user?.token ?? null);
+  api.init(tokenRelay.attach(api, auth.user?.token ?? null));
   Get.put(ApiProvider, api, { permanent: true });
 
   installBackButton(navigation, platform.backButton);

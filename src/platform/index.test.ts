@@ -19,11 +19,11 @@ async function platformWhenNative(native: boolean) {
 
 describe('platform', () => {
   it.each([
-    [true, ['CapacitorKeyValueStore', 'CapacitorPushMessaging', 'CapacitorLocationService', 'CapacitorStatusBar']],
-    [false, ['WebKeyValueStore', 'NoPushMessaging', 'WebLocationService', 'WebStatusBar']],
+    [true, ['CapacitorKeyValueStore', 'CapacitorPushMessaging', 'CapacitorLocationService', 'CapacitorStatusBar', 'NativeHttpTransport']],
+    [false, ['WebKeyValueStore', 'NoPushMessaging', 'WebLocationService', 'WebStatusBar', 'FetchHttpTransport']],
   ])('native %s picks %j', async (native, names) => {
     const platform = await platformWhenNative(native);
-    const picked = [platform.keyValueStore, platform.push, platform.location, platform.statusBar];
+    const picked = [platform.keyValueStore, platform.push, platform.location, platform.statusBar, platform.http];
     expect(picked.map((adapter) => adapter.constructor.name)).toEqual(names);
   });
 

@@ -10,6 +10,9 @@ import { API_BASE_URL } from '../data/providers/api/config';
 import type { DocumentFiles } from './documents';
 import { CapacitorDocumentFiles } from './documents.capacitor';
 import { WebDocumentFiles } from './documents.web';
+import type { HttpTransport } from './http';
+import { NativeHttpTransport } from './http.capacitor';
+import { FetchHttpTransport } from './http.web';
 import type { KeyValueStore } from './keyValueStore';
 import { CapacitorKeyValueStore } from './keyValueStore.capacitor';
 import { WebKeyValueStore } from './keyValueStore.web';
@@ -41,6 +44,7 @@ let urlLauncher: UrlLauncher | undefined;
 let appUpdate: AppUpdateService | undefined;
 let bluetoothSerial: BluetoothSerial | undefined;
 let documents: DocumentFiles | undefined;
+let http: HttpTransport | undefined;
 
 /** The device facilities of the running platform: Capacitor's on a phone, the browser's elsewhere. */
 export const platform = {
@@ -64,6 +68,10 @@ export const platform = {
   },
   get urlLauncher(): UrlLauncher {
     return (urlLauncher ??= native ? new CapacitorUrlLauncher() : new WebUrlLauncher());
+  },
+  /** Native HTTP on a phone, so requests need no CORS answer from the backend; fetch in the browser. */
+  get http(): HttpTransport {
+    return (http ??= native ? new NativeHttpTransport() : new FetchHttpTransport());
   },
   get appUpdate(): AppUpdateService {
     return (appUpdate ??= native ? new CapacitorAppUpdateService() : new WebAppUpdateService());

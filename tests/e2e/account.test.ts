@@ -97,7 +97,8 @@ test.describe('sign-in and sign-up', () => {
     await closeDialog(page);
     await expect(topPage(page).getByText('Simpan Email')).toBeVisible();
     const [signup] = await requests(page, '/api/signup');
-    expect(signup.body).toEqual({ email: 'budi@pumora.test', password: 'rahasia1', phone: '081299990000', name: 'Budi Baru' });
+    // The log hands out no password; the sign-in below shows it arrived.
+    expect(signup.body).toEqual({ email: 'budi@pumora.test', password: '[redacted]', phone: '081299990000', name: 'Budi Baru' });
     // Until the mode is switched twice the identifier stays the e-mail-only input of the sign-up.
     await signIn(page, 'budi@pumora.test', 'rahasia1', 'Email');
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');

@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendState, ResetRequest, UserRecord } from '../state';
-import { SEED_OTP_CODE } from '../state';
+import { IMAGE_TYPES, MAX_OTP_ATTEMPTS, SEED_OTP_CODE } from '../state';
 import { checkPassword, hashPassword } from '../passwords';
 
 const open = { config: { public: true } } as const;
@@ -28,7 +28,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
   const newResetRequest = (user: UserRecord, category: string, previous?: ResetRequest) => {
     const id = previous?.id ?? randomUUID();
     const code = previous ? freshCode(previous.code) : SEED_OTP_CODE;
-    const request = { id, userId: user.userId, category, code, expired: Date.now() + state.otpLifetimeMs };
+    const request = { id, userId: user.userId, category, code, expired: Date.now() + state.otpLifetimeMs, failedAttempts: 0 };
     state.resets.set(id, request);
     return {
       id,
@@ -109,8 +109,15 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     if (!pending || pending.category !== field(request.body, 'category')) {
       return fail(reply, 404, 'Permintaan tidak ditemukan');
     }
+    // A 4-digit code falls to guessing unless wrong tries are capped; a new code starts the count again.
+    if (pending.failedAttempts >= MAX_OTP_ATTEMPTS) {
+      return fail(reply, 429, 'Terlalu banyak percobaan, silahkan kirim ulang kode OTP');
+    }
     if (pending.expired <= Date.now()) return { id: pending.id, valid: false, message: 'Kode OTP sudah kedaluwarsa' };
-    if (pending.code !== field(request.body, 'token')) return { id: pending.id, valid: false, message: 'Kode OTP tidak valid' };
+    if (pending.code !== field(request.body, 'token')) {
+      pending.failedAttempts += 1;
+      return { id: pending.id, valid: false, message: 'Kode OTP tidak valid' };
+    }
     state.resets.delete(pending.id);
     // The reply's id is a one-use ticket, so a user id alone can never set a password.
     const ticket = randomUUID();
@@ -171,8 +178,10 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     user.ttl = text('ttl') ?? user.ttl;
     const image = parts.find((p) => p.name === 'image' && p.bytes);
     if (image?.bytes) {
+      const contentType = IMAGE_TYPES[(image.contentType ?? '').toLowerCase()];
+      if (!contentType) return fail(reply, 400, 'Format foto tidak didukung');
       const path = `/uploads/profile/${user.userId}-${randomUUID()}.jpg`;
-      state.files.set(path, { contentType: image.contentType ?? 'image/jpeg', bytes: image.bytes });
+      state.files.set(path, { contentType, bytes: image.bytes });
       user.fotoImage = path;
     }
     return { message: 'Data berhasil diupdate' };
@@ -187,6 +196,11 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
   app.get('/uploads/*', open, async (request, reply) => {
     const file = state.files.get(request.url.split('?')[0]);
     if (!file) return fail(reply, 404, 'File tidak ditemukan');
-    return reply.type(file.contentType).send(file.bytes);
+    // Never sniffed into something else, and never run as a page if opened directly.
+    return reply
+      .type(file.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+      .send(file.bytes);
   });
 }

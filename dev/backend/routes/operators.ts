@@ -63,6 +63,10 @@ export function registerOperatorRoutes(app: FastifyInstance, state: BackendState
       const [unitId = '', userId = ''] = pathIds(request);
       const unit = ownedUnit(request, reply, unitId);
       if (!unit) return reply;
+      // A unit always keeps an owner: the only one left cannot remove themselves.
+      if (role === 'owner' && unit.owners.length === 1 && unit.owners[0] === userId) {
+        return fail(reply, 403, 'Owner terakhir unit ini tidak dapat dihapus');
+      }
       if (!removePerson(unit, role, userId)) return fail(reply, 404, `User bukan ${label(role)} unit ini`);
       return { message: `${capital(role)} berhasil di hapus` };
     });

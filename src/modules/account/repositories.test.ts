@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_OTP_CODE, SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
 import { ApiProvider } from '../../data/providers/api/apiProvider';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LoggedPart } from '../../../../dev/backend/requestLog';
 import { ApiProvider, type ApiResponse } from './apiProvider';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -41,8 +42,17 @@ describe('error text of a failed request', () => {
   it.each([
     ['JSON object with a message', 400, 'application/json', '{"message":"Password salah"}', 'Password salah'],
     ['JSON with charset parameter', 400, 'application/json; charset=utf-8', '{"message":"Ditolak"}', 'Ditolak'],
-    ['HTML page', 500, 'text/html', '<html><body>Server Error</body></html>', '<html><body>Server Error</body></html>'],
-    ['empty body', 404, undefined, '', ''],
+    ['HTML page', 500, 'text/html', '<html><body>Server Error</body></html>', CHECK_NETWORK_TEXT],
+    ['HTML page sent as plain text', 500, 'text/plain', '\n  <!DOCTYPE html><html></html>', CHECK_NETWORK_TEXT],
+    ['text under an HTML type', 502, 'text/html; charset=utf-8', 'Bad Gateway', CHECK_NETWORK_TEXT],
+    ['HTML in a JSON message', 500, 'application/json', '{"message":"<h1>Error</h1>"}', CHECK_NETWORK_TEXT],
+    ['empty body', 502, undefined, '', CHECK_NETWORK_TEXT],
+    ['blank body', 502, 'text/plain', '  \n', CHECK_NETWORK_TEXT],
+    ['a text of exactly the limit', 400, 'text/plain', 'a'.repeat(300), 'a'.repeat(300)],
+    ['a long text, cut', 400, 'text/plain', 'b'.repeat(5_000_000), `${'b'.repeat(299)}…`],
+    ['a long JSON message, cut', 400, 'application/json', JSON.stringify({ message: 'c'.repeat(400) }), `${'c'.repeat(299)}…`],
+    ['JSON message that is a number', 400, 'application/json', '{"message":404}', '404'],
+    ['JSON message that is an object', 400, 'application/json', '{"message":{"a":[null]}}', CHECK_NETWORK_TEXT],
     ['JSON-looking text that is not JSON by type', 400, 'text/plain', '{"message":"x"}', '{"message":"x"}'],
     ['JSON that does not parse', 400, 'application/json', 'oops{', 'oops{'],
     ['JSON null', 422, 'application/json', 'null', CHECK_NETWORK_TEXT],
@@ -141,8 +151,20 @@ describe('401 replies sign out', () => {
     });
     running.forced.set('/api/data-info', { status: 401, body: '' });
     const errors = await Promise.all([failureOf(api.infoAndPromo()), failureOf(api.infoAndPromo())]);
-    expect(errors.map((e) => e.text)).toEqual(['', '']);
+    expect(errors.map((e) => e.text)).toEqual([CHECK_NETWORK_TEXT, CHECK_NETWORK_TEXT]);
     expect(calls).toBe(2);
+  });
+
+  it('a 401 on the password reset screens, with nobody signed in, fails with its text and moves nothing', async () => {
+    const navigator = new FakeNavigator(['/login', '/forgot-password', '/otp']);
+    let auth: AuthService | null = null;
+    const api = provider(() => auth?.logout());
+    auth = signedInAuth(navigator, api);
+    running.forced.set('/api/confirm-otp', { status: 401, contentType: 'application/json', body: '{"message":"Kode salah"}' });
+    const error = await failureOf(api.sendOtpVerification('123456', 'id-1', 'forgot'));
+    expect(error.text).toBe('Kode salah');
+    expect(navigator.stack).toEqual(['/login', '/forgot-password', '/otp']);
+    expect(navigator.calls).toEqual([]);
   });
 });
 
@@ -206,7 +228,7 @@ describe('path parameters', () => {
     expect(lastRequest()?.query).toEqual({});
   });
 
-  it.each(['.', '..'])('a dot segment %j is refused before sending', async (id) => {
+  it.each(['.', '..', '\ud800', 'a\udfffb'])('a dot segment or a lone surrogate %j is refused before sending', async (id) => {
     const before = running.backend.state.requests.length;
     const error = await failureOf(provider().deleteOwner('unit-1', id));
     expect(error.text).toBe(RETRY_TEXT);

@@ -4,15 +4,15 @@
  *   const api = new ApiProvider({ baseUrl, onUnauthorized: () => authService.logout() });
  *   api.init(authService.user?.token ?? null);
  *
- * Options: `baseUrl` (default API_BASE_URL), `onUnauthorized` (run on every 401 reply), `adapter`
- * (axios adapter, default 'xhr', the one browsers and WebViews use), `waitLimitMs` (connect and receive
- * limit, default 60000). Every operation only shapes its request and resolves with the raw reply or
- * rejects with `ApiError`. Path parameters are encoded one segment each, so an id can never
- * change which endpoint an authenticated request reaches.
+ * Options: `baseUrl` (default API_BASE_URL), `onUnauthorized` (run on every 401 reply), `transport`
+ * (default the platform's: native HTTP on a phone, fetch in the browser), `waitLimitMs` (connect and
+ * receive limit, default 60000). Every operation only shapes its request and resolves with the raw reply
+ * or rejects with `ApiError`. Path parameters are encoded one segment each, so an id can never change
+ * which endpoint an authenticated request reaches; redirects stay on the backend's origin
+ * (`sameOriginAdapter`).
  */
 import axios, {
   AxiosError,
-  type AxiosAdapter,
   type AxiosInstance,
   type AxiosProgressEvent,
   type AxiosRequestConfig,
@@ -23,6 +23,9 @@ import { ApiError, RETRY_TEXT, errorTextOf, type ApiReply } from './apiError';
 import { API_BASE_URL } from './config';
 import { decodeReply } from './decodeReply';
 import { IdleWatchdog } from './idleWatchdog';
+import { sameOriginAdapter } from './sameOriginAdapter';
+import type { HttpTransport } from '../../../platform/http';
+import { platform } from '../../../platform';
 
 export type ApiResponse = AxiosResponse<unknown>;
 export type JsonBody = Record<string, unknown>;
@@ -30,7 +33,7 @@ export type JsonBody = Record<string, unknown>;
 export interface ApiProviderOptions {
   baseUrl?: string;
   onUnauthorized?: () => void;
-  adapter?: 'xhr' | 'fetch' | AxiosAdapter;
+  transport?: HttpTransport;
   waitLimitMs?: number;
 }
 
@@ -42,11 +45,15 @@ export interface JsonWritable {
 const WAIT_LIMIT_MS = 60000;
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-// One path segment per value. "." and ".." would still be read as dot segments after encoding, so they
-// are refused before anything is sent.
+// One path segment per value. "." and ".." would still be read as dot segments after encoding, and a
+// text with a lone surrogate has no encoding, so both are refused before anything is sent.
 function segment(value: string): string {
   if (value === '.' || value === '..') throw new ApiError(RETRY_TEXT, null);
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch (error) {
+    throw new ApiError(RETRY_TEXT, null, error);
+  }
 }
 const contentTypeOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -63,9 +70,8 @@ export class ApiProvider {
     this.httpClient = axios.create({
       baseURL: (options.baseUrl ?? API_BASE_URL).replace(/\/+$/, ''),
       allowAbsoluteUrls: false,
-      adapter: options.adapter ?? 'xhr',
+      adapter: sameOriginAdapter(options.transport ?? platform.http, this.waitLimitMs),
       timeout: 0,
-      maxRedirects: 5,
       headers: { Accept: 'application/json' },
       responseType: 'text',
       transformResponse: [(data, headers) => decodeReply(data, contentTypeOf(headers?.get('Content-Type')))],
@@ -101,7 +107,9 @@ export class ApiProvider {
   private toApiError(error: unknown): ApiError {
     try {
       const response = error instanceof AxiosError ? error.response : undefined;
-      const reply: ApiReply | null = response ? { status: response.status, data: response.data } : null;
+      const reply: ApiReply | null = response
+        ? { status: response.status, data: response.data, contentType: contentTypeOf(response.headers?.['content-type']) }
+        : null;
       if (reply?.status === 401) {
         try {
           this.onUnauthorized();

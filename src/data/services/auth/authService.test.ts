@@ -8,6 +8,7 @@ import { User } from '../../models/auth/user';
 import { AuthService, LoginRejectedError, SAVE_EMAIL_KEY, USER_DATA_KEY } from './authService';
 import { MAX_TIMEOUT_MS } from './longTimeout';
 import { FakeNavigator } from './testing/fakeNavigator';
+import { TokenRelay } from './tokenRelay';
 
 const NOW = Date.UTC(2024, 5, 1, 8, 0, 0);
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -153,6 +154,41 @@ describe('AuthService', () => {
       expect(await secureStore.get(USER_DATA_KEY)).toBeNull();
       vi.advanceTimersByTime(120000);
       expect(navigator.calls).toHaveLength(2);
+    });
+
+    it.each([
+      ['on the sign-in screen', ['/login']],
+      ['on the password reset screens', ['/login', '/forgot-password', '/otp', '/reset-password']],
+    ])('when nobody is signed in %s, leaves the screens and their dialogs alone', (_case, stack) => {
+      const { auth, navigator, client } = setup({ stack });
+      auth.logout();
+      expect(navigator.calls).toEqual([]);
+      expect(navigator.stack).toEqual(stack);
+      expect(client.token).toBeNull();
+    });
+
+    it('a sign-out firing during start-up, before the client and the routes exist, signs out cleanly', async () => {
+      const secureStore = new MemorySecureStore();
+      const record = new User({ token: 'tok-s', email: 'a@x.id', name: 'A', profileImage: '', expired: nowSeconds() + 1, userId: 'u1', role: 'owner', phone: '08' });
+      await secureStore.set(USER_DATA_KEY, JSON.stringify(record.toJson()));
+      const relay = new TokenRelay();
+      const navigator = new FakeNavigator([]);
+      navigator.offAllNamed = () => Promise.reject(new Error('no routes yet'));
+      const auth = new AuthService({ secureStore, store: new MemoryKeyValueStore(), navigator, client: relay });
+      await auth.init();
+      expect(auth.isLogin).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(auth.isLogin).toBe(false);
+      const client = new FakeClient();
+      expect(relay.attach(client, auth.user?.token ?? null)).toBeNull();
+      relay.changeToken('tok-next');
+      expect(client.token).toBe('tok-next');
+      await auth.flushWrites();
+      expect(await secureStore.get(USER_DATA_KEY)).toBeNull();
+    });
+
+    it('the relay hands the restored token on when nothing changed before the client came', () => {
+      expect(new TokenRelay().attach(new FakeClient(), 'tok-r')).toBe('tok-r');
     });
 
     it('when nobody is signed in and "/login" is on top, leaves the screen and its dialog alone', () => {

@@ -101,19 +101,21 @@ export class AuthService {
   }
 
   /**
-   * Ends the session: token, timer, stored record, overlays and every screen behind "/login". When nobody
-   * is signed in and "/login" is already on top (a 401 to the sign-in itself, overlapping 401s) the screen
-   * is left alone, so its failure dialog still shows.
+   * Ends the session: timer, sign-in flag, stored record, token, then overlays and every screen behind
+   * "/login". The state goes first, so a sign-out that fires while the app is still starting (no screens,
+   * no routes yet) still leaves nobody signed in. When nobody was signed in (a 401 on the sign-in or the
+   * password reset screens, overlapping 401s) the screens are left alone: the request fails with its text.
    */
   logout(): void {
-    const alreadyOut = !this.isLogin && this.navigator.currentRouteName === LOGIN_ROUTE;
+    const wasSignedIn = this.isLogin;
     this.cancelLogoutTimer();
-    this.client.changeToken(null);
-    this.removeUserData();
     this.isLogin = false;
-    if (alreadyOut) return;
+    this.removeUserData();
+    this.client.changeToken(null);
+    if (!wasSignedIn) return;
     this.navigator.closeAllOverlays();
-    void this.navigator.offAllNamed(LOGIN_ROUTE);
+    // Before the routes exist (during start-up) there is nothing to replace; the splash then finds nobody signed in.
+    this.navigator.offAllNamed(LOGIN_ROUTE).catch(() => {});
   }
 
   /** Replaces the user; while signed in the stored record follows, keeping its token and expiry. */
