@@ -100,6 +100,8 @@ describe('endpoint operations', () => {
   });
 
   it.each(operations)('%s', async (_name, call, expected) => {
+    // A live session: the stand-in reads a form only once its token checks out.
+    running.backend.state.sessions.set('tok-ops', { userId: 'u-admin', expired: Math.floor(Date.now() / 1000) + 3600 });
     api.changeToken('tok-ops');
     const before = running.backend.state.requests.length;
     await call(api).catch(() => {});
