@@ -75,6 +75,8 @@ async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
 }
 
 const isTestPath = (url: string) => url.startsWith('/__test/');
+/** The device hub's control and preview routes, which `deviceControl` alone may enable. */
+const DEVICE_TEST_PATHS = ['/__test/devices', '/__test/printer/'];
 
 /** Upload limits: the app sends a few scaled pictures per form. */
 export const UPLOAD_LIMITS = { fileSize: 10 * 1024 * 1024, files: 6, fields: 40, parts: 46, fieldSize: 64 * 1024 };
@@ -97,7 +99,7 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   // Test routes: absent unless enabled, and refused to any browser page (a page's request carries its Origin).
   app.addHook('onRequest', async (request, reply) => {
     if (!isTestPath(request.url)) return;
-    const enabled = testRoutes || (deviceControl && request.url.startsWith('/__test/devices'));
+    const enabled = testRoutes || (deviceControl && DEVICE_TEST_PATHS.some((prefix) => request.url.startsWith(prefix)));
     if (!enabled) return reply.code(404).send({ message: 'Not Found' });
     if (request.headers.origin !== undefined || request.headers['sec-fetch-site'] === 'cross-site') {
       return reply.code(403).send({ message: 'Forbidden' });
