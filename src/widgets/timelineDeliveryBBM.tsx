@@ -24,7 +24,7 @@ export function TimelineDeliveryBBM({ steps }: { steps: readonly TimelineItem[] 
               />
             </div>
             <div className="timeline-content">
-              <IonIcon icon={step.icon} style={{ color, fontSize: 30 }} aria-hidden="true" />
+              <IonIcon icon={step.icon} style={{ color, fontSize: '1.875rem' }} aria-hidden="true" />
               <div className="timeline-texts">
                 {Texts.text(step.title)}
                 {Texts.text(step.dateString)}

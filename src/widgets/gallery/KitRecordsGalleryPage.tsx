@@ -14,7 +14,7 @@ import { galleryFixtures, PHOTO } from './kitRecordsFixtures';
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-labelledby={`g-${title}`} style={{ margin: '16px 0' }}>
-      <h2 id={`g-${title}`} style={{ fontSize: 16 }}>
+      <h2 id={`g-${title}`} style={{ fontSize: '1rem' }}>
         {title}
       </h2>
       {children}
