@@ -29,4 +29,12 @@ describe('the theme colours', () => {
     const offenders = sourcesUnder(src).filter((path) => !path.startsWith(here) && literal.test(readFileSync(path, 'utf8')));
     expect(offenders).toEqual([]);
   });
+
+  it('code takes the colour variables from core/theme instead of spelling them again', () => {
+    const spelled = /['"`]var\(--(ion-color-primary|pumora-primary-200)\)/;
+    const offenders = sourcesUnder(join(here, '..', '..')).filter(
+      (path) => !path.startsWith(here) && /\.tsx?$/.test(path) && spelled.test(readFileSync(path, 'utf8')),
+    );
+    expect(offenders).toEqual([]);
+  });
 });

@@ -8,8 +8,8 @@ import { Cards } from '../cards';
 import { bouncingLoading } from '../loadingActivity';
 import { Texts } from '../texts';
 import './bluetoothPanel.css';
+import { PRIMARY } from '../../core/theme';
 
-const PRIMARY = 'var(--ion-color-primary)';
 
 const DeviceRow = observer(function DeviceRow({ wrapper, device, index }: { wrapper: PrinterWrapper; device: PrinterDevice; index: number }) {
   void wrapper.revision;

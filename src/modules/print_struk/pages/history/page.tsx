@@ -5,6 +5,7 @@ import { bouncingLoading } from '../../../../widgets/loadingActivity';
 import { Texts } from '../../../../widgets/texts';
 import type { HistoryPrinterController } from './controller';
 import { StruckItemCard } from './widgets/struckItemCard';
+import { PRIMARY } from '../../../../core/theme';
 
 /** The "Riwayat" tab: the unit's receipts as cards; the whole tab pulls to refresh. */
 export const HistoryPrinterPage = observer(function HistoryPrinterPage({ controller: c }: { controller: HistoryPrinterController }) {
@@ -21,7 +22,7 @@ export const HistoryPrinterPage = observer(function HistoryPrinterPage({ control
       </div>
     );
   } else if (c.struckList.length === 0 && c.isLoading) {
-    body = <div className="ps-screen-high ps-centred">{bouncingLoading(80, { color: 'var(--ion-color-primary)' })}</div>;
+    body = <div className="ps-screen-high ps-centred">{bouncingLoading(80, { color: PRIMARY })}</div>;
   } else if (c.struckList.length === 0) {
     body = (
       <div className="ps-screen-high ps-centred ps-column">
