@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../core/navigation';
 import { HeroImage } from './heroImage';
 
+// The photo page's code loads on first use; its first transform can take seconds on a busy machine.
+const LAZY_PAGE = { timeout: 10_000 };
+
 describe('HeroImage', () => {
   afterEach(() => {
     act(() => navigation.resetForTests());
@@ -15,7 +18,7 @@ describe('HeroImage', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('.hero-broken')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Lihat Foto' }));
-    await vi.waitFor(() => expect(navigation.stack).toHaveLength(1));
+    await vi.waitFor(() => expect(navigation.stack).toHaveLength(1), LAZY_PAGE);
     expect(navigation.stack[0].name).toBeUndefined();
   });
 

@@ -18,6 +18,9 @@ import { keluhanInfoCard } from './keluhanInfoCard';
 import { pembelianBbmInfoCard } from './pembelianBbmInfoCard';
 import { registrationInfoCard } from './registrationInfoCard';
 
+// The photo page's code loads on first use; its first transform can take seconds on a busy machine.
+const LAZY_PAGE = { timeout: 10_000 };
+
 const at = DateTimeValue.ofWallClock({ year: 2023, month: 3, day: 12, hour: 14, minute: 5, second: 0, millisecond: 0 });
 
 /** The label and value of every info-table row, in order. */
@@ -163,7 +166,7 @@ describe('invoiceCard', () => {
     const { rerender } = render(<>{invoiceCard(invoice(), onUpload, false)}</>);
     expect(screen.queryByRole('button', { name: 'Unggah Bukti Bayar' })).toBeNull();
     fireEvent.click(screen.getByText('Bukti Bayar'));
-    await vi.waitFor(() => expect(navigation.stack).toHaveLength(1));
+    await vi.waitFor(() => expect(navigation.stack).toHaveLength(1), LAZY_PAGE);
 
     act(() => navigation.resetForTests());
     rerender(<>{invoiceCard(invoice(), onUpload, true)}</>);
@@ -206,6 +209,6 @@ describe('documentCard', () => {
     const server = new ImageUploadModel({ key: 'so', label: 'Dokumen SO', url: 'https://api.example/so.jpg', sourceType: ImageSourceType.url });
     rerender(<>{documentCard(server, onAdd)}</>);
     fireEvent.click(screen.getByText('Dokumen SO'));
-    await vi.waitFor(() => expect(navigation.stack).toHaveLength(1));
+    await vi.waitFor(() => expect(navigation.stack).toHaveLength(1), LAZY_PAGE);
   });
 });
