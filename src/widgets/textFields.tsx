@@ -13,12 +13,14 @@ import { PRIMARY_200 } from '../core/theme';
 /** The keyboard's action key. */
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous' | 'enter';
 /** The kind of keyboard the input asks for. */
-export type KeyboardKind = 'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'name';
+export type KeyboardKind = 'text' | 'emailAddress' | 'number' | 'decimal' | 'phone' | 'url' | 'name';
 
-const INPUT_MODE: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
+const INPUT_MODE: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'decimal' | 'tel' | 'url'> = {
   text: 'text',
   emailAddress: 'email',
   number: 'numeric',
+  // Digits with a decimal mark, for quantities such as litres.
+  decimal: 'decimal',
   phone: 'tel',
   url: 'url',
   name: 'text',

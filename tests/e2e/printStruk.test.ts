@@ -101,7 +101,9 @@ test.describe('receipt printing', () => {
     await fab.getByRole('button', { name: 'Print' }).click();
     await form(page).getByRole('tab', { name: 'Liter' }).click();
     await choose(page, 'Jumlah Pembelian (L)', 'Manual');
-    await form(page).getByRole('textbox', { name: 'Jumlah Pembelian (L)' }).fill('2,5');
+    const litres = form(page).getByRole('textbox', { name: 'Jumlah Pembelian (L)' });
+    await expect(litres).toHaveAttribute('inputmode', 'decimal');
+    await litres.fill('2,5');
     await choose(page, 'Jumlah Pembayaran Tunai', 'Manual');
     await form(page).getByRole('textbox', { name: 'Jumlah Uang Tunai' }).pressSequentially('50000');
     await expect(form(page).getByRole('textbox', { name: 'Jumlah Uang Tunai' })).toHaveValue('50.000');

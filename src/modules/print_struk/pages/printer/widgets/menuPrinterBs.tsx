@@ -17,10 +17,11 @@ interface PresetRowProps<T> {
   onSelect: (option: T | null) => void;
   field: TextFieldController;
   busy: boolean;
+  keyboard: 'number' | 'decimal';
 }
 
 /** "Manual" and the presets of one quantity; the typed field shows while "Manual" is chosen. */
-function PresetRow<T>({ label, options, selected, text, onSelect, field, busy }: PresetRowProps<T>) {
+function PresetRow<T>({ label, options, selected, text, onSelect, field, busy, keyboard }: PresetRowProps<T>) {
   return (
     <div className="ps-preset-group">
       {Texts.descriptiveItems(label)}
@@ -30,7 +31,7 @@ function PresetRow<T>({ label, options, selected, text, onSelect, field, busy }:
           <MenuButtonPrinter key={text(option)} label={text(option)} isSelected={selected === option} onTap={() => onSelect(option)} />
         ))}
       </div>
-      {selected === null && <div className="ps-field">{TextFields.defaultTextField(busy, field, 'done', 'number', { iconData: cashOutline })}</div>}
+      {selected === null && <div className="ps-field">{TextFields.defaultTextField(busy, field, 'done', keyboard, { iconData: cashOutline })}</div>}
     </div>
   );
 }
@@ -65,6 +66,7 @@ export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: 
             onSelect={(o) => c.onSelectedRp(o)}
             field={c.rpField}
             busy={busy}
+            keyboard="number"
           />
         ) : (
           <PresetRow
@@ -75,6 +77,7 @@ export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: 
             onSelect={(o) => c.onSelectedLiter(o)}
             field={c.literField}
             busy={busy}
+            keyboard="decimal"
           />
         )}
       </div>
@@ -86,6 +89,7 @@ export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: 
         onSelect={(o) => c.onSelectedTunai(o)}
         field={c.tunaiField}
         busy={busy}
+        keyboard="number"
       />
       <div className="ps-form-print">
         {busy ? (
