@@ -69,6 +69,12 @@ test.describe('receipt printing', () => {
     await expect(panel(page)).toContainText('Bluetooth (Aktif)');
     await expect(panel(page).locator('.bpp-row')).toHaveText([/1\. RP58BT\s*00:11:22:33:55:01\s*Hubungkan/]);
 
+    // A scan lists the printer it finds, not the other devices around.
+    await panel(page).getByRole('button', { name: 'Pindai Perangkat' }).click();
+    await expect(panel(page).getByRole('button', { name: 'Berhenti Memindai' })).toBeVisible();
+    await expect(panel(page).locator('.bpp-row')).toHaveText([/1\. RP58BT/, /2\. RPP02N\s*00:11:22:33:55:02/]);
+    await expect(panel(page).getByRole('status')).toHaveText('Pemindaian Selesai');
+
     // The print button is grey and opens nothing until a printer is linked.
     const fab = screen(page).locator('.ps-fab');
     await expect(fab).toHaveAttribute('data-ready', 'false');

@@ -5,10 +5,13 @@ import { PrintStrukController } from './controller';
 import { printStrukScreenUi } from './printStrukScreenUi';
 import { PrintStrukRepository } from './repository';
 
+// Opened without the unit menu beneath (not a way the app offers) the screen has no unit and lists nothing.
+const unitIdOf = (unit: CurrentUnit | undefined) => unit?.menuModel.id ?? '';
+
 export const PrintStrukBinding = bindingOf((c, scope) => {
   c.lazyPut(
     PrintStrukController,
-    () => new PrintStrukController(new PrintStrukRepository(c.find(ApiProvider)), c.find(CurrentUnit).menuModel.id, printStrukScreenUi),
+    () => new PrintStrukController(new PrintStrukRepository(c.find(ApiProvider)), unitIdOf(c.tryFind(CurrentUnit)), printStrukScreenUi),
     { scope },
   );
 });

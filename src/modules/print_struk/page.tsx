@@ -24,7 +24,7 @@ function PrinterTab({ screen }: { screen: PrintStrukController }) {
       new PrinterController({
         screen,
         wrapper: new PrinterWrapper(printerWrapperDeps()),
-        unitModel: Get.find(CurrentUnit).menuModel,
+        unitModel: Get.tryFind(CurrentUnit)?.menuModel ?? null,
         userName: () => Get.tryFind(AuthService)?.user?.name,
       }),
   );

@@ -20,8 +20,8 @@ const LITER_PRESETS = [1, 2, 5, 10, 50];
 export interface PrinterControllerDeps {
   screen: PrintStrukController;
   wrapper: PrinterWrapper;
-  /** The unit menu's current unit: the receipt header and address. */
-  unitModel: ModularMenuModel;
+  /** The unit menu's current unit: the receipt header and address; none without the unit menu beneath. */
+  unitModel: ModularMenuModel | null;
   /** The signed-in user's name, if any. */
   userName(): string | undefined;
   now?: () => Date;
@@ -35,7 +35,7 @@ export class PrinterController extends Controller {
   selectedTunai: ItemPembelianRp | null = null;
   readonly debouncer = new Debouncer(500);
   printMode: PrintMode = 0;
-  readonly unitModel: ModularMenuModel;
+  readonly unitModel: ModularMenuModel | null;
   struckItem = new StruckItem();
   readonly rpOptions = RP_PRESETS.map((v) => new ItemPembelianRp(v));
   readonly tunaiOptions = RP_PRESETS.map((v) => new ItemPembelianRp(v));
@@ -189,13 +189,13 @@ export class PrinterController extends Controller {
 
   private receiptTexts(item: StruckItem): StruckTexts {
     return {
-      address: this.unitModel.address ?? '-',
+      address: this.unitModel?.address ?? '-',
       typeProduct: item.typeProduct,
       price: item.priceString,
       kembali: item.kembaliString,
       liter: item.literString,
       noNota: item.noNota,
-      noFuelkiosk: this.unitModel.noFuelkiosk,
+      noFuelkiosk: this.unitModel?.noFuelkiosk ?? '-',
       operator: item.operatorName,
       logoPath: this.printerWrapper.logoPath,
       date: item.dateString,
