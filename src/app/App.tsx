@@ -1,4 +1,8 @@
+import { lazy } from 'react';
 import { NavigationHost, type NavigationStore } from '../core/navigation/NavigationHost';
+
+// Drawn only when a route arrives with input it cannot read; its kit code stays off the first chunk.
+const WrongInputPage = lazy(() => import('./wrongInputPage'));
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -17,7 +21,7 @@ declare module 'react' {
 export function App({ navigation }: { navigation: NavigationStore }) {
   return (
     <ion-app>
-      <NavigationHost store={navigation} />
+      <NavigationHost store={navigation} wrongInput={WrongInputPage} />
     </ion-app>
   );
 }

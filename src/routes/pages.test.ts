@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container, type Token } from '../core/navigation/container';
+import { NavigationStore } from '../core/navigation/navigationStore';
+import { ChangePasswordController } from '../modules/change_password/controller';
+import { OperatorScreenController } from '../modules/operator_screen/controller';
+import { ApiProvider } from '../data/providers/api/apiProvider';
+import { accountScreenUi } from '../modules/account/accountScreenUi';
 import { AppPages } from './pages';
 
 const RIGHT_TO_LEFT = ['/profile', '/riwayatTransaksi', '/kritik', '/updateSoftware', '/sinkronData', '/operatorScreen', '/infoUnit'];
@@ -11,5 +17,44 @@ describe('AppPages', () => {
     expect(names[0]).toBe('/splash');
     expect(AppPages.pages.filter((p) => p.transition === 'rightToLeft').map((p) => p.name)).toEqual(RIGHT_TO_LEFT);
     expect(AppPages.pages.find((p) => p.name === '/dashboard')?.rootNavigator).toBe(true);
+    expect(AppPages.pages.filter((p) => p.input === undefined)).toEqual([]);
+  });
+});
+
+describe('a binding reads its own route entry', () => {
+  let container: Container;
+  let nav: NavigationStore;
+  const controllerAt = <T>(type: Token<T>, i: number) => container.find(type, nav.stack[i].scope);
+
+  beforeEach(() => {
+    container = new Container();
+    container.put(ApiProvider, {} as ApiProvider);
+    nav = new NavigationStore(container);
+    nav.setRoutes(AppPages.pages);
+  });
+
+  it('with the same route twice on the stack, each controller gets the unit id it was opened with', () => {
+    void nav.toNamed('/operatorScreen', { parameters: { unitId: 'U-1' } });
+    void nav.toNamed('/operatorScreen', { parameters: { unitId: 'U-2' } });
+    // The lower one is created last, after the upper route was pushed.
+    const upper = controllerAt(OperatorScreenController, 1);
+    const lower = controllerAt(OperatorScreenController, 0);
+    expect([lower.unitId, upper.unitId]).toEqual(['U-1', 'U-2']);
+    nav.back();
+    void nav.toNamed('/operatorScreen');
+    expect(controllerAt(OperatorScreenController, 1).unitId).toBeUndefined();
+    expect(controllerAt(OperatorScreenController, 0).unitId).toBe('U-1');
+  });
+
+  it('the password screen submits the id of its own entry, not of a newer one', async () => {
+    void nav.toNamed('/changePassword', { parameters: { id: 'ticket-old' } });
+    void nav.toNamed('/changePassword', { parameters: { id: 'ticket-new' } });
+    vi.spyOn(accountScreenUi, 'dropFocus').mockImplementation(() => {});
+    const sent: string[] = [];
+    const lower = controllerAt(ChangePasswordController, 0);
+    Object.assign(lower.repository, { sendNewPassword: (id: string) => (sent.push(id), new Promise(() => {})) });
+    for (const field of [lower.newPassword, lower.confirmation]) field.onChange('rahasia123');
+    void lower.submitpassword();
+    expect(sent).toEqual(['ticket-old']);
   });
 });

@@ -1,4 +1,7 @@
-import type { RouteDefinition } from '../core/navigation';
+import { instanceOf, optional, takes, type RouteDefinition, type RouteName } from '../core/navigation';
+import { CarauselItem } from '../data/models/common/carauselItem';
+import { UnitModularItem } from '../data/models/modular/unitModularItem';
+import { UnitOrderItem } from '../data/models/status/unitOrderItem';
 import { splashRoute } from './splashRoute';
 import { OnBoardBinding } from '../modules/board/binding';
 import { OperatorScreenBinding } from '../modules/operator_screen/binding';
@@ -13,38 +16,87 @@ import { MenuModularBinding } from '../modules/menu_modular/binding';
 import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
 import { PrintStrukBinding } from '../modules/print_struk/binding';
 
+const unit = optional(instanceOf(UnitModularItem));
+
+/**
+ * What each route takes: its argument (a class, or none) and the names of its parameters. Calls are
+ * checked against it when compiled; what arrives from outside (a notification) when the route opens.
+ */
+export const routeInputs = {
+  '/splash': takes(),
+  '/onBoarding': takes(),
+  '/login': takes(),
+  '/forgotPassword': takes(),
+  '/otp': takes(),
+  '/changePassword': takes({ parameters: { id: 'optional' } }),
+  '/dashboard': takes(),
+  '/registration_fuelkiosk': takes(),
+  '/investment': takes(),
+  '/registrasiModular': takes(),
+  '/infoPromoDetail': takes({ arguments: optional(instanceOf(CarauselItem)) }),
+  '/profile': takes(),
+  '/riwayatTransaksi': takes(),
+  '/kritik': takes(),
+  '/syaratPengajuan': takes(),
+  '/menuModular': takes({ arguments: unit }),
+  '/unitSetting': takes(),
+  '/performaPenjualan': takes(),
+  '/pembelianBbm': takes({ arguments: unit }),
+  '/keluhanPelanggan': takes({ arguments: unit, parameters: { mode: 'optional', category: 'optional' } }),
+  '/printStruck': takes(),
+  '/riwayatUnit': takes({ arguments: unit }),
+  '/detailPemesananUnit': takes({ arguments: instanceOf(UnitOrderItem) }),
+  '/updateSoftware': takes(),
+  // Opened with the unit id, which it does not read.
+  '/sinkronData': takes({ parameters: { unitId: 'optional' } }),
+  '/operatorScreen': takes({ parameters: { unitId: 'optional' } }),
+  '/infoUnit': takes({ parameters: { unitId: 'optional' } }),
+  '/notification': takes(),
+} as const;
+
+declare module '../core/navigation/routeInput' {
+  interface RouteRegister {
+    inputs: typeof routeInputs;
+  }
+}
+
+/** One row of the table; its binding must be the binding of that route. */
+function route<N extends RouteName>(name: N, def: Omit<RouteDefinition<N>, 'name' | 'input'>): RouteDefinition<N> {
+  return { name, input: routeInputs[name], ...def };
+}
+
 const placeholder = () => import('./PlaceholderPage');
 
 /** Every named route of the app, in table order. Screens not built yet show a placeholder page. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     splashRoute,
-    { name: '/onBoarding', page: () => import('../modules/board/page'), binding: OnBoardBinding },
-    { name: '/login', page: () => import('../modules/login/page'), binding: LoginBinding, exitGuard: true },
-    { name: '/forgotPassword', page: () => import('../modules/forgot_password/page'), binding: ForgotPasswordBinding },
-    { name: '/otp', page: () => import('../modules/otp/page'), binding: OtpBinding },
-    { name: '/changePassword', page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding },
-    { name: '/dashboard', page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true },
-    { name: '/registration_fuelkiosk', page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding },
-    { name: '/investment', page: placeholder },
-    { name: '/registrasiModular', page: placeholder },
-    { name: '/infoPromoDetail', page: placeholder },
-    { name: '/profile', page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' },
-    { name: '/riwayatTransaksi', page: placeholder, transition: 'rightToLeft' },
-    { name: '/kritik', page: placeholder, transition: 'rightToLeft' },
-    { name: '/syaratPengajuan', page: placeholder },
-    { name: '/menuModular', page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding },
-    { name: '/unitSetting', page: placeholder },
-    { name: '/performaPenjualan', page: placeholder },
-    { name: '/pembelianBbm', page: placeholder },
-    { name: '/keluhanPelanggan', page: placeholder },
-    { name: '/printStruck', page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding },
-    { name: '/riwayatUnit', page: placeholder },
-    { name: '/detailPemesananUnit', page: placeholder },
-    { name: '/updateSoftware', page: placeholder, transition: 'rightToLeft' },
-    { name: '/sinkronData', page: placeholder, transition: 'rightToLeft' },
-    { name: '/operatorScreen', page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' },
-    { name: '/infoUnit', page: placeholder, transition: 'rightToLeft' },
-    { name: '/notification', page: () => import('../modules/notification/page'), binding: NotificationBinding },
+    route('/onBoarding', { page: () => import('../modules/board/page'), binding: OnBoardBinding }),
+    route('/login', { page: () => import('../modules/login/page'), binding: LoginBinding, exitGuard: true }),
+    route('/forgotPassword', { page: () => import('../modules/forgot_password/page'), binding: ForgotPasswordBinding }),
+    route('/otp', { page: () => import('../modules/otp/page'), binding: OtpBinding }),
+    route('/changePassword', { page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding }),
+    route('/dashboard', { page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true }),
+    route('/registration_fuelkiosk', { page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding }),
+    route('/investment', { page: placeholder }),
+    route('/registrasiModular', { page: placeholder }),
+    route('/infoPromoDetail', { page: placeholder }),
+    route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),
+    route('/riwayatTransaksi', { page: placeholder, transition: 'rightToLeft' }),
+    route('/kritik', { page: placeholder, transition: 'rightToLeft' }),
+    route('/syaratPengajuan', { page: placeholder }),
+    route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
+    route('/unitSetting', { page: placeholder }),
+    route('/performaPenjualan', { page: placeholder }),
+    route('/pembelianBbm', { page: placeholder }),
+    route('/keluhanPelanggan', { page: placeholder }),
+    route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
+    route('/riwayatUnit', { page: placeholder }),
+    route('/detailPemesananUnit', { page: placeholder }),
+    route('/updateSoftware', { page: placeholder, transition: 'rightToLeft' }),
+    route('/sinkronData', { page: placeholder, transition: 'rightToLeft' }),
+    route('/operatorScreen', { page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' }),
+    route('/infoUnit', { page: placeholder, transition: 'rightToLeft' }),
+    route('/notification', { page: () => import('../modules/notification/page'), binding: NotificationBinding }),
   ],
 };

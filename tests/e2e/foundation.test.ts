@@ -1,4 +1,4 @@
-import { closeTopRoute, exits, expect, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { animationsSettled, closeTopRoute, exits, expect, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
 const ROUTES: [string, 'default' | 'rightToLeft'][] = [
   ['/login', 'default'], ['/forgotPassword', 'default'], ['/otp', 'default'], ['/changePassword', 'default'],
@@ -72,6 +72,30 @@ test.describe('route table', () => {
     await expect(topPage(page).locator('[data-input="mode"]')).toHaveText('status');
     await openRoute(page, '/infoUnit', { parameters: { unitId: 'U-7' } });
     await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('U-7');
+  });
+});
+
+test.describe('route inputs', () => {
+  test('a route opened with input of another shape shows the failure view, whose button goes back', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
+    for (const [name, options] of [
+      ['/detailPemesananUnit', undefined],
+      ['/menuModular', { arguments: { id: 'u9' } }],
+    ] as const) {
+      expect(await openRoute(page, name, options)).toBe('opened');
+      const top = topPage(page);
+      await expect(top).toHaveAttribute('data-route', name);
+      const failure = top.getByRole('alert');
+      await expect(failure).toContainText('Terjadi Kesalahan, Silahkan Coba Lagi');
+      await animationsSettled(page);
+      const box = (await failure.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      await failure.getByRole('button', { name: 'Kembali' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { Container } from './container';
 import { NavigationHost } from './NavigationHost';
 import { NavigationStore } from './navigationStore';
 import { loadedPage, type PageLoader } from './route';
+import { loose } from './testing/looseNavigation';
 
 const Splash = () => <p>logo</p>;
 let host: HTMLElement;
@@ -13,8 +14,8 @@ afterEach(() => host?.remove());
 /** Opens `load` as the only route and answers what the first commit drew, before any promise settles. */
 function firstCommit(load: PageLoader): string {
   const nav = new NavigationStore(new Container());
-  nav.setRoutes([{ name: '/first', page: load }]);
-  void nav.offAllNamed('/first');
+  loose(nav).setRoutes([{ name: '/first', page: load }]);
+  void loose(nav).offAllNamed('/first');
   host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,8 +27,8 @@ describe('NavigationHost', () => {
   it('keeps a drawn page mounted when it is covered after its route was prefetched', async () => {
     const load = () => Promise.resolve({ default: Splash });
     const nav = new NavigationStore(new Container());
-    nav.setRoutes([{ name: '/first', page: load }, { name: '/second', page: loadedPage(() => <p>next</p>) }]);
-    void nav.offAllNamed('/first');
+    loose(nav).setRoutes([{ name: '/first', page: load }, { name: '/second', page: loadedPage(() => <p>next</p>) }]);
+    void loose(nav).offAllNamed('/first');
     host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -35,7 +36,7 @@ describe('NavigationHost', () => {
     const drawn = host.querySelector('[data-route="/first"] p');
     expect(drawn?.textContent).toBe('logo');
     nav.prefetch('/first');
-    await act(async () => void nav.toNamed('/second'));
+    await act(async () => void loose(nav).toNamed('/second'));
     expect(host.querySelector('[data-route="/second"]')?.textContent).toBe('next');
     expect(host.querySelector('[data-route="/first"] p')).toBe(drawn);
   });
@@ -51,7 +52,7 @@ describe('NavigationHost', () => {
   it('draws a prefetched page in the commit that opens it', async () => {
     const load = () => Promise.resolve({ default: Splash });
     const nav = new NavigationStore(new Container());
-    nav.setRoutes([{ name: '/first', page: load }]);
+    loose(nav).setRoutes([{ name: '/first', page: load }]);
     nav.prefetch('/first');
     await load();
     expect(firstCommit(load)).toBe('logo');

@@ -24,14 +24,23 @@ export function effectOf(entry: RouteEntry): 'fade' | 'rightToLeft' | 'none' {
   return isIos() ? 'rightToLeft' : 'fade';
 }
 
-const RoutePage = observer(function RoutePage({ entry, covered, first }: { entry: RouteEntry; covered: boolean; first: boolean }) {
-  const Page = pageOf(entry.load);
+interface RoutePageProps {
+  entry: RouteEntry;
+  covered: boolean;
+  first: boolean;
+  WrongInput: ComponentType;
+}
+
+const RoutePage = observer(function RoutePage({ entry, covered, first, WrongInput }: RoutePageProps) {
+  // A route whose input did not fit ran no binding: nothing on its page could find its controller.
+  const Page = entry.inputProblem === undefined ? pageOf(entry.load) : WrongInput;
   const effect = effectOf(entry);
   return (
     <div
       className={`nav-page${first ? '' : ` nav-enter-${effect}`}`}
       data-route={entry.name ?? ''}
       data-transition={effect}
+      data-input-problem={entry.inputProblem}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
     >
@@ -70,8 +79,13 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
   );
 });
 
-/** Draws the route stack (covered pages stay mounted) and the overlays above it. */
-export const NavigationHost = observer(function NavigationHost({ store }: { store: NavigationStore }) {
+const NoPage = () => null;
+
+/**
+ * Draws the route stack (covered pages stay mounted) and the overlays above it; `wrongInput` is the page
+ * of a route opened with input of another shape than it takes.
+ */
+export const NavigationHost = observer(function NavigationHost({ store, wrongInput = NoPage }: { store: NavigationStore; wrongInput?: ComponentType }) {
   const { stack, overlays } = store;
   useEffect(() => {
     document.body.classList.toggle('nav-has-overlay', store.hasOverlay);
@@ -79,7 +93,7 @@ export const NavigationHost = observer(function NavigationHost({ store }: { stor
   return (
     <div className="nav-host">
       {stack.map((entry, i) => (
-        <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || store.hasOverlay} first={i === 0} />
+        <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || store.hasOverlay} first={i === 0} WrongInput={wrongInput} />
       ))}
       {overlays.map((o) => (
         <Overlay key={o.key} entry={o} />

@@ -4,6 +4,7 @@ import { installBackButton } from './backButtonHandler';
 import { Container } from './container';
 import { EXIT_HINT, EXIT_HINT_MS } from './doubleBackToExit';
 import { NavigationStore } from './navigationStore';
+import { loose } from './testing/looseNavigation';
 
 const page = () => Promise.resolve({ default: () => null });
 let nav: NavigationStore;
@@ -12,7 +13,7 @@ let uninstall: () => void;
 
 beforeEach(() => {
   nav = new NavigationStore(new Container());
-  nav.setRoutes([{ name: '/login', page, exitGuard: true }, { name: '/forgotPassword', page }, { name: '/plain', page }]);
+  loose(nav).setRoutes([{ name: '/login', page, exitGuard: true }, { name: '/forgotPassword', page }, { name: '/plain', page }]);
   button = new WebBackButton(false);
   uninstall = installBackButton(nav, button);
 });
@@ -23,8 +24,8 @@ afterEach(() => {
 
 describe('back button', () => {
   it('closes a sheet, then the page, then leaves the app', () => {
-    void nav.toNamed('/plain');
-    void nav.toNamed('/forgotPassword');
+    void loose(nav).toNamed('/plain');
+    void loose(nav).toNamed('/forgotPassword');
     void nav.openOverlay('sheet', () => null);
     button.press();
     expect(nav.hasOverlay).toBe(false);
@@ -37,7 +38,7 @@ describe('back button', () => {
 
   it('on a guarded route, leaves only on a second press while the hint shows', async () => {
     vi.useFakeTimers();
-    void nav.toNamed('/login');
+    void loose(nav).toNamed('/login');
     button.press();
     expect(nav.overlays.map((o) => o.kind)).toEqual(['snackbar']);
     expect(nav.overlays[0].render(() => {})).toBe(EXIT_HINT);
@@ -52,8 +53,8 @@ describe('back button', () => {
   });
 
   it('a guarded route above another goes back on the second press', () => {
-    void nav.toNamed('/plain');
-    void nav.toNamed('/login');
+    void loose(nav).toNamed('/plain');
+    void loose(nav).toNamed('/login');
     button.press();
     expect(nav.currentRouteName).toBe('/login');
     button.press();

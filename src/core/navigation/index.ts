@@ -3,10 +3,25 @@ import { NavigationStore } from './navigationStore';
 
 export { Controller } from './controller';
 export { Container, Get, createScope, type Scope, type Token } from './container';
-export { NavigationError, NavigationStore, type OverlayOptions, type RouteEntry } from './navigationStore';
+export { NavigationError, NavigationStore, type OverlayOptions } from './navigationStore';
 export { bindingOf, loadedPage, type Binding, type RouteDefinition, type Transition } from './route';
+export type { RouteEntry, RouteEntryOf } from './routeEntry';
+export {
+  instanceOf,
+  optional,
+  routeCall,
+  takes,
+  type ArgumentsOf,
+  type InputShape,
+  type ParametersOf,
+  type RouteCall,
+  type RouteName,
+  type RouteOptionsArgs,
+  type RouteOptionsOf,
+  type UncheckedOptions,
+} from './routeInput';
 export { useController, useRoute } from './RouteContext';
-export type { Navigator, RouteOptions } from './types';
+export type { Navigator } from './types';
 
 /** The app's one navigation stack. */
 export const navigation = new NavigationStore(Get);

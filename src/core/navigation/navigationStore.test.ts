@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { Controller } from './controller';
 import { NavigationError, NavigationStore } from './navigationStore';
-import { bindingOf, type RouteDefinition } from './route';
+import { loose, type LooseRoute } from './testing/looseNavigation';
+import { bindingOf } from './route';
 
 class PageController extends Controller {
   static closed: string[] = [];
@@ -16,7 +17,7 @@ class PageController extends Controller {
 class Service {}
 
 const page = () => Promise.resolve({ default: () => null });
-const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinition => ({
+const route = (name: string, extra: Partial<LooseRoute> = {}): LooseRoute => ({
   name,
   page,
   binding: bindingOf((c, scope) => c.lazyPut(PageController, () => new PageController(name), { scope })),
@@ -31,57 +32,57 @@ const controllerOf = (i: number) => container.find(PageController, nav.stack[i].
 beforeEach(() => {
   container = new Container();
   nav = new NavigationStore(container);
-  nav.setRoutes([route('/a'), route('/b'), route('/c', { transition: 'rightToLeft' })]);
+  loose(nav).setRoutes([route('/a'), route('/b'), route('/c', { transition: 'rightToLeft' })]);
   PageController.closed = [];
 });
 afterEach(() => vi.useRealTimers());
 
 describe('stack operations', () => {
   it.each([
-    ['toNamed pushes', (n: NavigationStore) => n.toNamed('/c'), ['/a', '/b', '/c']],
-    ['offNamed replaces the top', (n: NavigationStore) => n.offNamed('/c'), ['/a', '/c']],
-    ['offAndToNamed removes the top and pushes', (n: NavigationStore) => n.offAndToNamed('/c'), ['/a', '/c']],
-    ['offAllNamed replaces the stack', (n: NavigationStore) => n.offAllNamed('/c'), ['/c']],
+    ['toNamed pushes', (n: NavigationStore) => loose(n).toNamed('/c'), ['/a', '/b', '/c']],
+    ['offNamed replaces the top', (n: NavigationStore) => loose(n).offNamed('/c'), ['/a', '/c']],
+    ['offAndToNamed removes the top and pushes', (n: NavigationStore) => loose(n).offAndToNamed('/c'), ['/a', '/c']],
+    ['offAllNamed replaces the stack', (n: NavigationStore) => loose(n).offAllNamed('/c'), ['/c']],
   ])('%s', (_label, op, expected) => {
-    void nav.toNamed('/a');
-    void nav.toNamed('/b');
+    void loose(nav).toNamed('/a');
+    void loose(nav).toNamed('/b');
     void op(nav);
     expect(names()).toEqual(expected);
   });
 
   it('resolves a push with the result it was closed with', async () => {
-    void nav.toNamed('/a');
-    const pushed = nav.toNamed<string>('/b');
+    void loose(nav).toNamed('/a');
+    const pushed = loose(nav).toNamed('/b');
     nav.back('picked');
     await expect(pushed).resolves.toBe('picked');
     expect(names()).toEqual(['/a']);
   });
 
   it('resolves a replaced route with no result', async () => {
-    const first = nav.toNamed('/a');
-    void nav.offNamed('/b');
+    const first = loose(nav).toNamed('/a');
+    void loose(nav).offNamed('/b');
     await expect(first).resolves.toBeUndefined();
   });
 
   it.each(['/nowhere', ''])('fails to open %j and leaves the stack alone', async (name) => {
-    void nav.toNamed('/a');
-    await expect(nav.toNamed(name)).rejects.toBeInstanceOf(NavigationError);
-    await expect(nav.offAllNamed(name)).rejects.toBeInstanceOf(NavigationError);
+    void loose(nav).toNamed('/a');
+    await expect(loose(nav).toNamed(name)).rejects.toBeInstanceOf(NavigationError);
+    await expect(loose(nav).offAllNamed(name)).rejects.toBeInstanceOf(NavigationError);
     expect(names()).toEqual(['/a']);
   });
 
   it('keeps route arguments and parameters on the entry', () => {
     const unit = { id: 'u1' };
-    void nav.toNamed('/a', { arguments: unit, parameters: { unitId: 'u1' } });
+    void loose(nav).toNamed('/a', { arguments: unit, parameters: { unitId: 'u1' } });
     expect(nav.currentRoute?.arguments).toBe(unit);
     expect(nav.currentRoute?.parameters).toEqual({ unitId: 'u1' });
     expect(nav.currentRoute?.transition).toBe('default');
-    void nav.toNamed('/c');
+    void loose(nav).toNamed('/c');
     expect(nav.currentRoute?.transition).toBe('rightToLeft');
   });
 
   it('pushes a page without a name', async () => {
-    void nav.toNamed('/a');
+    void loose(nav).toNamed('/a');
     const viewer = nav.push(() => null);
     expect(nav.stack).toHaveLength(2);
     expect(nav.currentRouteName).toBeUndefined();
@@ -92,23 +93,23 @@ describe('stack operations', () => {
 
 describe('registrations', () => {
   it('creates a controller lazily and disposes it only when its route leaves the stack', () => {
-    void nav.toNamed('/a');
+    void loose(nav).toNamed('/a');
     expect(container.isRegistered(PageController)).toBe(true);
     const a = controllerOf(0);
-    void nav.toNamed('/b');
+    void loose(nav).toNamed('/b');
     controllerOf(1);
     expect(a.isClosed).toBe(false);
     nav.back();
     expect(PageController.closed).toEqual(['/b']);
     expect(a.isClosed).toBe(false);
-    void nav.offAllNamed('/c');
+    void loose(nav).offAllNamed('/c');
     expect(a.isClosed).toBe(true);
     expect(PageController.closed).toContain('/a');
   });
 
   it('finds the instance of the topmost route, and removing one disposes only its own', () => {
-    void nav.toNamed('/a');
-    void nav.toNamed('/a');
+    void loose(nav).toNamed('/a');
+    void loose(nav).toNamed('/a');
     const lower = controllerOf(0);
     const upper = controllerOf(1);
     expect(lower).not.toBe(upper);
@@ -122,21 +123,21 @@ describe('registrations', () => {
   it('keeps permanent registrations across a stack replacement', () => {
     const service = new Service();
     container.put(Service, service, { permanent: true });
-    void nav.toNamed('/a');
-    void nav.offAllNamed('/b');
+    void loose(nav).toNamed('/a');
+    void loose(nav).offAllNamed('/b');
     container.reset();
     expect(container.find(Service)).toBe(service);
   });
 
   it('drops replies and timers that complete after the controller closed', async () => {
     vi.useFakeTimers();
-    void nav.toNamed('/a');
+    void loose(nav).toNamed('/a');
     const c = controllerOf(0);
     const seen: string[] = [];
     let answer!: (v: string) => void;
     void c.task(new Promise<string>((r) => (answer = r))).then((v) => seen.push(v));
     c.setTimer(1000, () => seen.push('timer'));
-    void nav.offAllNamed('/b');
+    void loose(nav).offAllNamed('/b');
     answer('late');
     await vi.advanceTimersByTimeAsync(2000);
     expect(seen).toEqual([]);
@@ -145,8 +146,8 @@ describe('registrations', () => {
 
 describe('overlays', () => {
   it('back closes the top overlay before the page', async () => {
-    void nav.toNamed('/a');
-    void nav.toNamed('/b');
+    void loose(nav).toNamed('/a');
+    void loose(nav).toNamed('/b');
     const sheet = nav.openOverlay('sheet', () => null);
     nav.back();
     await expect(sheet).resolves.toBeUndefined();
@@ -171,7 +172,7 @@ describe('prefetch', () => {
   it("loads a route's page code once asked, opens nothing, and lets a failed load go quietly", async () => {
     const load = vi.fn(page);
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
-    nav.setRoutes([route('/a', { page: load }), route('/b', { page: failing })]);
+    loose(nav).setRoutes([route('/a', { page: load }), route('/b', { page: failing })]);
     nav.prefetch('/a');
     nav.prefetch('/b');
     nav.prefetch('/nowhere');

@@ -1,20 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
-import { Container, createScope, Get, type Scope } from './container';
-import { pageLoadedWith, rememberPage, type PageLoader, type RouteDefinition, type Transition } from './route';
-import type { Navigator, RouteOptions } from './types';
+import { Container, createScope, Get } from './container';
+import { pageLoadedWith, rememberPage, runBinding, type RouteDefinition, type Transition } from './route';
+import type { RouteEntry } from './routeEntry';
+import { inputProblem, type RouteCall, type RouteName, type RouteOptionsArgs, type UncheckedOptions } from './routeInput';
+import type { Navigator } from './types';
 
-export interface RouteEntry {
-  readonly key: number;
-  readonly name: string | undefined;
-  readonly scope: Scope;
-  readonly arguments: unknown;
-  readonly parameters: Readonly<Record<string, string>>;
-  readonly transition: Transition;
-  readonly exitGuard: boolean;
-  readonly load: PageLoader;
-  readonly resolve: (result: unknown) => void;
-}
+export type { RouteEntry };
 
 export type OverlayKind = 'dialog' | 'sheet' | 'snackbar';
 
@@ -58,7 +50,7 @@ export class NavigationStore implements Navigator {
     });
   }
 
-  setRoutes(routes: readonly RouteDefinition[]): void {
+  setRoutes(routes: readonly RouteDefinition<RouteName>[]): void {
     this.routes.clear();
     for (const r of routes) this.routes.set(r.name, r);
   }
@@ -80,6 +72,11 @@ export class NavigationStore implements Navigator {
     return this.routes.has(name);
   }
 
+  /** Whether a route of that name is on the stack. */
+  isOnStack(name: string): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
   get currentRouteName(): string | undefined {
     return this.stack[this.stack.length - 1]?.name;
   }
@@ -88,29 +85,33 @@ export class NavigationStore implements Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  toNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
-    return this.open<T>(name, options, 0);
+  toNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+    return this.open(name, options[0], 0);
   }
 
-  offNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
-    return this.open<T>(name, options, Math.min(1, this.stack.length));
+  offNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+    return this.open(name, options[0], Math.min(1, this.stack.length));
   }
 
-  offAndToNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
-    return this.offNamed<T>(name, options);
+  offAndToNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+    return this.open(name, options[0], Math.min(1, this.stack.length));
   }
 
-  offAllNamed<T = unknown>(name: string, options?: RouteOptions): Promise<T | undefined> {
-    return this.open<T>(name, options, this.stack.length);
+  offAllNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+    return this.open(name, options[0], this.stack.length);
+  }
+
+  toRoute(call: RouteCall): Promise<unknown> {
+    return this.open(call.name, call.options, 0);
+  }
+
+  toNamedUnchecked(name: string, options?: UncheckedOptions): Promise<unknown> {
+    return this.open(name, options, 0);
   }
 
   /** Pushes a page that has no name in the route table (the full-screen photo viewer). */
-  push<T = unknown>(page: ComponentType, options: { transition?: Transition } = {}): Promise<T | undefined> {
-    return this.pushEntry<T>(
-      { name: undefined, page: () => Promise.resolve({ default: page }), transition: options.transition, binding: undefined },
-      {},
-      0,
-    );
+  push(page: ComponentType, options: { transition?: Transition } = {}): Promise<unknown> {
+    return this.pushEntry({ name: undefined, page: () => Promise.resolve({ default: page }), transition: options.transition }, undefined, 0);
   }
 
   back(result?: unknown): void {
@@ -187,38 +188,43 @@ export class NavigationStore implements Navigator {
   }
 
   /** An unknown or empty name opens nothing: the call fails and the stack stays as it was. */
-  private open<T>(name: string, options: RouteOptions | undefined, removeCount: number): Promise<T | undefined> {
+  private open(name: string, options: UncheckedOptions | undefined, removeCount: number): Promise<unknown> {
     const def = name ? this.routes.get(name) : undefined;
     if (!def) return Promise.reject(new NavigationError(`No route named "${name}"`));
-    return this.pushEntry<T>(def, options, removeCount);
+    return this.pushEntry(def, options, removeCount);
   }
 
-  /** Removes `removeCount` routes from the top, then pushes the new one. */
-  private pushEntry<T>(
-    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard'>,
-    options: RouteOptions | undefined,
+  /**
+   * Removes `removeCount` routes from the top, then pushes the new one. An input that does not fit the
+   * route still opens it, as the failure view, with no binding run: nothing reads a wrong-shaped input.
+   */
+  private pushEntry(
+    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard' | 'input'>,
+    options: UncheckedOptions | undefined,
     removeCount: number,
-  ): Promise<T | undefined> {
+  ): Promise<unknown> {
     const removed = this.stack.slice(this.stack.length - removeCount);
     if (removeCount > 0) this.removeEntries(this.stack.length - removeCount);
     const scope = createScope(def.name ?? 'page');
     let resolve!: (v: unknown) => void;
-    const result = new Promise<T | undefined>((r) => {
-      resolve = r as (v: unknown) => void;
+    const result = new Promise<unknown>((r) => {
+      resolve = r;
     });
+    const problem = def.name === undefined ? undefined : inputProblem(def.input, options);
     const entry: RouteEntry = {
       key: this.nextKey++,
       name: def.name,
       scope,
-      arguments: options?.arguments,
-      parameters: { ...(options?.parameters ?? {}) },
+      arguments: problem ? undefined : options?.arguments,
+      parameters: problem ? {} : ({ ...(options?.parameters ?? {}) } as Record<string, string>),
+      inputProblem: problem,
       transition: def.transition ?? 'default',
       exitGuard: def.exitGuard ?? false,
       load: def.page,
       resolve,
     };
     this.stack = [...this.stack, entry];
-    def.binding?.dependencies(this.container, scope);
+    if (!problem) runBinding(def.binding, this.container, entry);
     // Routes that were replaced close without a result.
     for (const r of removed) r.resolve(undefined);
     return result;

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Container, Scope } from './container';
+import type { RouteEntry, RouteEntryOf } from './routeEntry';
+import type { InputShape, RouteName } from './routeInput';
 
-/** Registers a route's controllers, lazily, in the route's own scope. */
-export interface Binding {
-  dependencies(container: Container, scope: Scope): void;
+/** Registers a route's controllers, lazily, in the route's own scope; reads the inputs from its own entry. */
+export interface Binding<N extends RouteName = RouteName> {
+  dependencies(container: Container, scope: Scope, entry: RouteEntryOf<N>): void;
 }
 
 /** "default" is the shell's own transition (fade on Material, slide on iOS); "none" leaves the motion to the page. */
@@ -31,11 +33,13 @@ export function loadedPage(page: ComponentType): PageLoader {
 /** The page a loader has delivered already, else undefined. */
 export const pageLoadedWith = (load: PageLoader): ComponentType | undefined => loadedPages.get(load);
 
-export interface RouteDefinition {
-  readonly name: string;
+export interface RouteDefinition<N extends RouteName = RouteName> {
+  readonly name: N;
+  /** What the route takes; checked again when it opens. */
+  readonly input?: InputShape;
   /** Loads the page's code on demand, so each route is its own chunk. */
   readonly page: PageLoader;
-  readonly binding?: Binding;
+  readonly binding?: Binding<N>;
   readonly transition?: Transition;
   /** The dashboard is drawn by the root navigator (it holds nested tab pages). */
   readonly rootNavigator?: boolean;
@@ -43,7 +47,14 @@ export interface RouteDefinition {
   readonly exitGuard?: boolean;
 }
 
-/** A binding made of lazy registrations. */
-export function bindingOf(register: (container: Container, scope: Scope) => void): Binding {
+/** A binding made of lazy registrations; `N` names the route whose inputs it reads. */
+export function bindingOf<N extends RouteName = RouteName>(
+  register: (container: Container, scope: Scope, entry: RouteEntryOf<N>) => void,
+): Binding<N> {
   return { dependencies: register };
+}
+
+/** Runs a binding for an entry of the stack, typed as the route it was opened as. */
+export function runBinding(binding: Binding | undefined, container: Container, entry: RouteEntry): void {
+  binding?.dependencies(container, entry.scope, entry as unknown as RouteEntryOf<RouteName>);
 }

@@ -4,7 +4,7 @@ import { accountScreenUi } from '../account/accountScreenUi';
 import { ChangePasswordController } from './controller';
 import { ChangePasswordRepository } from './repository';
 
-export const ChangePasswordBinding = bindingOf((c, scope) =>
+export const ChangePasswordBinding = bindingOf<'/changePassword'>((c, scope, entry) =>
   c.lazyPut(
     ChangePasswordController,
     () =>
@@ -12,7 +12,7 @@ export const ChangePasswordBinding = bindingOf((c, scope) =>
         new ChangePasswordRepository(c.find(ApiProvider)),
         navigation,
         accountScreenUi,
-        () => navigation.stack.find((entry) => entry.scope.id === scope.id)?.parameters.id,
+        () => entry.parameters.id,
       ),
     { scope },
   ),

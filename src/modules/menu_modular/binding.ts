@@ -1,6 +1,5 @@
 import { bindingOf, navigation } from '../../core/navigation';
 import { CurrentUnit } from '../../data/models/modular/currentUnit';
-import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { platform } from '../../platform';
 import { isIos } from '../../platform/isIos';
@@ -9,15 +8,13 @@ import { MenuModularController } from './controller';
 import { menuModularUi } from './menuModularUi';
 import { MenuModularRepository } from './repository';
 
-export const MenuModularBinding = bindingOf((c, scope) => {
-  // The route this binding runs for: its argument is the unit the units tab opened.
-  const argument = navigation.stack.find((entry) => entry.scope === scope)?.arguments;
+export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) => {
   c.lazyPut(
     MenuModularController,
     () =>
       new MenuModularController({
         repository: new MenuModularRepository(c.find(ApiProvider)),
-        unitItem: argument instanceof UnitModularItem ? argument : undefined,
+        unitItem: entry.arguments,
         ui: menuModularUi,
         nav: navigation,
         location: platform.location,

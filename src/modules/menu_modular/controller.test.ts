@@ -61,7 +61,7 @@ describe('the menu for each role', () => {
       ['/pembelianBbm', { arguments: unit }],
       ['/keluhanPelanggan', { arguments: unit }],
       ['/riwayatUnit', { arguments: unit }],
-      ['/printStruck', undefined],
+      ['/printStruck'],
     ]);
     tap(controller, 'Pengaturan\nFuelkiosk');
     await settle();

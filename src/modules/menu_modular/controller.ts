@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type RouteOptions } from '../../core/navigation';
+import { Controller, type Navigator, type RouteName, type RouteOptionsArgs } from '../../core/navigation';
 import { SelectionController } from '../../core/utils/controllers/selectionController';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
@@ -27,7 +27,7 @@ export interface MenuModularDeps {
   /** The route argument: the unit as the units tab listed it. */
   unitItem: UnitModularItem | undefined;
   ui: MenuModularUi;
-  nav: { toNamed(name: string, options?: RouteOptions): Promise<unknown> };
+  nav: Pick<Navigator, 'toNamed'>;
   location: Pick<LocationService, 'permissionStatus' | 'requestPermission'>;
   imagePicker: () => Promise<ImagePicker>;
   /** Whether the device runs Android (in the browser build: the Material look). */
@@ -145,18 +145,19 @@ export class MenuModularController extends Controller implements CurrentUnit {
   /** The tiles for the user's role on this unit. */
   get getListMenu(): MenuItem[] {
     const model = this.menuModel;
-    const open = (name: string, withUnit = false) => () => this.open(name, withUnit ? { arguments: this.unitItem } : undefined);
+    const open = (name: '/performaPenjualan' | '/printStruck') => () => this.open(name);
+    const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () => this.open(name, { arguments: this.unitItem });
     const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
     const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'));
-    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, open('/riwayatUnit', true));
+    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'));
     if (model.isOwner && model.isAdmin) {
       return [
         model.buyBBM
-          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, open('/pembelianBbm', true))
+          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'))
           : new MenuItem('Pengisian\nBBM', MenuIcons.shipping, () => this.openBsPembelianBBM()),
         performa,
         model.pengaduanExist
-          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, open('/keluhanPelanggan', true))
+          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'))
           : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
         cetak,
         riwayat,
@@ -164,7 +165,7 @@ export class MenuModularController extends Controller implements CurrentUnit {
       ];
     }
     if (model.isOwner) {
-      return [performa, new MenuItem('Status\nKeluhan', MenuIcons.chat, open('/keluhanPelanggan', true)), riwayat];
+      return [performa, new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan')), riwayat];
     }
     const items = [cetak, new MenuItem('Pengukuran\nDeep Stick', MenuIcons.straighten, () => this.deepStick())];
     if (this.sinkronisasi && this.deps.isAndroid()) {
@@ -175,8 +176,8 @@ export class MenuModularController extends Controller implements CurrentUnit {
     return items;
   }
 
-  private open(name: string, options?: RouteOptions): void {
-    this.deps.nav.toNamed(name, options).catch(() => {});
+  private open<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): void {
+    this.deps.nav.toNamed(name, ...options).catch(() => {});
   }
 
   private openUnitSetting(): void {

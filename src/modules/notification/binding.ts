@@ -9,7 +9,7 @@ export const NotificationBinding = bindingOf((c, scope) =>
     NotificationController,
     () =>
       new NotificationController(new NotificationRepository(c.find(ApiProvider)), navigation, dialogUi, (route) =>
-        navigation.stack.some((entry) => entry.name === route),
+        navigation.isOnStack(route),
       ),
     { scope },
   ),

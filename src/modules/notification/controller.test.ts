@@ -14,7 +14,7 @@ function setup(api: Partial<NotificationApi> = {}, open: string[] = []) {
   const repository: NotificationApi = { detailNotification: vi.fn(async () => [entry('/infoUnit', { unitId: 'unit-1' })]), ...api };
   const toNamed = vi.fn((name: string) => (name === '' || name === '/nowhere' ? Promise.reject(new NavigationError(name)) : Promise.resolve()));
   const ui = new FakeScreenUi();
-  const c = new NotificationController(repository, { toNamed } as unknown as Navigator, ui, (r) => open.includes(r));
+  const c = new NotificationController(repository, { toNamedUnchecked: toNamed } as unknown as Navigator, ui, (r) => open.includes(r));
   return { c, repository, toNamed, ui };
 }
 

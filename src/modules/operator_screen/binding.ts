@@ -1,15 +1,13 @@
-import { bindingOf, navigation } from '../../core/navigation';
+import { bindingOf } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { OperatorScreenController } from './controller';
 import { operatorScreenUi } from './operatorScreenUi';
 import { OperatorScreenRepository } from './repository';
 
-export const OperatorScreenBinding = bindingOf((c, scope) => {
-  // The route this binding runs for: its parameters carry the unit id.
-  const parameters = navigation.stack.find((entry) => entry.scope === scope)?.parameters ?? {};
+export const OperatorScreenBinding = bindingOf<'/operatorScreen'>((c, scope, entry) =>
   c.lazyPut(
     OperatorScreenController,
-    () => new OperatorScreenController(new OperatorScreenRepository(c.find(ApiProvider)), parameters, operatorScreenUi),
+    () => new OperatorScreenController(new OperatorScreenRepository(c.find(ApiProvider)), entry.parameters, operatorScreenUi),
     { scope },
-  );
-});
+  ),
+);

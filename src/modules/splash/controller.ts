@@ -31,7 +31,7 @@ export class SplashController extends Controller {
       .catch(() => undefined);
   }
 
-  static nextRoute({ signIn, flags }: StartedApp): string {
+  static nextRoute({ signIn, flags }: StartedApp): '/onBoarding' | '/dashboard' | '/login' {
     if (flags.isFirstLaunch()) return '/onBoarding';
     return signIn.isLogin ? '/dashboard' : '/login';
   }

@@ -1,21 +1,15 @@
-import type { RouteOptions } from '../../../core/navigation/types';
+import { routeCall, type RouteCall } from '../../../core/navigation/routeInput';
 import { UnitModularItem } from '../modular/unitModularItem';
 import type { BbmOrder } from './bbmOrder';
 import type { ClaimUnitModel } from './claimUnitModel';
 import type { PengaduanModel } from './pengaduanModel';
 import type { UnitOrderItem } from './unitOrderItem';
 
-/** Where a tap on a status card leads. */
-export interface StatusCardRoute {
-  readonly name: string;
-  readonly options: RouteOptions;
-}
-
 /** One card of a status list; the view draws it with the matching card builder and pushes `route` on a tap. */
 export type StatusCard =
-  | { readonly kind: 'orderUnit'; readonly item: UnitOrderItem; readonly route: StatusCardRoute }
-  | { readonly kind: 'pembelianBbm'; readonly item: BbmOrder; readonly route: StatusCardRoute }
-  | { readonly kind: 'pengaduan'; readonly item: PengaduanModel; readonly route: StatusCardRoute }
+  | { readonly kind: 'orderUnit'; readonly item: UnitOrderItem; readonly route: RouteCall }
+  | { readonly kind: 'pembelianBbm'; readonly item: BbmOrder; readonly route: RouteCall }
+  | { readonly kind: 'pengaduan'; readonly item: PengaduanModel; readonly route: RouteCall }
   | { readonly kind: 'claim'; readonly item: ClaimUnitModel; readonly route: undefined };
 
 /** The four status lists of the user or of one unit. */
@@ -73,7 +67,7 @@ export class AllStatusModel {
           (item): StatusCard => ({
             kind: 'orderUnit',
             item,
-            route: { name: '/detailPemesananUnit', options: { arguments: item } },
+            route: routeCall('/detailPemesananUnit', { arguments: item }),
           }),
         ),
       },
@@ -83,7 +77,7 @@ export class AllStatusModel {
           (item): StatusCard => ({
             kind: 'pembelianBbm',
             item,
-            route: { name: '/pembelianBbm', options: { arguments: UnitModularItem.placeholder(item.id) } },
+            route: routeCall('/pembelianBbm', { arguments: UnitModularItem.placeholder(item.id) }),
           }),
         ),
       },
@@ -94,7 +88,7 @@ export class AllStatusModel {
             kind: 'pengaduan',
             item,
             // No route parameters: the complaint page opens in its status mode.
-            route: { name: '/keluhanPelanggan', options: { arguments: UnitModularItem.placeholder(item.id) } },
+            route: routeCall('/keluhanPelanggan', { arguments: UnitModularItem.placeholder(item.id) }),
           }),
         ),
       },

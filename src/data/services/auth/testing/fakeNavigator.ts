@@ -1,4 +1,4 @@
-import type { Navigator, RouteOptions } from '../../../../core/navigation/types';
+import type { Navigator } from '../../../../core/navigation/types';
 
 /** A route stack that records every call, for service and controller tests. */
 export class FakeNavigator implements Navigator {
@@ -14,30 +14,31 @@ export class FakeNavigator implements Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  async toNamed<T>(name: string, _options?: RouteOptions): Promise<T | undefined> {
-    this.calls.push(`toNamed ${name}`);
-    this.stack.push(name);
-    return undefined;
+  toNamed(name: string, _options?: unknown): Promise<unknown> {
+    return this.push('toNamed', name);
   }
 
-  async offNamed<T>(name: string, _options?: RouteOptions): Promise<T | undefined> {
-    this.calls.push(`offNamed ${name}`);
+  offNamed(name: string, _options?: unknown): Promise<unknown> {
     this.stack.pop();
-    this.stack.push(name);
-    return undefined;
+    return this.push('offNamed', name);
   }
 
-  async offAndToNamed<T>(name: string, _options?: RouteOptions): Promise<T | undefined> {
-    this.calls.push(`offAndToNamed ${name}`);
+  offAndToNamed(name: string, _options?: unknown): Promise<unknown> {
     this.stack.pop();
-    this.stack.push(name);
-    return undefined;
+    return this.push('offAndToNamed', name);
   }
 
-  async offAllNamed<T>(name: string, _options?: RouteOptions): Promise<T | undefined> {
-    this.calls.push(`offAllNamed ${name}`);
-    this.stack = [name];
-    return undefined;
+  offAllNamed(name: string, _options?: unknown): Promise<unknown> {
+    this.stack = [];
+    return this.push('offAllNamed', name);
+  }
+
+  toRoute(call: { name: string }): Promise<unknown> {
+    return this.push('toRoute', call.name);
+  }
+
+  toNamedUnchecked(name: string, _options?: unknown): Promise<unknown> {
+    return this.push('toNamedUnchecked', name);
   }
 
   back(): void {
@@ -48,5 +49,11 @@ export class FakeNavigator implements Navigator {
   closeAllOverlays(): void {
     this.calls.push('closeAllOverlays');
     this.overlaysClosed += 1;
+  }
+
+  private push(call: string, name: string): Promise<unknown> {
+    this.calls.push(`${call} ${name}`);
+    this.stack.push(name);
+    return Promise.resolve(undefined);
   }
 }

@@ -84,8 +84,11 @@ export class HomeController extends Controller {
   }
 
   /** The menu tiles, the info cards: screens opened from this tab. */
-  open(route: string, argument?: CarauselItem): void {
-    this.nav.toNamed(route, argument === undefined ? undefined : { arguments: argument }).catch(() => {});
+  open(route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan'): void;
+  open(route: '/infoPromoDetail', argument: CarauselItem): void;
+  open(route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan' | '/infoPromoDetail', argument?: CarauselItem): void {
+    const opened = route === '/infoPromoDetail' ? this.nav.toNamed(route, { arguments: argument }) : this.nav.toNamed(route);
+    opened.catch(() => {});
   }
 
   toStore(): void {

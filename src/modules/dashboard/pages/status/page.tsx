@@ -37,7 +37,7 @@ const SearchBs = observer(function SearchBs({ c }: { c: StatusController }) {
 });
 
 function cardOf(card: StatusCard) {
-  const open = () => card.route && navigation.toNamed(card.route.name, card.route.options).catch(() => {});
+  const open = () => card.route && navigation.toRoute(card.route).catch(() => {});
   switch (card.kind) {
     case 'orderUnit':
       return Cards.orderUnitCard(open, card.item);
