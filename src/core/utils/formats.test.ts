@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatOneDecimal, formatRupiah, formatThousand, formatWallClock } from './formats';
+import { formatLocal, formatOneDecimal, formatRupiah, formatThousand, formatWallClock, plainNumber } from './formats';
 
 describe('money and numbers', () => {
   it.each([
@@ -10,19 +10,37 @@ describe('money and numbers', () => {
     [1234.4, '1.234'],
     [-1500, '-1.500'],
     [-0.4, '0'],
-    [NaN, 'NaN'],
+    [NaN, '-'],
+    [Infinity, '-'],
+    [-Infinity, '-'],
   ])('formatThousand(%d) is %s', (value, expected) => {
     expect(formatThousand(value)).toBe(expected);
   });
 
-  it('formatRupiah puts "Rp. " before the grouped amount', () => {
+  it('formatRupiah puts "Rp. " before the grouped amount, and shows "-" alone for what is no amount', () => {
     expect(formatRupiah(1500000)).toBe('Rp. 1.500.000');
+    expect([NaN, Infinity, -Infinity].map(formatRupiah)).toEqual(['-', '-', '-']);
+  });
+
+  it.each([
+    [12, '12'],
+    [-0.5, '-0.5'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [5e-324, undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+  ])('plainNumber(%d) is %s, never an exponent', (value, expected) => {
+    expect(plainNumber(value)).toBe(expected);
   });
 
   it.each([
     [12.345, '12.3'],
     [50, '50.0'],
-    [NaN, 'NaN'],
+    [NaN, '-'],
+    [Infinity, '-'],
+    [1e21, '-'],
+    [2e-300, '0.0'],
   ])('formatOneDecimal(%d) is %s', (value, expected) => {
     expect(formatOneDecimal(value)).toBe(expected);
   });
@@ -38,5 +56,20 @@ describe('formatWallClock', () => {
     ['HH:mm:ss', 'en', '07:30:09'],
   ] as const)('%s (%s)', (pattern, months, expected) => {
     expect(formatWallClock(fields, pattern, months)).toBe(expected);
+  });
+
+  it('a year before 1 has no date text', () => {
+    expect(formatWallClock({ ...fields, year: 0 }, 'dd/MM/yyyy')).toBe('-');
+    expect(formatWallClock({ ...fields, year: 1 }, 'dd/MM/yyyy')).toBe('05/03/0001');
+  });
+});
+
+describe('formatLocal', () => {
+  it.each([
+    ['year 0', new Date(new Date(Date.UTC(2000, 5, 1)).setUTCFullYear(0)), '-'],
+    ['not a date', new Date(NaN), '-'],
+    ['beyond year 9999', new Date(Date.UTC(10000, 0, 5)), '-'],
+  ])('%s shows "-"', (_case, instant, expected) => {
+    expect(formatLocal(instant, 'dd/MM/yyyy')).toBe(expected);
   });
 });

@@ -3,8 +3,12 @@ import { enUS, id as idLocale } from 'date-fns/locale';
 
 let thousandFormat: Intl.NumberFormat | undefined;
 
-/** "#,##0" in the Indonesian locale: dots between thousands, no decimals (1500000 -> "1.500.000"). */
+/** What a display format shows for a value it cannot show (not a number, infinite, a date out of range). */
+export const NOT_SHOWN = '-';
+
+/** "#,##0" in the Indonesian locale: dots between thousands, no decimals (1500000 -> "1.500.000"); "-" when not finite. */
 export function formatThousand(value: number): string {
+  if (!Number.isFinite(value)) return NOT_SHOWN;
   thousandFormat ??= new Intl.NumberFormat('id-ID', {
     maximumFractionDigits: 0,
     useGrouping: true,
@@ -13,20 +17,36 @@ export function formatThousand(value: number): string {
   return thousandFormat.format(value);
 }
 
-/** Money as shown on cards and receipts: "Rp. 1.500.000". */
+/** Money as shown on cards and receipts: "Rp. 1.500.000"; "-" when not finite. */
 export function formatRupiah(value: number): string {
-  return `Rp. ${formatThousand(value)}`;
+  return Number.isFinite(value) ? `Rp. ${formatThousand(value)}` : NOT_SHOWN;
 }
 
-/** Exactly one decimal with a point ("12.3"); not-a-number stays "NaN". */
+/** Exactly one decimal with a point ("12.3"); "-" for what has no such form (not finite, 1e21 and beyond). */
 export function formatOneDecimal(value: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return NOT_SHOWN;
   return value.toFixed(1);
 }
+
+/** A number written out in plain digits, never with an exponent; undefined when it has no such form. */
+export function plainNumber(value: number): string | undefined {
+  if (!Number.isFinite(value)) return undefined;
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  // Tiny fractions: as many places as they need, within what toFixed can write.
+  const fixed = value.toFixed(20).replace(/\.?0+$/, '');
+  return fixed === '0' || fixed === '-0' ? undefined : fixed;
+}
+
+// Calendar years a date text can show: four digits, none before year 1.
+const showableYear = (year: number) => year >= 1 && year <= 9999;
 
 export type MonthNames = 'en' | 'id';
 
 /** A moment in the phone's local time, e.g. "dd/MM/yyyy HH:mm". */
 export function formatLocal(instant: Date, pattern: string, months: MonthNames = 'en'): string {
+  if (Number.isNaN(instant.getTime()) || !showableYear(instant.getFullYear())) return NOT_SHOWN;
   return format(instant, pattern, { locale: months === 'id' ? idLocale : enUS });
 }
 
@@ -53,6 +73,7 @@ const FIELD_TOKENS = /yyyy|yy|MMMM|MM|dd|HH|mm|ss|'[^']*'/g;
  * reads as written.
  */
 export function formatWallClock(fields: ClockFields, pattern: string, months: MonthNames = 'en'): string {
+  if (!showableYear(fields.year)) return NOT_SHOWN;
   const locale = months === 'id' ? idLocale : enUS;
   return pattern.replace(FIELD_TOKENS, (token) => {
     switch (token) {

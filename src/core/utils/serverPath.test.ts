@@ -9,6 +9,11 @@ describe('resolveServerPath', () => {
     ['/files/invoice-1.pdf', 'https://api.example/files/invoice-1.pdf'],
     ['/a?x=1#y', 'https://api.example/a?x=1#y'],
     ['/@evil.example/x', 'https://api.example/@evil.example/x'],
+    ['/uploads/foto profil.jpg', 'https://api.example/uploads/foto%20profil.jpg'],
+    ['/uploads/foto%20profil.jpg', 'https://api.example/uploads/foto%20profil.jpg'],
+    ['/uploads/50%.jpg', 'https://api.example/uploads/50%25.jpg'],
+    ['/uploads/"a"<b>.jpg', 'https://api.example/uploads/%22a%22%3Cb%3E.jpg'],
+    ['/uploads/kedai é 😀.png', 'https://api.example/uploads/kedai%20%C3%A9%20%F0%9F%98%80.png'],
   ])('joins the server path %s directly behind the base', (value, expected) => {
     expect(resolveServerPath(value, BASE)).toEqual({ kind: 'server', url: expected });
   });
@@ -28,12 +33,14 @@ describe('resolveServerPath', () => {
     ['script address', 'javascript:alert(1)'],
     ['relative word', 'images/x.png'],
     ['asset with dot segment', 'assets/../secret.png'],
+    ['a blank before the path', ' /x'],
+    ['a lone surrogate', '/x\ud800.png'],
   ])('gives none for %s', (_case, value) => {
     expect(resolveServerPath(value, BASE)).toEqual({ kind: 'none' });
   });
 
   it('keeps every joined address on the base origin', () => {
-    for (const value of ['/x', '/../x', '/%2e%2e/x', '/%2F%2Fevil.example']) {
+    for (const value of ['/x', '/../x', '/%2e%2e/x', '/%2F%2Fevil.example', '/ /evil.example', '/%20/evil.example']) {
       const resolved = resolveServerPath(value, BASE);
       expect(resolved.kind).toBe('server');
       if (resolved.kind === 'server') expect(new URL(resolved.url).origin).toBe(BASE);

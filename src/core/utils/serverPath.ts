@@ -8,9 +8,33 @@ export type ResolvedPath =
 
 const NONE: ResolvedPath = { kind: 'none' };
 
-// Whitespace and control characters are dropped or reinterpreted by URL parsers ("/\t/host" reads as "//host").
+// Control characters are dropped or reinterpreted by URL parsers ("/\t/host" reads as "//host"), and a
+// backslash reads as a slash.
 // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
-const UNSAFE_CHARS = /[\u0000-\u0020\u007f\\]/;
+const UNSAFE_CHARS = /[\u0000-\u001f\u007f\\]/;
+// What may stand in a path as it is; anything else (a blank, quotes, letters beyond ASCII) is percent-encoded.
+const PATH_CHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?#]/;
+
+/** The path with every character a URL cannot carry as it is percent-encoded; an existing escape stays. */
+function encodedPath(value: string): string | undefined {
+  let out = '';
+  for (let i = 0; i < value.length; i += 1) {
+    const char = value[i];
+    if (PATH_CHAR.test(char)) out += char;
+    else if (char === '%' && /^[0-9A-Fa-f]{2}$/.test(value.slice(i + 1, i + 3))) out += char;
+    else {
+      const code = value.codePointAt(i) ?? 0;
+      const whole = code > 0xffff ? value.slice(i, i + 2) : char;
+      try {
+        out += encodeURIComponent(whole);
+      } catch {
+        return undefined; // a lone surrogate has no encoding
+      }
+      i += whole.length - 1;
+    }
+  }
+  return out;
+}
 // A bundled picture: a plain relative path under assets/, without dot segments.
 const ASSET_PATH = /^assets\/(?:[A-Za-z0-9_-][A-Za-z0-9_.-]*\/)*[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
 
@@ -33,7 +57,9 @@ export function resolveServerPath(value: string | null | undefined, base: string
   if (!value.startsWith('/') || value.startsWith('//') || UNSAFE_CHARS.test(value)) return NONE;
   const baseOrigin = originOf(base);
   if (baseOrigin === undefined || baseOrigin === 'null') return NONE;
-  const joined = base.replace(/\/+$/, '') + value;
+  const path = encodedPath(value);
+  if (path === undefined) return NONE;
+  const joined = base.replace(/\/+$/, '') + path;
   return originOf(joined) === baseOrigin ? { kind: 'server', url: joined } : NONE;
 }
 

@@ -1,5 +1,22 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { ChangeEmailModel } from './auth/changeEmailModel';
+import { ConfirmOtp } from './auth/confirmOtp';
+import { DefaultHttpResponse } from './auth/defaultHttpResponse';
+import { LoginModel } from './auth/loginModel';
+import { ProfileModel } from './auth/profileModel';
+import { RequestOtpModel } from './auth/requestOtpModel';
+import { SignUpModel } from './auth/signUpModel';
+import { User } from './auth/user';
+import { DropdownModel } from './common/dropdownModel';
+import { InfoPromoModel } from './home/infoPromoModel';
+import { DateTimeValue } from './json';
+import { NotificationModel } from './notification/notificationModel';
+import { OperatorModel } from './operator/operatorModel';
+import { OwnerModel } from './operator/ownerModel';
+import { RequestOperator } from './operator/requestOperator';
+import { BarItemValue } from './performa_penjualan/barItemValue';
+import { TableTransactionItem } from './performa_penjualan/tableTransactionItem';
 import { KeluhanModel } from './common/keluhanModel';
 import { DetailPemesananModel } from './detail_pemesanan/detailPemesananModel';
 import { JsonReadError } from './json';
@@ -86,6 +103,24 @@ const readers: [string, (json: unknown) => object, unknown][] = [
     KeluhanModel.fromJson,
     { _id: 'a', unit: { _id: 'u' }, category: 'c', title: 't', description: 'd', time: T, document: 'x' },
   ],
+  ['RequestOtpModel', RequestOtpModel.fromJson, { id: 'a', category: 'email', isToken: true, message: 'm', expired: 1 }],
+  ['ChangeEmailModel', ChangeEmailModel.fromJson, { email: 'e', phone: 'p', message: 'm' }],
+  ['LoginModel', LoginModel.fromJson, { userId: 'u', role: 'owner', token: 't', expired: 1, name: 'n', email: 'e', image: 'i', phone: 'p' }],
+  ['SignUpModel', SignUpModel.fromJson, { message: 'm' }],
+  ['User', User.fromJson, { token: 't', email: 'e', name: 'n', profileImage: 'i', expired: 1, userId: 'u', role: 'owner', phone: 'p' }],
+  ['ProfileModel', ProfileModel.fromJson, { name: { first: 'n' }, company: 'c', fotoImage: 'f' }],
+  ['DefaultHttpResponse', DefaultHttpResponse.fromJson, { status: 200, message: 'm' }],
+  ['ConfirmOtp', ConfirmOtp.fromJson, { id: 'a', valid: true, message: 'm' }],
+  ['RequestOperator', RequestOperator.fromJson, { name: 'n', unitId: 'u', nameplate: 'p', noFuelkiosk: 'k', role: 'operator' }],
+  ['OperatorModel', OperatorModel.fromJson, { userId: 'u', verified: true, email: 'e', name: 'n' }],
+  ['OperatorModel.listFromJson', (json) => OperatorModel.listFromJson(json), [{ userId: 'u', verified: false, email: 'e', name: 'n' }]],
+  ['OwnerModel', OwnerModel.fromJson, { userId: 'u', verified: true, email: 'e', name: 'n' }],
+  ['OwnerModel.listFromJson', (json) => OwnerModel.listFromJson(json), [{ userId: 'u', verified: true, email: 'e', name: 'n' }]],
+  ['NotificationModel', NotificationModel.fromJson, { title: 't', subtitle: 's', status: 0, modeNotif: 1, route: '/r', params: { id: 'x' }, description: 'd' }],
+  ['DropdownModel', DropdownModel.fromJson, { name: 'n', id: 'i', text: 't', urlImage: 'u', subtitle: 's', query: 'q' }],
+  ['InfoPromoModel', InfoPromoModel.fromJson, { _id: 'a', image: 'i', text: 't' }],
+  ['TableTransactionItem', TableTransactionItem.fromJson, { end: T, endStock: 1, totalSaleAmount: 2, totalSalePrice: '3' }],
+  ['BarItemValue', BarItemValue.fromJson, { text: 't', keyWord: 'k', value: 1 }],
 ];
 
 type Path = (string | number)[];
@@ -115,6 +150,43 @@ function touchGetters(model: object): void {
   }
 }
 
+/** Every text a model offers for display: its text fields and getters, and those of what they hold. */
+function displayedTexts(value: unknown, seen = new Set<unknown>(), depth = 0): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || value instanceof DateTimeValue || value instanceof Date) return [];
+  if (seen.has(value) || depth > 6) return [];
+  seen.add(value);
+  const children: unknown[] = Array.isArray(value) ? [...value] : Object.values(value);
+  for (let proto = Object.getPrototypeOf(value); proto && proto !== Object.prototype && proto !== Array.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const descriptor of Object.values(Object.getOwnPropertyDescriptors(proto))) {
+      if (descriptor.get) children.push(descriptor.get.call(value));
+    }
+  }
+  return children.flatMap((child) => displayedTexts(child, seen, depth + 1));
+}
+
+function inputTexts(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(inputTexts);
+}
+
+// What a display text must never show unless the server wrote it so: not-a-number, infinity, an
+// exponent, JSON or an object's text, a negative year.
+const BROKEN = [/NaN/, /Infinity|∞/, /\d[eE][+-]?\d/, /\[object |\[null|\{"|"\}|^\[|\]$/, /\/-\d+\b/];
+
+function expectShowable(model: object, input: unknown): void {
+  const sent = inputTexts(input).map((s) => s.toLowerCase());
+  for (const text of displayedTexts(model)) {
+    for (const pattern of BROKEN) {
+      const match = pattern.exec(text);
+      if (match && !sent.some((s) => s.includes(match[0].toLowerCase()))) {
+        throw new Error(`display text ${JSON.stringify(text)} shows ${JSON.stringify(match[0])}`);
+      }
+    }
+  }
+}
+
 function readsOrRejects(fromJson: (json: unknown) => object, input: unknown): void {
   let model: object;
   try {
@@ -124,11 +196,16 @@ function readsOrRejects(fromJson: (json: unknown) => object, input: unknown): vo
     return;
   }
   touchGetters(model);
+  expectShowable(model, input);
 }
 
 const nearValue = fc.oneof(
   fc.anything(),
   fc.constantFrom('', 'null', '0x10', '1e3', ' 1', 'NaN', '2024-13-01T00:00:00Z', '2024-03-05', 3, -1, 1.5, null, true, [], {}),
+  // Numbers and dates at the edges of what can be shown.
+  fc.constantFrom(5e-324, 1e308, -1e308, 1e21, 1e-7, '1e308', '5e-324', Number.MAX_VALUE, [null, null], { a: 1 }),
+  fc.constantFrom('0000-01-01T00:00:00Z', '0000-01-01T00:00:00', '9999-12-31T23:59:59-12:00', '0001-01-01T00:00:00+14:00'),
+  fc.double(),
 );
 
 describe.each(readers)('%s.fromJson on random input', (_name, fromJson, fixture) => {

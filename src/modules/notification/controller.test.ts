@@ -48,6 +48,16 @@ describe('NotificationController', () => {
     expect(toNamed.mock.calls).toEqual(calls);
   });
 
+  it.each(['/login', '/forgotPassword', '/changePassword', '/splash', '/onBoarding'])(
+    'an entry naming the account or launch route %s opens nothing, whatever is below',
+    (route) => {
+      const { c, toNamed } = setup({}, ['/forgotPassword', '/dashboard']);
+      c.onClickNotif(entry(route, { id: 'x' }), true);
+      c.onClickNotif(entry('/otp'), true);
+      expect(toNamed).not.toHaveBeenCalled();
+    },
+  );
+
   it('a unit screen opens when the unit menu is on the stack', () => {
     const { c, toNamed } = setup({}, ['/menuModular']);
     c.onClickNotif(entry('/unitSetting'), true);

@@ -18,6 +18,19 @@ export const SCREEN_BELOW: Readonly<Record<string, string>> = {
   '/otp': '/forgotPassword',
 };
 
+/**
+ * Routes of the signed-out flow and of the launch. Pushed over a signed-in stack they would show a sign-in
+ * or a reset while the session goes on, so a notification naming one opens nothing.
+ */
+export const NOT_FROM_NOTIFICATION: ReadonlySet<string> = new Set([
+  '/splash',
+  '/onBoarding',
+  '/login',
+  '/forgotPassword',
+  '/otp',
+  '/changePassword',
+]);
+
 /** The in-app notification list; an entry opens the route it names. */
 export class NotificationController extends Controller {
   notifications: readonly NotificationModel[] = [];
@@ -53,6 +66,7 @@ export class NotificationController extends Controller {
   /** Opens the entry's screen with its parameters; anything that cannot open ends silently. */
   onClickNotif(notification: NotificationModel, _flag: boolean): void {
     const { route, params } = notification;
+    if (NOT_FROM_NOTIFICATION.has(route)) return;
     const below = SCREEN_BELOW[route];
     if (below !== undefined && !this.isOpen(below)) return;
     try {

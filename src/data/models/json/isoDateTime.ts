@@ -1,15 +1,18 @@
 import { DateTimeValue } from './dateTimeValue';
 
-// Extended ISO 8601: a calendar date, optionally a time of day with seconds and a fraction, and "Z" or an offset.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+// ISO 8601 as backends write it: a calendar date, optionally a time of day (after "T", "t" or a blank) with
+// seconds and a fraction of any length, and "Z" or an offset ("+07:00", "+0700", "+07"). Either the extended
+// form with its separators or the basic one without.
+const EXTENDED =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const BASIC = /^(\d{4})(\d{2})(\d{2})(?:[Tt ](\d{2})(\d{2})(?:(\d{2})(?:[.,](\d+))?)?([Zz]|[+-]\d{2}(?:\d{2})?)?)?$/;
 
 /**
  * Reads an ISO 8601 date-time text; undefined when the text is not one. Unlike `Date.parse`, no other
  * shapes are accepted and out-of-range fields (month 13, 31 April, 25 o'clock) are rejected.
  */
 export function parseIsoDateTime(text: string): DateTimeValue | undefined {
-  const match = ISO_DATE_TIME.exec(text);
+  const match = EXTENDED.exec(text) ?? BASIC.exec(text);
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s, fraction, zone] = match;
   const year = Number(y);
@@ -23,7 +26,7 @@ export function parseIsoDateTime(text: string): DateTimeValue | undefined {
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   const fields = { year, month, day, hour, minute, second, millisecond };
   if (zone === undefined) return DateTimeValue.ofWallClock(fields);
-  if (zone === 'Z') return DateTimeValue.ofOffset(fields, 0);
+  if (zone === 'Z' || zone === 'z') return DateTimeValue.ofOffset(fields, 0);
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const offsetHours = Number(digits.slice(0, 2));

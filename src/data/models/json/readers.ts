@@ -1,3 +1,4 @@
+import { plainNumber } from '../../../core/utils/formats';
 import { DateTimeValue } from './dateTimeValue';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonReadError, within } from './jsonReadError';
@@ -102,23 +103,27 @@ export function boolOr(obj: JsonObject, key: string, fallback: boolean): boolean
 }
 
 /**
- * The text form of a value: texts as they are, numbers and bools written out; missing and null have none
- * (undefined), so they never turn into the text "null".
+ * The text form of a value, for display: texts as they are, numbers in plain digits and bools written
+ * out. Missing and null have none (undefined), so they never turn into the text "null"; nor do a list or
+ * an object (no JSON on screen) or a number that has no plain form.
  */
 export function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  try {
-    return JSON.stringify(value) ?? undefined;
-  } catch {
-    return undefined;
-  }
+  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return undefined;
+}
+
+// The text a number is read from: texts as they are, numbers as JavaScript writes them.
+function numberText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return undefined;
 }
 
 /** A decimal read from the value's text form; undefined when missing, null or not a number. */
 export function decimalFromText(value: unknown): number | undefined {
-  const text = textForm(value);
+  const text = numberText(value);
   if (text === undefined || !DECIMAL.test(text)) return undefined;
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
@@ -126,7 +131,7 @@ export function decimalFromText(value: unknown): number | undefined {
 
 /** An integer read from the value's text form; undefined when it is not one. */
 export function integerFromText(value: unknown): number | undefined {
-  const text = textForm(value);
+  const text = numberText(value);
   if (text === undefined || !INTEGER.test(text)) return undefined;
   const number = Number(text);
   return Number.isSafeInteger(number) ? number : undefined;

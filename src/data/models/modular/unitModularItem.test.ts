@@ -61,6 +61,11 @@ describe('UnitModularItem.fromJson', () => {
     ['noFuelkiosk null', ['noFuelkiosk'], null, { noFuelkiosk: 'NP-001' }],
     ['location missing', ['location'], MISSING, { address: '-' }],
     ['location null', ['location'], null, { address: '-' }],
+    ['a location without urban', ['location', 'urban'], MISSING, { address: 'Jakarta Pusat' }],
+    ['a location with a null urban', ['location', 'urban'], null, { address: 'Jakarta Pusat' }],
+    ['a location without sub_district', ['location', 'sub_district'], MISSING, { address: 'Menteng' }],
+    ['a location with a null sub_district', ['location', 'sub_district'], null, { address: 'Menteng' }],
+    ['an empty location', ['location'], {}, { address: '-' }],
     ['status text null', ['dataStatus', 'text'], null, { status: undefined }],
     ['typeProduct upper case', ['typeProduct'], 'GASOLUX', { typeProduct: TypeProduct.kerolin }],
     ['typeProduct missing', ['typeProduct'], MISSING, { typeProduct: TypeProduct.kerolin }],
@@ -76,7 +81,7 @@ describe('UnitModularItem.fromJson', () => {
   });
 
   it.each([
-    ['a location without urban', ['location', 'urban'], MISSING],
+    ['a location whose urban is a number', ['location', 'urban'], 12],
     ['a location that is text', ['location'], 'Menteng'],
     ['noFuelkiosk as a number', ['noFuelkiosk'], 3412345],
   ] as const)('fails on %s', (_name, path, value) => {
@@ -95,6 +100,8 @@ describe('UnitModularItem.percentage', () => {
     ['capacity 0', { capacity: 0, currentStock: 1500 }, '-'],
     ['capacity not a number', { capacity: 'x', currentStock: 1500 }, '-'],
     ['stock absent', { capacity: 3000, currentStock: null }, '-'],
+    ['the smallest capacity', { capacity: 5e-324, currentStock: 1500 }, '-'],
+    ['a stock beyond what one decimal can write', { capacity: 1, currentStock: 1e300 }, '-'],
   ])('%s gives %s', (_name, values, expected) => {
     expect(UnitModularItem.fromJson({ ...entry, ...values }).percentage).toBe(expected);
   });

@@ -118,9 +118,12 @@ export class UnitModularItem {
   }
 }
 
-// A null "location" counts as none; an object must carry both names.
+// A null "location" counts as none; a name it lacks (missing or null) is left out, so one incomplete
+// location never costs the whole list.
 function readAddress(map: JsonObject): string {
   const location = optionalObject(map, 'location');
   if (!location) return '-';
-  return within('location', () => `${requireText(location, 'urban')}, ${requireText(location, 'sub_district')}`);
+  const names = within('location', () => [optionalText(location, 'urban'), optionalText(location, 'sub_district')]);
+  const present = names.filter((name): name is string => name !== undefined && name !== '');
+  return present.length === 0 ? '-' : present.join(', ');
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json';
 import { MISSING, requiredKeyCases, withKey } from '../testing/fixtures';
-import { StruckItem } from './struckItem';
+import { IncompleteReceiptError, StruckItem } from './struckItem';
 
 const record = {
   _id: 'r1',
@@ -45,7 +45,7 @@ describe('StruckItem.fromJson', () => {
   });
 
   it.each([
-    ['no price', ['price'], MISSING, { price: NaN, priceString: 'Rp. NaN' }],
+    ['no price', ['price'], MISSING, { price: NaN, priceString: '-' }],
     ['a price that is not a number', ['tunai'], 'banyak', { tunai: NaN }],
     ['no unit', ['unit'], MISSING, { unit: '' }],
     ['no receipt number', ['noNota'], MISSING, { noNota: '' }],
@@ -86,6 +86,8 @@ describe('StruckItem display', () => {
   });
 });
 
+const AMOUNTS = { totalLiter: 2, totalRupiah: 20000, price: 10000, tunai: 20000, kembali: 0 };
+
 describe('StruckItem.toJson', () => {
   it('writes the upload body in order, the unit as "unitId"', () => {
     const json = StruckItem.fromJson(record).toJson();
@@ -117,11 +119,17 @@ describe('StruckItem.toJson', () => {
 
   it('without a time carries the local time of the call, without an offset', () => {
     const now = new Date(2024, 2, 5, 14, 30, 5, 120);
-    expect(new StruckItem({ unit: 'u1' }).toJson(now).time).toBe('2024-03-05T14:30:05.120');
+    expect(new StruckItem({ unit: 'u1', ...AMOUNTS }).toJson(now).time).toBe('2024-03-05T14:30:05.120');
+  });
+
+  it.each(['totalLiter', 'totalRupiah', 'price', 'tunai', 'kembali'] as const)('refuses a record without %s rather than upload null', (key) => {
+    const item = StruckItem.fromJson(record);
+    const missing = new StruckItem({ ...item, time: item.time, [key]: NaN });
+    expect(() => missing.toJson()).toThrow(IncompleteReceiptError);
   });
 
   it('round-trips through the reader', () => {
-    const written = new StruckItem({ unit: 'u1', noNota: '3', operatorName: 'Sari', typeProduct: 'kerolin', price: 9000 }).toJson(
+    const written = new StruckItem({ unit: 'u1', noNota: '3', operatorName: 'Sari', typeProduct: 'kerolin', ...AMOUNTS, price: 9000 }).toJson(
       new Date(2024, 0, 2, 3, 4),
     );
     const read = StruckItem.fromJson({ ...written, _id: 'x', unit: written.unitId });

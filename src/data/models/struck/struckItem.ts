@@ -25,6 +25,14 @@ export interface StruckItemInit {
   time?: DateTimeValue;
 }
 
+/** A receipt that lacks an amount, so it cannot be uploaded. */
+export class IncompleteReceiptError extends Error {
+  constructor(readonly key: string) {
+    super(`receipt without ${key}`);
+    this.name = 'IncompleteReceiptError';
+  }
+}
+
 /** One sales receipt printed at a unit. */
 export class StruckItem {
   /** Set only on records read back from the server. */
@@ -82,8 +90,15 @@ export class StruckItem {
     });
   }
 
-  /** The upload body; sent with "unitId" and read back with "unit". */
+  /**
+   * The upload body; sent with "unitId" and read back with "unit". A record with an amount missing is
+   * refused (IncompleteReceiptError) rather than uploaded with null in its place.
+   */
   toJson(now: Date = new Date()): JsonObject {
+    const amounts = { totalLiter: this.totalLiter, totalRupiah: this.totalRupiah, price: this.price, tunai: this.tunai, kembali: this.kembali };
+    for (const [key, value] of Object.entries(amounts)) {
+      if (!Number.isFinite(value)) throw new IncompleteReceiptError(key);
+    }
     return {
       unitId: this.unit,
       time: (this.time ?? DateTimeValue.fromLocal(now)).toIsoString(),
