@@ -3,6 +3,7 @@
 #   assets-src/*.svg       -> images/*.png  (banner -> images/banner.jpg)
 #   assets-src/svg/*.svg   -> images/*.svg  (pictures the app shows as SVG, copied)
 #   assets-src/icons/*.svg -> icons/*.png
+#   assets-src/help/*.svg  -> images/*.jpeg (help pictures, rendered by Chromium)
 # Needs rsvg-convert (librsvg2-bin) and, for the JPEG, ImageMagick's convert.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +17,7 @@ for svg in assets-src/*.svg; do
   fi
 done
 cp assets-src/svg/*.svg public/assets/images/
+node scripts/render-help-pictures.mjs
 for svg in assets-src/icons/*.svg; do
   rsvg-convert "$svg" -o "public/assets/icons/$(basename "$svg" .svg).png"
 done

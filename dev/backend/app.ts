@@ -17,6 +17,7 @@ import { flatHeaders, redacted, splitUrl, type LoggedPart } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOperatorRoutes } from './routes/operators';
+import { registerUnitLinkRoutes } from './routes/unitLink';
 import { DeviceHub } from '../devices/hub';
 import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
@@ -34,6 +35,7 @@ const DOMAINS: DomainRoutes[] = [
   registerUnitMenuRoutes,
   registerRegistrationRoutes,
   registerReceiptRoutes,
+  registerUnitLinkRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -96,6 +96,13 @@ export interface StoredFile {
   bytes: Buffer;
 }
 
+export interface SyncLine {
+  unitId: string;
+  userId: string;
+  data: string;
+  time: string;
+}
+
 export interface BackendOptions {
   /** Lifetime of a sign-in, in seconds. */
   sessionSeconds?: number;
@@ -121,6 +128,8 @@ export class BackendState {
   resetTickets = new Map<string, string>();
   files = new Map<string, StoredFile>();
   requests: LoggedRequest[] = [];
+  /** Status lines of the units' controllers, as posted. */
+  syncLines: SyncLine[] = [];
 
   constructor(options: BackendOptions = {}) {
     this.sessionSeconds = options.sessionSeconds ?? 24 * 60 * 60;
@@ -141,6 +150,7 @@ export class BackendState {
     this.resetTickets.clear();
     this.files.clear();
     this.requests = [];
+    this.syncLines = [];
   }
 
   findUser(identifier: string): UserRecord | undefined {

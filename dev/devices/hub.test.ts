@@ -12,7 +12,7 @@ let base: string;
 let serial: WebBluetoothSerial;
 
 beforeEach(async () => {
-  backend = buildBackend({ deviceControl: true });
+  backend = buildBackend({ testRoutes: true });
   await backend.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
   serial = new WebBluetoothSerial(deviceHubAddress(base));

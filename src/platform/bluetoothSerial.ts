@@ -64,6 +64,11 @@ export interface BluetoothSerial {
   connect(address: string): Promise<SerialConnection>;
 }
 
+/** Whether this is the platform without Bluetooth serial (iOS), so a screen can say so. */
+export function isBluetoothSerialMissing(serial: BluetoothSerial): boolean {
+  return serial instanceof UnavailableBluetoothSerial;
+}
+
 /** The platform without Bluetooth: the adapter is never on and nothing can be reached. */
 export class UnavailableBluetoothSerial implements BluetoothSerial {
   readonly stateChanges: EventStream<BluetoothAdapterState> = { listen: () => ({ cancel: () => undefined }) };

@@ -15,6 +15,7 @@ import { ProfileBinding } from '../modules/profile/binding';
 import { MenuModularBinding } from '../modules/menu_modular/binding';
 import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
 import { PrintStrukBinding } from '../modules/print_struk/binding';
+import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -94,7 +95,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/riwayatUnit', { page: placeholder }),
     route('/detailPemesananUnit', { page: placeholder }),
     route('/updateSoftware', { page: placeholder, transition: 'rightToLeft' }),
-    route('/sinkronData', { page: placeholder, transition: 'rightToLeft' }),
+    route('/sinkronData', { page: () => import('../modules/sinkronisasi_data/page'), binding: SinkronisasiDataBinding, transition: 'rightToLeft' }),
     route('/operatorScreen', { page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' }),
     route('/infoUnit', { page: placeholder, transition: 'rightToLeft' }),
     route('/notification', { page: () => import('../modules/notification/page'), binding: NotificationBinding }),

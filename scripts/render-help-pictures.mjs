@@ -1,0 +1,21 @@
+// Renders the help pictures (assets-src/help/*.svg) to JPEG under public/assets/images/ with Debian's
+// Chromium; the JPEGs are committed, so a build needs nothing of this.
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+const source = 'assets-src/help';
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const page = await browser.newPage();
+for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
+  const svg = readFileSync(join(source, file), 'utf8');
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+  await page.setViewportSize({ width: Number(width), height: Number(height) });
+  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
+  const out = `public/assets/images/${basename(file, '.svg')}.jpeg`;
+  await page.screenshot({ path: out, type: 'jpeg', quality: 85 });
+  console.log(out);
+}
+await browser.close();

@@ -1,0 +1,21 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { platform } from '../../platform';
+import { SinkronisasiDataController } from './controller';
+import { currentUnitId } from './currentUnit';
+import { SinkronisasiDataRepository } from './repository';
+import { sinkronisasiDataUi } from './sinkronisasiDataUi';
+
+export const SinkronisasiDataBinding = bindingOf((c, scope) =>
+  c.lazyPut(
+    SinkronisasiDataController,
+    () =>
+      new SinkronisasiDataController(
+        new SinkronisasiDataRepository(c.find(ApiProvider)),
+        currentUnitId(c),
+        platform.bluetoothSerial,
+        sinkronisasiDataUi,
+      ),
+    { scope },
+  ),
+);

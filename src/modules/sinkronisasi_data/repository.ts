@@ -1,0 +1,15 @@
+import type { ApiProvider } from '../../data/providers/api/apiProvider';
+import { guarded } from '../../data/providers/api/repositoryException';
+
+export interface SinkronisasiDataApi {
+  /** Posts one status line; answers the reply's body. */
+  sinkronisasiData(unitId: string, data: string, time: string): Promise<unknown>;
+}
+
+export class SinkronisasiDataRepository implements SinkronisasiDataApi {
+  constructor(private readonly api: Pick<ApiProvider, 'sinkronisasiData'>) {}
+
+  sinkronisasiData(unitId: string, data: string, time: string): Promise<unknown> {
+    return guarded(async () => (await this.api.sinkronisasiData(unitId, data.trim(), time)).data);
+  }
+}

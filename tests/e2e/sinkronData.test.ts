@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { deviceControl, DEVICES } from './support/devices';
+
+const screen = (page: Page) => page.locator('[data-route="/sinkronData"]');
+const row = (page: Page, name: string) => screen(page).locator('.bt-row').filter({ hasText: name });
+const status = (page: Page) => screen(page).locator('.bt-status');
+const cardValue = (page: Page, label: string) =>
+  screen(page).locator('.sync-table tr').filter({ has: page.getByText(label, { exact: true }) }).locator('.sync-value');
+
+function failOnConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('data synchronisation over the simulated controller', () => {
+  test('opened without a unit menu: says so, and still reads the controller over the link', async ({ page, openApp, request, look }) => {
+    test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter; the iOS look hides the entry');
+    const errors = failOnConsoleErrors(page);
+    const devices = deviceControl(request);
+    await skipOnboarding(page);
+    await openApp();
+    await signIn(page, SEED.operator.email);
+    expect(await openRoute(page, '/sinkronData', { parameters: { unitId: 'unit-1' } })).toBe('opened');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/sinkronData');
+    await expect(screen(page).getByRole('alert')).toContainText('Tidak ada unit yang dipilih');
+    await expect(screen(page).getByText('Bluetooth (Tidak Aktif)')).toBeVisible();
+    await expect(screen(page).getByText('Belum Terikirim')).toBeVisible();
+
+    await screen(page).getByRole('switch', { name: 'Bluetooth' }).click();
+    await expect(screen(page).getByText('Bluetooth (Aktif)')).toBeVisible();
+    await expect(row(page, DEVICES.voxiPaired.name)).toContainText(`1. ${DEVICES.voxiPaired.name}`);
+    await expect(row(page, DEVICES.headset.name)).toHaveCount(0);
+
+    await screen(page).getByRole('button', { name: 'Pindai Perangkat' }).click();
+    await expect(screen(page).getByRole('button', { name: 'Berhenti Memindai' })).toBeVisible();
+    await expect(row(page, DEVICES.voxiFound.name)).toContainText(`2. ${DEVICES.voxiFound.name}`);
+    await expect(screen(page).getByRole('button', { name: 'Pindai Perangkat' })).toBeVisible({ timeout: 4000 });
+    await expect(status(page)).toHaveText('Pemindaian Selesai');
+
+    await row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Terhubung' })).toBeVisible();
+    await expect(row(page, DEVICES.voxiFound.name).getByRole('button', { name: 'Hubungkan' })).toHaveCount(0);
+
+    await screen(page).getByRole('button', { name: 'Request Data' }).click();
+    await expect(cardValue(page, 'Firmware')).toHaveText('1.2.3.4');
+    await expect(cardValue(page, 'Totalisator')).toHaveText('125430.50');
+    await expect(cardValue(page, 'ATG')).toHaveText('1520.4');
+    await expect(cardValue(page, 'Sinyal')).toHaveText('23');
+    await expect(cardValue(page, 'Waktu')).toHaveText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+    expect(await devices.received(DEVICES.voxiPaired.address)).toBe('=p000000000=');
+    // Without a unit there is nothing to post for.
+    await expect(screen(page).getByRole('button', { name: 'Sinkronkan' })).toHaveCount(0);
+
+    // A line the controller sends unasked, cut over chunks with a backspace, replaces the card.
+    await devices.send(DEVICES.voxiPaired.address, 'S?2.0.0.9?x?x?31?x?x?999.5?12.1X\b?OK\r', [3, 20, 33]);
+    await expect(cardValue(page, 'Firmware')).toHaveText('2.0.0.9');
+    await expect(cardValue(page, 'ATG')).toHaveText('12.1');
+
+    await devices.disconnect(DEVICES.voxiPaired.address);
+    await screen(page).getByRole('button', { name: 'Request Data' }).click();
+    await expect(status(page)).toHaveText('Gagal mengirim data');
+    expect(errors).toEqual([]);
+  });
+});
