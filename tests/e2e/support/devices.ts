@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
 import { BACKEND } from './app';
 
 /** The simulated devices of the stand-in's hub (docs/devices.md). */
@@ -10,7 +10,7 @@ export const DEVICES = {
 
 const at = (address: string) => `${BACKEND}/__test/devices/${encodeURIComponent(address)}`;
 
-async function ok(reply: Promise<{ ok(): boolean; text(): Promise<string> }>) {
+async function ok(reply: Promise<APIResponse>): Promise<APIResponse> {
   const done = await reply;
   if (!done.ok()) throw new Error(`device control refused: ${await done.text()}`);
   return done;
