@@ -5,6 +5,7 @@ import { WebAppUpdateService } from './appUpdate.web';
 import { WebBackButton, type BackButton } from './backButton';
 import { CapacitorBackButton } from './backButton.capacitor';
 import { UnavailableBluetoothSerial, type BluetoothSerial } from './bluetoothSerial';
+import { CapacitorBluetoothSerial } from './bluetoothSerial.capacitor';
 import { deviceHubAddress, WebBluetoothSerial } from './bluetoothSerial.web';
 import { API_BASE_URL } from '../data/providers/api/config';
 import type { DocumentFiles } from './documents';
@@ -78,7 +79,12 @@ export const platform = {
   },
   /** Bluetooth Classic serial: none on iOS (it needs a licensed accessory protocol). */
   get bluetoothSerial(): BluetoothSerial {
-    return (bluetoothSerial ??= native ? new UnavailableBluetoothSerial() : new WebBluetoothSerial(deviceHubAddress(API_BASE_URL)));
+    bluetoothSerial ??= !native
+      ? new WebBluetoothSerial(deviceHubAddress(API_BASE_URL))
+      : Capacitor.getPlatform() === 'android'
+        ? new CapacitorBluetoothSerial()
+        : new UnavailableBluetoothSerial();
+    return bluetoothSerial;
   },
   /** The app's own documents directory (IndexedDB in the browser build). */
   get documents(): DocumentFiles {

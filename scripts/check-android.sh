@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Compiles the app's own Android Java against our compile-only stubs (android/stubs/), so CI catches what
+# a compiler catches without an Android SDK.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+javac --release 11 -Xlint:all,-deprecation,-options -Werror -d "$out" -sourcepath android/stubs \
+  $(find android/app/src/main/java -name '*.java')
+echo "android java compiles"
