@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { PRIMARY } from '../../core/theme';
 import { useController } from '../../core/navigation';
 import { AppBars } from '../../widgets/appBars';
 import { BluetoothPanel } from '../../widgets/bluetoothPanel/bluetoothPanel';
@@ -11,7 +12,6 @@ import { SinkronisasiDataController } from './controller';
 import { SinkronisasiCard } from './widgets/sinkronisasiCard';
 import './widgets/sinkronisasi.css';
 
-const PRIMARY = 'var(--ion-color-primary)';
 export const NO_UNIT_TEXT = 'Tidak ada unit yang dipilih. Buka Sinkronisasi Data dari menu unit.';
 
 const RequestArea = observer(function RequestArea({ controller }: { controller: SinkronisasiDataController }) {

@@ -1,6 +1,7 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { bluetooth } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { PRIMARY } from '../../core/theme';
 import type { BluetoothWrapper } from '../../core/wrapper/bluetoothWrapper';
 import { isBluetoothSerialMissing, type BluetoothDevice } from '../../platform/bluetoothSerial';
 import { Buttons } from '../buttons';
@@ -9,7 +10,6 @@ import { bouncingLoading } from '../loadingActivity';
 import { Texts } from '../texts';
 import './bluetoothPanel.css';
 
-const PRIMARY = 'var(--ion-color-primary)';
 export const BLUETOOTH_MISSING_TEXT = 'Bluetooth tidak tersedia di perangkat ini';
 const GREEN = '#2e7d32';
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PRIMARY, PRIMARY_200 } from '../../../core/theme';
 import { Cards } from '../../../widgets/cards';
 import { bouncingLoading } from '../../../widgets/loadingActivity';
 import { Texts } from '../../../widgets/texts';
@@ -22,13 +23,13 @@ function StatusValue({ data, isSubmitting }: { data: DataSinkron; isSubmitting: 
     return (
       <span className="sync-sending">
         {Texts.descriptionText('Mengirim data')}
-        {bouncingLoading(20, { color: 'var(--ion-color-primary)' })}
+        {bouncingLoading(20, { color: PRIMARY })}
       </span>
     );
   }
   return data.isSent
     ? Texts.descriptionText('Terkirim', { color: GREEN })
-    : Texts.descriptionText('Belum Terikirim', { color: 'var(--kit-error-color, var(--ion-color-danger))' });
+    : Texts.descriptionText('Belum Terikirim', { color: PRIMARY_200 });
 }
 
 /** The last status line's readings and whether it has been posted. */
