@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import type { BrowserContext, Page } from '@playwright/test';
+import { BACKEND, expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { deviceControl, DEVICES } from './support/devices';
 
 const screen = (page: Page) => page.locator('[data-route="/sinkronData"]');
@@ -17,7 +17,62 @@ function failOnConsoleErrors(page: Page): string[] {
   return errors;
 }
 
+async function openUnitMenu(page: Page, openApp: () => Promise<void>, context: BrowserContext, noFuelkiosk: string) {
+  await context.grantPermissions(['geolocation']);
+  await skipOnboarding(page);
+  await openApp();
+  await signIn(page, SEED.operator.email);
+  const dashboard = page.locator('[data-route="/dashboard"]');
+  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
+  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+}
+
+const syncTile = (page: Page) => page.locator('[data-route="/menuModular"]').getByTestId('menu-grid').getByRole('button', { name: 'Sinkronisasi Data', exact: true });
+
 test.describe('data synchronisation over the simulated controller', () => {
+  test('an operator reads the controller and posts its line; a far-end disconnect fails the next request', async ({ page, openApp, request, look, context }) => {
+    const errors = failOnConsoleErrors(page);
+    const devices = deviceControl(request);
+    await openUnitMenu(page, openApp, context, '34.101.05');
+    await expect(page.locator('[data-route="/menuModular"]').getByRole('button', { name: 'Pengukuran Deep Stick', exact: true })).toBeVisible();
+    if (look === 'ios') {
+      await expect(syncTile(page)).toHaveCount(0);
+      return;
+    }
+    await syncTile(page).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/sinkronData');
+    await expect(screen(page).getByRole('alert')).toHaveCount(0);
+
+    await screen(page).getByRole('switch', { name: 'Bluetooth' }).click();
+    await expect(row(page, DEVICES.voxiPaired.name)).toContainText(`1. ${DEVICES.voxiPaired.name}`);
+    await screen(page).getByRole('button', { name: 'Pindai Perangkat' }).click();
+    await expect(row(page, DEVICES.voxiFound.name)).toContainText(`2. ${DEVICES.voxiFound.name}`);
+    await row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Terhubung' })).toBeVisible();
+
+    await devices.simulator(DEVICES.voxiPaired.address, { statusLine: '  VX-00123?1.2.3.4?x?x?27?x?x?5000.25?800.5?OK  ' });
+    await screen(page).getByRole('button', { name: 'Request Data' }).click();
+    await expect(cardValue(page, 'Firmware')).toHaveText('1.2.3.4');
+    await expect(cardValue(page, 'Totalisator')).toHaveText('5000.25');
+    await expect(cardValue(page, 'ATG')).toHaveText('800.5');
+    await expect(cardValue(page, 'Sinyal')).toHaveText('27');
+    await expect(cardValue(page, 'Status')).toHaveText('Belum Terikirim');
+
+    await screen(page).getByRole('button', { name: 'Sinkronkan' }).click();
+    const sent = page.getByRole('dialog').filter({ hasText: 'Data Terkirim' });
+    await expect(sent).toContainText('{status: 200, message: Data berhasil disinkronisasi}');
+    await expect(cardValue(page, 'Status')).toHaveText('Terkirim');
+    const stored = (await (await request.get(`${BACKEND}/__test/sinkronisasi-data`)).json()) as { unitId: string; data: string; time: string }[];
+    expect(stored).toEqual([{ unitId: 'unit-5', userId: 'u-operator', data: 'VX-00123?1.2.3.4?x?x?27?x?x?5000.25?800.5?OK', time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/) }]);
+    await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
+
+    await devices.disconnect(DEVICES.voxiPaired.address);
+    await screen(page).getByRole('button', { name: 'Request Data' }).click();
+    await expect(status(page)).toHaveText('Gagal mengirim data');
+    expect(errors).toEqual([]);
+  });
+
   test('opened without a unit menu: says so, and still reads the controller over the link', async ({ page, openApp, request, look }) => {
     test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter; the iOS look hides the entry');
     const errors = failOnConsoleErrors(page);

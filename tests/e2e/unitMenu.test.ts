@@ -126,7 +126,7 @@ test.describe('the unit card and the menu for each role', () => {
     expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick', 'Sinkronisasi Data']);
     await tile(page, 'Sinkronisasi Data').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/sinkronData');
-    await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('unit-5');
+    await expect(topPage(page).getByText('Data Sinkronisasi')).toBeVisible();
   });
 
   test('returning from the settings reloads the unit; returning from another screen does not', async ({ page, context, openApp }) => {
