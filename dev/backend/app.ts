@@ -18,6 +18,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOperatorRoutes } from './routes/operators';
 import { registerUnitLinkRoutes } from './routes/unitLink';
+import { registerFirmwareRoutes } from './routes/firmware';
 import { DeviceHub } from '../devices/hub';
 import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
@@ -36,6 +37,7 @@ const DOMAINS: DomainRoutes[] = [
   registerRegistrationRoutes,
   registerReceiptRoutes,
   registerUnitLinkRoutes,
+  registerFirmwareRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -16,6 +16,7 @@ import { MenuModularBinding } from '../modules/menu_modular/binding';
 import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
 import { PrintStrukBinding } from '../modules/print_struk/binding';
 import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
+import { UpdateSoftwareBinding } from '../modules/update_software/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -94,7 +95,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
     route('/riwayatUnit', { page: placeholder }),
     route('/detailPemesananUnit', { page: placeholder }),
-    route('/updateSoftware', { page: placeholder, transition: 'rightToLeft' }),
+    route('/updateSoftware', { page: () => import('../modules/update_software/page'), binding: UpdateSoftwareBinding, transition: 'rightToLeft' }),
     route('/sinkronData', { page: () => import('../modules/sinkronisasi_data/page'), binding: SinkronisasiDataBinding, transition: 'rightToLeft' }),
     route('/operatorScreen', { page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' }),
     route('/infoUnit', { page: placeholder, transition: 'rightToLeft' }),

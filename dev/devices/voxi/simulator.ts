@@ -3,6 +3,7 @@
  * answers with CR-ended lines, split over a few chunks like a real serial port.
  */
 import type { DeviceLink, DeviceSimulator } from '../device';
+import { FirmwareSide, type VersionAnswer } from './firmwareSide';
 
 export interface VoxiOptions {
   /** Milliseconds before a reply starts. */
@@ -13,17 +14,33 @@ export interface VoxiOptions {
   silent: boolean;
   /** The status line's fields, overriding the simulated readings (joined with "?"). */
   statusLine: string | null;
+  /** Drop the link once half of block k has arrived. */
+  dropMidBlock: number | null;
 }
 
-const DEFAULTS: VoxiOptions = { replyDelayMs: 40, replyChunks: 2, silent: false, statusLine: null };
+/** A block whose bytes pause this long without matching their frame is refused. */
+const BLOCK_PAUSE_MS = 500;
+
+const DEFAULTS: VoxiOptions = { replyDelayMs: 40, replyChunks: 2, silent: false, statusLine: null, dropMidBlock: null };
+const VERSION_ANSWERS: readonly (VersionAnswer | null)[] = ['0', '1', '2', '3', null];
 
 const CR = 13;
 const FRAME_MARK = 0x3d; // "="
 /** A request frame longer than this is noise: the reader drops it and looks for the next mark. */
 const MAX_FRAME = 64;
 
+/** The timers the simulator runs on: the real ones, or a simulated clock. */
+export interface DeviceClock {
+  set(fn: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+}
+
+const REAL_CLOCK: DeviceClock = {
+  set: (fn, ms) => setTimeout(fn, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 export interface VoxiReadings {
-  firmware: string;
   signal: string;
   totalisator: string;
   atg: string;
@@ -33,16 +50,27 @@ export class VoxiSimulator implements DeviceSimulator {
   private link: DeviceLink | null = null;
   private options: VoxiOptions = { ...DEFAULTS };
   private pending: number[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Set<unknown>();
   /** Every request frame taken, as text, for the control API. */
   readonly frames: string[] = [];
   readings: VoxiReadings;
+  readonly firmware: FirmwareSide;
 
   constructor(
     readonly name: string,
-    readings: Partial<VoxiReadings> = {},
+    { firmware = '1.2.3.4', ...readings }: Partial<VoxiReadings> & { firmware?: string } = {},
+    private readonly clock: DeviceClock = REAL_CLOCK,
   ) {
-    this.readings = { firmware: '1.2.3.4', signal: '23', totalisator: '125430.50', atg: '1520.4', ...readings };
+    this.readings = { signal: '23', totalisator: '125430.50', atg: '1520.4', ...readings };
+    this.firmware = new FirmwareSide(firmware, {
+      reply: (line) => this.reply(line),
+      blockProgress: (index, received) => {
+        if (this.options.dropMidBlock === index && received > 0) {
+          this.options = { ...this.options, dropMidBlock: null };
+          this.link?.disconnect();
+        }
+      },
+    });
   }
 
   attached(link: DeviceLink): void {
@@ -52,12 +80,39 @@ export class VoxiSimulator implements DeviceSimulator {
 
   detached(): void {
     this.link = null;
-    for (const timer of this.timers) clearTimeout(timer);
+    this.firmware.linkLost();
+    if (this.blockPause !== null) this.clock.clear(this.blockPause);
+    this.blockPause = null;
+    for (const timer of this.timers) this.clock.clear(timer);
     this.timers.clear();
   }
 
+  private blockPause: unknown = null;
+
   received(bytes: Uint8Array): void {
-    for (const byte of bytes) this.take(byte);
+    this.receivedBytes(bytes);
+    if (this.blockPause !== null) this.clock.clear(this.blockPause);
+    this.blockPause = null;
+    // Counted from the block's first bytes: the app sends it only once the controller's reply arrived.
+    if (this.firmware.blockBytesSoFar > 0) {
+      this.blockPause = this.clock.set(() => {
+        this.blockPause = null;
+        this.firmware.blockStopped();
+      }, BLOCK_PAUSE_MS);
+    }
+  }
+
+  private receivedBytes(bytes: Uint8Array): void {
+    let rest = bytes;
+    while (rest.length > 0) {
+      if (this.firmware.readingBlock) {
+        rest = this.firmware.blockBytes(rest);
+        continue;
+      }
+      let i = 0;
+      while (i < rest.length && !this.firmware.readingBlock) this.take(rest[i++]);
+      rest = rest.subarray(i);
+    }
   }
 
   configure(options: Record<string, unknown>): void {
@@ -69,6 +124,16 @@ export class VoxiSimulator implements DeviceSimulator {
       } else if (key === 'silent') {
         if (typeof value !== 'boolean') throw new Error('silent must be true or false');
         next.silent = value;
+      } else if (key === 'dropMidBlock' || key === 'stopAfterBlock') {
+        if (value !== null && !(Number.isInteger(value) && (value as number) >= 0)) throw new Error(`${key} must be a block index or null`);
+        if (key === 'dropMidBlock') next.dropMidBlock = value as number | null;
+        else this.firmware.switches = { ...this.firmware.switches, stopAfterBlock: value as number | null };
+      } else if (key === 'versionAnswer') {
+        if (!VERSION_ANSWERS.includes(value as VersionAnswer | null)) throw new Error('versionAnswer must be "0", "1", "2", "3" or null');
+        this.firmware.switches = { ...this.firmware.switches, versionAnswer: value as VersionAnswer | null };
+      } else if (key === 'firmware') {
+        if (typeof value !== 'string' || value.split('.').length < 4) throw new Error('firmware must be a version of four pieces');
+        this.firmware.installedVersion = value;
       } else if (key === 'statusLine') {
         if (value !== null && typeof value !== 'string') throw new Error('statusLine must be text or null');
         next.statusLine = value as string | null;
@@ -83,7 +148,24 @@ export class VoxiSimulator implements DeviceSimulator {
   }
 
   state(): Record<string, unknown> {
-    return { kind: 'voxi', name: this.name, connected: this.link !== null, options: this.options, readings: this.readings, frames: this.frames };
+    const f = this.firmware;
+    return {
+      kind: 'voxi',
+      name: this.name,
+      connected: this.link !== null,
+      options: this.options,
+      readings: this.readings,
+      frames: this.frames,
+      firmware: {
+        installedVersion: f.installedVersion,
+        switches: f.switches,
+        nextIndex: f.nextIndex,
+        blocksReceived: f.blocks.size,
+        bytesReceived: [...f.blocks.values()].reduce((sum, block) => sum + block.length, 0),
+        refusedBlocks: f.refusedBlocks,
+        updates: f.updates,
+      },
+    };
   }
 
   /** The status line the controller answers "=p000000000=" with, without its CR. */
@@ -92,8 +174,8 @@ export class VoxiSimulator implements DeviceSimulator {
     const pad = (n: number) => String(n).padStart(2, '0');
     const date = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
     const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-    const { firmware, signal, totalisator, atg } = this.readings;
-    return [this.name, firmware, date, time, signal, '1', '0', totalisator, atg, 'OK'].join('?');
+    const { signal, totalisator, atg } = this.readings;
+    return [this.name, this.firmware.installedVersion, date, time, signal, '1', '0', totalisator, atg, 'OK'].join('?');
   }
 
   private take(byte: number): void {
@@ -117,6 +199,7 @@ export class VoxiSimulator implements DeviceSimulator {
 
   private answer(frame: string): void {
     if (frame === '=p000000000=') this.reply(this.statusLine());
+    else this.firmware.frame(frame);
   }
 
   /** Sends one CR-ended line after the reply delay, cut into the configured number of chunks. */
@@ -131,7 +214,7 @@ export class VoxiSimulator implements DeviceSimulator {
   }
 
   private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
+    const timer = this.clock.set(() => {
       this.timers.delete(timer);
       action();
     }, ms);

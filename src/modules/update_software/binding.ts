@@ -1,0 +1,14 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { platform } from '../../platform';
+import { UpdateSoftwareController } from './controller';
+import { UpdateSoftwareRepository } from './repository';
+import { updateSoftwareUi } from './updateSoftwareUi';
+
+export const UpdateSoftwareBinding = bindingOf((c, scope) =>
+  c.lazyPut(
+    UpdateSoftwareController,
+    () => new UpdateSoftwareController(new UpdateSoftwareRepository(c.find(ApiProvider)), platform.bluetoothSerial, updateSoftwareUi),
+    { scope },
+  ),
+);

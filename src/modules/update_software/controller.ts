@@ -1,0 +1,94 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../core/navigation';
+import { BluetoothWrapper } from '../../core/wrapper/bluetoothWrapper';
+import { UpdateFirmwareWrapper, type Timers } from '../../core/wrapper/updateFirmwareWrapper';
+import type { FirmwareItem } from '../../data/models/firmware/firmwareItem';
+import type { BluetoothSerial } from '../../platform/bluetoothSerial';
+import type { UpdateSoftwareApi } from './repository';
+import type { UpdateSoftwareUi } from './screenUi';
+
+/** Updates the controller's firmware over the screen's own link, block by block. */
+export class UpdateSoftwareController extends Controller {
+  readonly bluetoothWrapper: BluetoothWrapper;
+  readonly updateWrapper: UpdateFirmwareWrapper;
+  firmwares: readonly FirmwareItem[] = [];
+  isDownloading = false;
+  isFetching = false;
+
+  constructor(
+    readonly repository: UpdateSoftwareApi,
+    serial: BluetoothSerial,
+    private readonly ui: UpdateSoftwareUi,
+    timers?: Timers,
+  ) {
+    super();
+    this.bluetoothWrapper = new BluetoothWrapper(serial);
+    this.updateWrapper = new UpdateFirmwareWrapper(timers);
+    makeObservable(this, { firmwares: observableRef, isDownloading: observable, isFetching: observable });
+  }
+
+  override onInit(): void {
+    const update = this.updateWrapper;
+    // Both wrappers keep observable state, so the page redraws without a nudge of its own.
+    update.onUpdate = () => undefined;
+    update.onSendData = (text) => void this.bluetoothWrapper.writeData(text);
+    update.onSendBlock = (bytes) => void this.bluetoothWrapper.writeDataListInt(bytes);
+    update.onSuccess = () => void this.ui.showSuccess('Berhasil', 'Software Berhasil Diupdate');
+    update.onVersion = () => void this.fetchFirmware(update.deviceVersion);
+    void this.bluetoothWrapper.init(
+      () => undefined,
+      (line) => this.onReceiveData(line),
+      { onConnectFunction: () => update.checkDeviceVersion() },
+    );
+  }
+
+  override onClose(): void {
+    void this.bluetoothWrapper.dispose();
+    this.updateWrapper.dispose();
+  }
+
+  /** Loads the releases for the installed version; a failure keeps the list it had. */
+  async fetchFirmware(version: string): Promise<void> {
+    runInAction(() => (this.isFetching = true));
+    try {
+      const list = await this.task(this.repository.listFirmware(version));
+      runInAction(() => (this.firmwares = list));
+    } catch {
+      // Nothing is shown: "Refresh" asks again.
+    }
+    runInAction(() => (this.isFetching = false));
+  }
+
+  async downloadFile(item: FirmwareItem): Promise<void> {
+    runInAction(() => {
+      this.isDownloading = true;
+      this.updateWrapper.selectedFirmware = item;
+    });
+    try {
+      const hex = await this.task(this.repository.downloadBinfile(item.id));
+      this.updateWrapper.processStringBin(hex);
+    } catch {
+      // The selection goes, and with it the image of an earlier download, so "Terapkan" cannot start an
+      // exchange for no release.
+      runInAction(() => (this.updateWrapper.selectedFirmware = null));
+      this.updateWrapper.clearImage();
+    }
+    runInAction(() => (this.isDownloading = false));
+  }
+
+  apply(): void {
+    this.updateWrapper.startUpdate();
+  }
+
+  onReceiveData(line: string): void {
+    this.updateWrapper.receiveMsg(line);
+  }
+
+  firmwareSelect(item: FirmwareItem): boolean {
+    return this.updateWrapper.selectedFirmware !== null && this.updateWrapper.selectedFirmware.id === item.id;
+  }
+
+  help(): void {
+    void this.ui.showHelp();
+  }
+}

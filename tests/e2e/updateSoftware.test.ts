@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { BACKEND, expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { deviceControl, DEVICES } from './support/devices';
+
+const screen = (page: Page) => page.locator('[data-route="/updateSoftware"]');
+const detail = (page: Page, label: string) =>
+  screen(page).locator('.fw-table tr').filter({ has: page.getByText(label, { exact: true }) }).locator('.fw-value');
+const release = (page: Page, text: string) => screen(page).locator('.fw-row').filter({ hasText: text });
+const status = (page: Page) => screen(page).getByTestId('update-status');
+const VOXI = DEVICES.voxiPaired;
+/** The stand-in's image: four full blocks and a short fifth. */
+const IMAGE_BYTES = 4 * 9999 + 1234;
+
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function connectedScreen(page: Page, openApp: () => Promise<void>) {
+  await skipOnboarding(page);
+  await openApp();
+  await signIn(page, SEED.admin.email);
+  expect(await openRoute(page, '/updateSoftware')).toBe('opened');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/updateSoftware');
+  await expect(detail(page, 'Total Blok')).toHaveText('0');
+  await expect(detail(page, 'Estimasi Waktu')).toHaveText('0 Menit');
+  await screen(page).getByRole('switch', { name: 'Bluetooth' }).click();
+  await screen(page).locator('.bt-row').filter({ hasText: VOXI.name }).getByRole('button', { name: 'Hubungkan' }).click();
+  await expect(status(page)).toHaveText('Current version 1.2.3.4');
+  await expect(detail(page, 'Firmware Lama')).toHaveText('1.2.3.4');
+}
+
+test.describe('firmware update over the simulated controller', () => {
+  test.beforeEach(({ look }) => test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter'));
+
+  test('lists, downloads, applies with progress, succeeds; the controller then reports the new version', async ({ page, openApp, request }) => {
+    const errors = consoleErrors(page);
+    const devices = deviceControl(request);
+    await connectedScreen(page, openApp);
+    await expect(release(page, '1. Versi : 1.3')).toBeVisible();
+
+    // A release whose image holds a pair that is not hexadecimal leaves every row at "Download".
+    await release(page, 'Versi : 1.2.9').getByRole('button', { name: 'Download' }).click();
+    await expect(release(page, 'Versi : 1.2.9').getByRole('button', { name: 'Download' })).toBeVisible();
+    await expect(release(page, 'Versi : 1.3').getByRole('button', { name: 'Download' })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toHaveCount(0);
+
+    await release(page, 'Versi : 1.3').getByRole('button', { name: 'Download' }).click();
+    await expect(release(page, 'Versi : 1.3').getByRole('button', { name: 'Terdownload' })).toBeVisible();
+    await expect(detail(page, 'Firmware Baru')).toHaveText('1.3');
+    await expect(detail(page, 'Total Blok')).toHaveText('5');
+    await expect(detail(page, 'Estimasi Waktu')).toHaveText('1 Menit');
+
+    await devices.simulator(VOXI.address, { replyDelayMs: 250 });
+    await screen(page).getByRole('button', { name: 'Terapkan' }).click();
+    await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
+    await expect(screen(page).getByRole('progressbar', { name: 'Linear progress indicator' })).toBeVisible();
+    await expect(screen(page).getByText('Update Firmware.. (4/5)')).toBeVisible();
+    const success = page.getByRole('dialog').filter({ hasText: 'Berhasil' });
+    await expect(success).toContainText('Software Berhasil Diupdate', { timeout: 10_000 });
+    await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
+    await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toBeVisible();
+
+    const state = (await (await request.get(`${BACKEND}/__test/devices/${encodeURIComponent(VOXI.address)}`)).json()) as {
+      simulator: { firmware: { installedVersion: string; bytesReceived: number; updates: number } };
+    };
+    expect(state.simulator.firmware).toMatchObject({ installedVersion: '1.3.0.0', bytesReceived: IMAGE_BYTES, updates: 1 });
+
+    await screen(page).locator('.bt-row').filter({ hasText: VOXI.name }).getByRole('button', { name: 'Terhubung' }).click();
+    await screen(page).locator('.bt-row').filter({ hasText: VOXI.name }).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(status(page)).toHaveText('Current version 1.3.0.0');
+    await expect(screen(page).getByText('Tidak ada versi baru')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a controller that stops answering shows the stalled text; "Terapkan" resumes from the block it stopped at', async ({ page, openApp, request }) => {
+    test.setTimeout(60_000);
+    const devices = deviceControl(request);
+    await connectedScreen(page, openApp);
+    await release(page, 'Versi : 1.3').getByRole('button', { name: 'Download' }).click();
+    await expect(release(page, 'Versi : 1.3').getByRole('button', { name: 'Terdownload' })).toBeVisible();
+    await devices.simulator(VOXI.address, { stopAfterBlock: 2 });
+    await screen(page).getByRole('button', { name: 'Terapkan' }).click();
+    await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
+    await expect(status(page)).toHaveText('No reply from device for 15 s. Tap Terapkan to resume', { timeout: 20_000 });
+    await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
+    const before = await devices.received(VOXI.address);
+    await screen(page).getByRole('button', { name: 'Terapkan' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil' })).toContainText('Software Berhasil Diupdate', { timeout: 10_000 });
+    // The resumed exchange began with the checksum frame of block 2, not of block 0.
+    const resumed = (await devices.received(VOXI.address)).slice(before.length);
+    expect(resumed.match(/=c\d+=/)?.[0]).toMatch(/02=$/);
+  });
+});
