@@ -32,6 +32,26 @@ async function connectedScreen(page: Page, openApp: () => Promise<void>) {
   await expect(detail(page, 'Firmware Lama')).toHaveText('1.2.3.4');
 }
 
+test('before a connection: the panel, an empty detail card and no release list or button', async ({ page, openApp }) => {
+  const errors = consoleErrors(page);
+  await skipOnboarding(page);
+  await openApp();
+  await signIn(page, SEED.admin.email);
+  expect(await openRoute(page, '/updateSoftware')).toBe('opened');
+  await expect(screen(page).getByText('Bluetooth (Tidak Aktif)')).toBeVisible();
+  await expect(detail(page, 'Firmware Lama')).toHaveText('');
+  await expect(detail(page, 'Firmware Baru')).toHaveText('');
+  await expect(detail(page, 'Total Blok')).toHaveText('0');
+  await expect(detail(page, 'Estimasi Waktu')).toHaveText('0 Menit');
+  await expect(screen(page).getByText('List Software')).toHaveCount(0);
+  await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toHaveCount(0);
+  await screen(page).getByRole('button', { name: 'Bantuan' }).click();
+  const help = page.getByRole('dialog').filter({ hasText: 'Cara Update Software' });
+  await expect(help).toContainText('Tekan tombol Terapkan untuk memulai update versi');
+  await expect(help.locator('img[src="assets/images/list_software.jpeg"]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test.describe('firmware update over the simulated controller', () => {
   test.beforeEach(({ look }) => test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter'));
 
