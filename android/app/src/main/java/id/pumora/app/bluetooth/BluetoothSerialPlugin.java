@@ -38,7 +38,11 @@ import java.util.concurrent.atomic.AtomicInteger;
 @CapacitorPlugin(
     name = "PumoraBluetoothSerial",
     permissions = {
-        @Permission(alias = BluetoothSerialPlugin.SCAN, strings = { "android.permission.BLUETOOTH_SCAN" }),
+        // Found devices tell their names only with BLUETOOTH_CONNECT as well.
+        @Permission(
+            alias = BluetoothSerialPlugin.SCAN,
+            strings = { "android.permission.BLUETOOTH_SCAN", "android.permission.BLUETOOTH_CONNECT" }
+        ),
         @Permission(alias = BluetoothSerialPlugin.CONNECT, strings = { "android.permission.BLUETOOTH_CONNECT" }),
         @Permission(alias = BluetoothSerialPlugin.LOCATION, strings = { "android.permission.ACCESS_FINE_LOCATION" }),
     }
@@ -260,8 +264,8 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
         connector.execute(() -> {
             BluetoothSocket socket = null;
             try {
-                // A running discovery slows a connection down badly.
-                adapter.cancelDiscovery();
+                // A running discovery slows a connection down badly; cancelling it needs the scan permission.
+                if (granted(Build.VERSION.SDK_INT >= ANDROID_12 ? SCAN : LOCATION)) adapter.cancelDiscovery();
                 socket = adapter.getRemoteDevice(address).createRfcommSocketToServiceRecord(SERIAL_PORT_PROFILE);
                 socket.connect();
                 int id = nextId.getAndIncrement();
