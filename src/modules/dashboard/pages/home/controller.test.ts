@@ -92,6 +92,18 @@ describe('HomeController load rule', () => {
     expect(dashboard.totalNotif).toBe(3);
     expect(repository.countNotification).toHaveBeenCalledOnce();
   });
+
+  it.each(['infoAndPromo', 'requestAsOperator', 'countNotification'] as const)(
+    'a failing %s step says why; a retry that succeeds clears it',
+    async (step) => {
+      const { c, repository } = setup();
+      vi.mocked(repository[step]).mockRejectedValueOnce(new RepositoryException('Terjadi Kesalahan, Periksa Jaringan Anda'));
+      await c.getInfoData();
+      expect(c.loadError).toBe('Terjadi Kesalahan, Periksa Jaringan Anda');
+      await c.getInfoData();
+      expect(c.loadError).toBeNull();
+    },
+  );
 });
 
 describe('HomeController carousel', () => {

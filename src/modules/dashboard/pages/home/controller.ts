@@ -20,6 +20,8 @@ export class HomeController extends Controller {
   requests: readonly RequestOperator[] = [];
   isUpdateAvailable = false;
   carouselIndex = 0;
+  /** Why the last load of info, invitations and count failed, or null; what loaded before stays. */
+  loadError: string | null = null;
   private cancelRefresh: (() => void) | undefined;
   private cancelAdvance: (() => void) | undefined;
 
@@ -35,6 +37,7 @@ export class HomeController extends Controller {
       requests: observableRef,
       isUpdateAvailable: observable,
       carouselIndex: observable,
+      loadError: observable,
       toogleReqOperator: action,
       changeCarouselIndex: action,
       advanceCarousel: action,
@@ -49,8 +52,12 @@ export class HomeController extends Controller {
     void this.checkUpdate();
   }
 
-  /** Info items, then requests, then the unread count; a failing step ends the pass silently. */
+  /**
+   * Info items, then requests, then the unread count. A failing step ends the pass and says why, with a
+   * way to try again; what the earlier steps stored stays on screen.
+   */
   async getInfoData(): Promise<void> {
+    runInAction(() => (this.loadError = null));
     try {
       const info = await this.task(this.repository.infoAndPromo());
       this.dashboard.changeCarauselItems(info.map((item) => item.toCarauselItem()));
@@ -58,8 +65,8 @@ export class HomeController extends Controller {
       runInAction(() => (this.requests = requests));
       const count = await this.task(this.repository.countNotification());
       this.dashboard.changeNotif(count);
-    } catch {
-      // What the earlier steps stored stays on screen.
+    } catch (error) {
+      if (!this.isClosed) runInAction(() => (this.loadError = textOf(error)));
     }
   }
 

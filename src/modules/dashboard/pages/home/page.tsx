@@ -6,6 +6,7 @@ import { Get, navigation } from '../../../../core/navigation';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
 import { Cards } from '../../../../widgets/cards';
+import { FailureView } from '../../../../widgets/failureView';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { dialogUi } from '../../ui/dialogUi';
@@ -30,6 +31,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
   const units = c.dashboard.dataUnit;
   return (
     <>
+      {c.loadError !== null && <FailureView inline message={c.loadError} onRetry={() => void c.getInfoData()} />}
       {c.requests.map((r, i) => (
         <DropdownRequestOperator
           key={`${r.unitId}-${r.role}-${i}`}

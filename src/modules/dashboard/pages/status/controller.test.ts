@@ -78,13 +78,17 @@ describe('StatusController load rule', () => {
     expect(second.repository.allStatus).not.toHaveBeenCalled();
   });
 
-  it('a failed load keeps the shared statuses, silently', async () => {
+  it('a failed load keeps the shared statuses and says why, without a dialog; the next load clears it', async () => {
     const held = statusOf(1, 1);
-    const { c, dashboard, ui } = setup(held, { allStatus: () => Promise.reject(new RepositoryException('x')) });
+    const { c, dashboard, ui, repository } = setup(held, { allStatus: vi.fn(() => Promise.reject(new RepositoryException('Sesi habis'))) });
     await c.getStatusData();
     expect(dashboard.allStatus).toBe(held);
     expect(c.loading).toBe(false);
+    expect(c.loadError).toBe('Sesi habis');
     expect(ui.dialogs).toEqual([]);
+    vi.mocked(repository.allStatus).mockResolvedValueOnce(statusOf(1, 1));
+    await c.getStatusData();
+    expect(c.loadError).toBeNull();
   });
 
   it.each([

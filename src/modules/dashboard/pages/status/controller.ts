@@ -21,6 +21,8 @@ export interface StatusUi extends Pick<ScreenUi, 'showError' | 'dropFocus'> {
 /** The status tab: the user's open transactions by kind, and the claim search. */
 export class StatusController extends Controller {
   loading = false;
+  /** Why the last load failed, or null; what loaded before stays shown. */
+  loadError: string | null = null;
   searching = false;
   /** The kind shown, as an index into the tab titles. */
   selectedTab = 0;
@@ -37,6 +39,7 @@ export class StatusController extends Controller {
     super();
     makeObservable(this, {
       loading: observable,
+      loadError: observable,
       searching: observable,
       selectedTab: observable,
       orderIdField: observableRef,
@@ -68,16 +71,22 @@ export class StatusController extends Controller {
     return this.dashboard.allStatus;
   }
 
-  /** Loads into the dashboard's shared statuses; a failure keeps what was shown, silently. */
+  /**
+   * Loads into the dashboard's shared statuses. A failure keeps what was shown and says why, with a way
+   * to load again: an empty list that is really a failure would read as "nothing to show".
+   */
   async getStatusData(): Promise<void> {
-    runInAction(() => (this.loading = true));
+    runInAction(() => {
+      this.loading = true;
+      this.loadError = null;
+    });
     try {
       const status = await this.repository.allStatus();
       this.dashboard.changeAllStatus(status);
       // A kind that has gone takes its tab with it.
       this.selectTab(this.selectedTab);
-    } catch {
-      // The shared statuses stay as they were.
+    } catch (error) {
+      if (!this.isClosed) runInAction(() => (this.loadError = textOf(error)));
     } finally {
       if (!this.isClosed) runInAction(() => (this.loading = false));
     }

@@ -9,6 +9,7 @@ import { Buttons } from '../../../../widgets/buttons';
 import { Cards } from '../../../../widgets/cards';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
 import { TextFields } from '../../../../widgets/textFields';
+import { FailureView } from '../../../../widgets/failureView';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { dialogUi } from '../../ui/dialogUi';
@@ -108,12 +109,16 @@ const Bar = observer(function Bar({ c }: { c: StatusController }) {
 const Body = observer(function Body({ c }: { c: StatusController }) {
   const status = c.status;
   const ios = isIos();
+  const failure = c.loadError !== null && !c.loading && (
+    <FailureView inline message={c.loadError} onRetry={() => void c.getStatusData()} />
+  );
   if (status.checkEmpty()) {
     return (
       <IonContent>
         {!ios && <Refresher c={c} />}
+        {failure}
         <div className="dash-empty">
-          {c.loading ? (
+          {failure ? null : c.loading ? (
             ios ? LoadingActivity.platformLoading(20) : LoadingActivity.platformLoading(80, { color: PRIMARY })
           ) : (
             <>
@@ -130,6 +135,7 @@ const Body = observer(function Body({ c }: { c: StatusController }) {
   return (
     <IonContent key={shown}>
       <Refresher c={c} />
+      {failure}
       <div className="dash-list" role="tabpanel" aria-label={status.tabComponents[shown]}>
         {pages[shown].map((card, i) => (
           <div key={`${card.kind}-${card.item.id}-${i}`}>{cardOf(card)}</div>
