@@ -40,8 +40,12 @@ async function openUnit(
   const dashboard = page.locator('[data-route="/dashboard"]');
   await dashboard.getByRole('tab', { name: 'Pumora' }).click();
   await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
-  if (loaded) await expect(card(page).locator('.mm-card-header')).toContainText(noFuelkiosk);
+  // A failure dialog may already cover the page, so the page is found by its route, not as the top one.
+  await expect(menu(page)).toBeAttached();
+  if (loaded) {
+    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+    await expect(card(page).locator('.mm-card-header')).toContainText(noFuelkiosk);
+  }
 }
 
 const tileTitles = async (page: Page) => (await grid(page).locator('.mm-tile').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
