@@ -4,7 +4,7 @@ import { NavigationStore } from '../core/navigation/navigationStore';
 import { ChangePasswordController } from '../modules/change_password/controller';
 import { OperatorScreenController } from '../modules/operator_screen/controller';
 import { ApiProvider } from '../data/providers/api/apiProvider';
-import { accountScreenUi } from '../modules/account/accountScreenUi';
+import { screenUi } from '../widgets/screenUi';
 import { AppPages } from './pages';
 
 const RIGHT_TO_LEFT = ['/profile', '/riwayatTransaksi', '/kritik', '/updateSoftware', '/sinkronData', '/operatorScreen', '/infoUnit'];
@@ -49,7 +49,7 @@ describe('a binding reads its own route entry', () => {
   it('the password screen submits the id of its own entry, not of a newer one', async () => {
     void nav.toNamed('/changePassword', { parameters: { id: 'ticket-old' } });
     void nav.toNamed('/changePassword', { parameters: { id: 'ticket-new' } });
-    vi.spyOn(accountScreenUi, 'dropFocus').mockImplementation(() => {});
+    vi.spyOn(screenUi, 'dropFocus').mockImplementation(() => {});
     const sent: string[] = [];
     const lower = controllerAt(ChangePasswordController, 0);
     Object.assign(lower.repository, { sendNewPassword: (id: string) => (sent.push(id), new Promise(() => {})) });

@@ -14,3 +14,8 @@ export function imagePicker(): Promise<ImagePicker> {
 export function setImagePickerForTests(value: ImagePicker | null): void {
   picker = value ? Promise.resolve(value) : undefined;
 }
+
+/** The platform's picker behind the same interface, loaded when it first picks. */
+export const lazyImagePicker: ImagePicker = {
+  pick: async (source) => (await imagePicker()).pick(source),
+};

@@ -127,7 +127,7 @@ async function openList(controller: SeachDropdownController, withSearch: boolean
     'sheet',
     (close) => <ListSheet controller={controller} withSearch={withSearch} close={close} />,
     { label: controller.title },
-  );
+  ).closed;
   if (option) controller.onChange(option);
 }
 

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../core/navigation';
 import type { RegistrationModel } from '../data/models/registration/registrationModel';
 import type { ImagePicker, ImageSource, PickedImage } from '../platform/imagePicker';
 import { ButtonSheets } from './buttonSheets';
 import { imagePicker } from './imagePickerAccess';
-import { OverlayCloseContext } from './overlayClose';
+import { openSheetFrame } from './dialogFrame';
 
 /** A modal bottom sheet; resolves with its result, undefined when dismissed. */
 export function showSheet<T = unknown>(label: string, body: ReactNode): Promise<T | undefined> {
-  return navigation.openOverlay<T>(
-    'sheet',
-    (close) => <OverlayCloseContext.Provider value={close as (result?: unknown) => void}>{body}</OverlayCloseContext.Provider>,
-    { label },
-  );
+  return openSheetFrame<T>(label, () => body).closed;
 }
 
 /** Asks where a picture should come from; undefined when the sheet is dismissed. */

@@ -68,7 +68,7 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
     <div className={`nav-overlay nav-overlay-${entry.kind}`}>
       <div className="nav-backdrop" data-testid="overlay-backdrop" onClick={dismiss} aria-hidden="true" />
       <div
-        className={`nav-${entry.kind}`}
+        className={`nav-${entry.kind}${entry.options.fullHeight ? ' nav-full-height' : ''}`}
         role="dialog"
         aria-modal="true"
         aria-label={entry.options.label}

@@ -3,7 +3,7 @@ import { NavigationStore } from './navigationStore';
 
 export { Controller } from './controller';
 export { Container, Get, createScope, type Scope, type Token } from './container';
-export { NavigationError, NavigationStore, type OverlayOptions } from './navigationStore';
+export { NavigationError, NavigationStore, type OverlayHandle, type OverlayOptions } from './navigationStore';
 export { bindingOf, loadedPage, type Binding, type RouteDefinition, type Transition } from './route';
 export type { RouteEntry, RouteEntryOf } from './routeEntry';
 export {
@@ -20,6 +20,8 @@ export {
   type RouteOptionsOf,
   type UncheckedOptions,
 } from './routeInput';
+export { lazyView } from './lazyView';
+export type { OverlayView, ScreenUi, SheetOptions } from './screenUi';
 export { useController, useRoute } from './RouteContext';
 export type { Navigator } from './types';
 

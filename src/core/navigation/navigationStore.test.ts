@@ -148,7 +148,7 @@ describe('overlays', () => {
   it('back closes the top overlay before the page', async () => {
     void loose(nav).toNamed('/a');
     void loose(nav).toNamed('/b');
-    const sheet = nav.openOverlay('sheet', () => null);
+    const sheet = nav.openOverlay('sheet', () => null).closed;
     nav.back();
     await expect(sheet).resolves.toBeUndefined();
     expect(names()).toEqual(['/a', '/b']);
@@ -157,14 +157,29 @@ describe('overlays', () => {
   });
 
   it('resolves with the closing result, and closeAllOverlays resolves each with none', async () => {
-    const dialog = nav.openOverlay<boolean>('dialog', () => null);
+    const dialog = nav.openOverlay<boolean>('dialog', () => null).closed;
     nav.overlays[0].close(true);
     await expect(dialog).resolves.toBe(true);
-    const one = nav.openOverlay('dialog', () => null);
-    const two = nav.openOverlay('sheet', () => null);
+    const one = nav.openOverlay('dialog', () => null).closed;
+    const two = nav.openOverlay('sheet', () => null).closed;
     nav.closeAllOverlays();
     await expect(Promise.all([one, two])).resolves.toEqual([undefined, undefined]);
     expect(nav.hasOverlay).toBe(false);
+  });
+
+  it("a handle closes its own overlay only, and knows once it has closed, whichever way", async () => {
+    const lower = nav.openOverlay<string>('sheet', () => null);
+    const upper = nav.openOverlay<string>('dialog', () => null);
+    expect([lower.isOpen, upper.isOpen]).toEqual([true, true]);
+    lower.close('done');
+    await expect(lower.closed).resolves.toBe('done');
+    expect([lower.isOpen, upper.isOpen]).toEqual([false, true]);
+    // A late close of a closed sheet must not reach the dialog above it.
+    lower.close('again');
+    expect(nav.overlays).toHaveLength(1);
+    nav.back();
+    expect(upper.isOpen).toBe(false);
+    await expect(upper.closed).resolves.toBeUndefined();
   });
 });
 

@@ -17,6 +17,8 @@ export interface OverlayOptions {
   durationMs?: number;
   /** Accessible name of the overlay. */
   label?: string;
+  /** A sheet that may take the screen's full height. */
+  fullHeight?: boolean;
 }
 
 export interface OverlayEntry {
@@ -25,6 +27,15 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly options: OverlayOptions;
   readonly close: (result?: unknown) => void;
+}
+
+/** One open dialog, sheet or snackbar as its opener holds it. */
+export interface OverlayHandle<T = unknown> {
+  /** Settles once it has closed, whichever way, with the result it closed with. */
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  /** Closes this overlay alone; nothing once it has closed. */
+  close(result?: T): void;
 }
 
 export class NavigationError extends Error {}
@@ -134,31 +145,41 @@ export class NavigationStore implements Navigator {
     entry.resolve(result);
   }
 
-  /** Opens an overlay; resolves with the result it was closed with (undefined when dismissed). */
+  /**
+   * Opens an overlay. Its handle's `closed` resolves with the result it was closed with (undefined when
+   * dismissed); `close` closes this overlay alone and does nothing once it has closed.
+   */
   openOverlay<T = unknown>(
     kind: OverlayKind,
     render: (close: (result?: T) => void) => ReactNode,
     options: OverlayOptions = {},
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const key = this.nextKey++;
-      let done = false;
-      const close = action((result?: unknown) => {
-        if (done) return;
-        done = true;
-        this.overlays = this.overlays.filter((o) => o.key !== key);
-        resolve(result as T | undefined);
-      });
-      const entry: OverlayEntry = {
-        key,
-        kind,
-        render: render as OverlayEntry['render'],
-        options: { dismissible: true, ...options },
-        close,
-      };
-      this.overlays = [...this.overlays, entry];
-      if (kind === 'snackbar') setTimeout(() => close(undefined), options.durationMs ?? 2000);
+  ): OverlayHandle<T> {
+    const key = this.nextKey++;
+    let open = true;
+    let resolve!: (result: T | undefined) => void;
+    const closed = new Promise<T | undefined>((r) => (resolve = r));
+    const close = action((result?: unknown) => {
+      if (!open) return;
+      open = false;
+      this.overlays = this.overlays.filter((o) => o.key !== key);
+      resolve(result as T | undefined);
     });
+    const entry: OverlayEntry = {
+      key,
+      kind,
+      render: render as OverlayEntry['render'],
+      options: { dismissible: true, ...options },
+      close,
+    };
+    this.overlays = [...this.overlays, entry];
+    if (kind === 'snackbar') setTimeout(() => close(undefined), options.durationMs ?? 2000);
+    return {
+      closed,
+      get isOpen() {
+        return open;
+      },
+      close,
+    };
   }
 
   /** Dialogs and sheets; snackbars do not take the back press. */
@@ -174,7 +195,7 @@ export class NavigationStore implements Navigator {
   /** Shows a snackbar in place of any that is showing; resolves when it has gone. */
   showSnackbar(render: () => ReactNode, durationMs = 4000): Promise<unknown> {
     for (const o of this.overlays) if (o.kind === 'snackbar') o.close(undefined);
-    return this.openOverlay('snackbar', render, { durationMs });
+    return this.openOverlay('snackbar', render, { durationMs }).closed;
   }
 
   closeAllOverlays(): void {

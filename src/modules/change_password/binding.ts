@@ -1,6 +1,6 @@
 import { bindingOf, navigation } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { accountScreenUi } from '../account/accountScreenUi';
+import { screenUi } from '../../widgets/screenUi';
 import { ChangePasswordController } from './controller';
 import { ChangePasswordRepository } from './repository';
 
@@ -11,7 +11,7 @@ export const ChangePasswordBinding = bindingOf<'/changePassword'>((c, scope, ent
       new ChangePasswordController(
         new ChangePasswordRepository(c.find(ApiProvider)),
         navigation,
-        accountScreenUi,
+        screenUi,
         () => entry.parameters.id,
       ),
     { scope },

@@ -4,7 +4,7 @@ import { TextFieldController } from '../../core/utils/controllers/textFieldContr
 import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import { textFormOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import type { ChangePasswordApi } from './repository';
 
 export class ChangePasswordController extends Controller {

@@ -2,7 +2,7 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { TextFields } from '../../widgets/textFields';
-import { BackButton, ResetScreen, SubmitOrBusy } from '../account/resetScreen';
+import { BackButton, ResetScreen, SubmitOrBusy } from '../../widgets/resetScreen';
 import { ChangePasswordController } from './controller';
 
 const ChangePasswordPage = observer(function ChangePasswordPage() {

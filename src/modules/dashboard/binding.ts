@@ -4,12 +4,12 @@ import { AuthService } from '../../data/services/auth/authService';
 import { FirebaseMessageService } from '../../data/services/notifications/firebaseMessageService';
 import { DashboardController } from './controller';
 import { DashboardRepository } from './repository';
-import { dialogUi } from './ui/dialogUi';
+import { screenUi } from '../../widgets/screenUi';
 
 export const DashboardBinding = bindingOf((c, scope) =>
   c.lazyPut(
     DashboardController,
-    () => new DashboardController(new DashboardRepository(c.find(ApiProvider)), c.find(AuthService), c.find(FirebaseMessageService), dialogUi),
+    () => new DashboardController(new DashboardRepository(c.find(ApiProvider)), c.find(AuthService), c.find(FirebaseMessageService), screenUi),
     { scope },
   ),
 );

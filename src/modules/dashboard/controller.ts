@@ -5,7 +5,7 @@ import type { CarauselItem } from '../../data/models/common/carauselItem';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { AllStatusModel } from '../../data/models/status/allStatusModel';
 import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import type { DashboardApi } from './repository';
 
 /** What the shell needs of the sign-in state. */
@@ -43,7 +43,7 @@ export class DashboardController extends Controller {
     readonly repository: DashboardApi,
     private readonly session: DashboardSession,
     private readonly push: DashboardPush,
-    private readonly ui: Pick<ScreenUi, 'showError'>,
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable(this, {

@@ -5,7 +5,7 @@ import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
 import { textFormOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import type { ForgotPasswordApi } from './repository';
 
 /** The reset request the code screen reads and, after a resend, replaces. */

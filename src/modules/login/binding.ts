@@ -1,14 +1,14 @@
 import { bindingOf, navigation } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { AuthService } from '../../data/services/auth/authService';
-import { accountScreenUi } from '../account/accountScreenUi';
+import { screenUi } from '../../widgets/screenUi';
 import { LoginController } from './controller';
 import { LoginRepository } from './repository';
 
 export const LoginBinding = bindingOf((c, scope) =>
   c.lazyPut(
     LoginController,
-    () => new LoginController(new LoginRepository(c.find(ApiProvider)), c.find(AuthService), navigation, accountScreenUi),
+    () => new LoginController(new LoginRepository(c.find(ApiProvider)), c.find(AuthService), navigation, screenUi),
     { scope },
   ),
 );

@@ -6,7 +6,8 @@ import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySecureStore } from '../../platform/secureStore';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '../../core/utils/testing/async';
 import { EXPIRED_REPLY_TEXT, INCOMPLETE_REPLY_TEXT, LoginController } from './controller';
 import type { LoginApi } from './repository';
 

@@ -5,7 +5,7 @@ import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { LoginModel } from '../../data/models/auth/loginModel';
 import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import type { LoginApi } from './repository';
 
 /** What the sign-in screen needs of the sign-in state. */

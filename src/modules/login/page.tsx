@@ -9,7 +9,7 @@ import { LoadingActivity } from '../../widgets/loadingActivity';
 import { TextFields } from '../../widgets/textFields';
 import { Texts } from '../../widgets/texts';
 import { LoginController } from './controller';
-import '../account/account.css';
+import '../../widgets/resetScreen.css';
 import './login.css';
 import { PRIMARY } from '../../core/theme';
 

@@ -4,8 +4,8 @@ import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { platform } from '../../platform';
 import { isIos } from '../../platform/isIos';
 import { imagePicker } from '../../widgets/imagePickerAccess';
+import { screenUi } from '../../widgets/screenUi';
 import { MenuModularController } from './controller';
-import { menuModularUi } from './menuModularUi';
 import { MenuModularRepository } from './repository';
 
 export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) => {
@@ -15,7 +15,7 @@ export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) =>
       new MenuModularController({
         repository: new MenuModularRepository(c.find(ApiProvider)),
         unitItem: entry.arguments,
-        ui: menuModularUi,
+        ui: screenUi,
         nav: navigation,
         location: platform.location,
         imagePicker,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { settle } from '../account/testing/fakeScreenUi';
+import { settle } from '../../core/utils/testing/async';
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS } from './menuOptions';
 import { basicInfo, makeController, menuModel, photo, unitItem } from './testing/fakes';
 
@@ -165,7 +165,7 @@ describe('the dipstick sheet', () => {
     controller.stockField.onChange('99');
     controller.deepStick();
     expect(controller.stockField.text).toBe(text);
-    expect(ui.sheet?.kind).toBe('deepStick');
+    expect(ui.sheetKind).toBe('deepStick');
   });
 
   it('posts the typed text once however often Submit is tapped, shows the whole reply, reloads, then closes the sheet', async () => {
@@ -327,7 +327,7 @@ describe('the fuel purchase sheet', () => {
     await controller.clickUploadCard();
     expect([controller.soImage.file, controller.soImage.isValid]).toEqual([undefined, true]);
     await controller.clickUploadCard();
-    ui.source = undefined;
+    ui.imageSource = undefined;
     await controller.clickUploadCard();
     expect(controller.soImage.file).toBe(photo);
   });

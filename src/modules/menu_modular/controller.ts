@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator, type RouteName, type RouteOptionsArgs } from '../../core/navigation';
+import { Controller, type Navigator, type OverlayHandle, type RouteName, type RouteOptionsArgs, type ScreenUi } from '../../core/navigation';
 import { SelectionController } from '../../core/utils/controllers/selectionController';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
@@ -18,7 +18,7 @@ import { MenuIcons } from './menuIcons';
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS, OTHER_AMOUNT } from './menuOptions';
 import { placeholderMenuModel } from './placeholderUnit';
 import type { MenuModularApi } from './repository';
-import type { MenuModularUi, SheetHandle } from './screenUi';
+import { MENU_SHEETS, type MenuSheet } from './overlays';
 
 export const LOAD_FAILED_TITLE = 'Gagal Mengunduh Data';
 
@@ -26,7 +26,7 @@ export interface MenuModularDeps {
   repository: MenuModularApi;
   /** The route argument: the unit as the units tab listed it. */
   unitItem: UnitModularItem | undefined;
-  ui: MenuModularUi;
+  ui: ScreenUi;
   nav: Pick<Navigator, 'toNamed'>;
   location: Pick<LocationService, 'permissionStatus' | 'requestPermission'>;
   imagePicker: () => Promise<ImagePicker>;
@@ -58,7 +58,7 @@ export class MenuModularController extends Controller implements CurrentUnit {
   // number, and a reply that completes after a newer one changes nothing.
   private loadsStarted = 0;
   private newestSettled = 0;
-  private sheet: SheetHandle | null = null;
+  private sheet: OverlayHandle | null = null;
 
   constructor(private readonly deps: MenuModularDeps) {
     super();
@@ -200,8 +200,8 @@ export class MenuModularController extends Controller implements CurrentUnit {
     }
   }
 
-  private openSheet(kind: Parameters<MenuModularUi['openSheet']>[0], onEnd?: () => void): SheetHandle {
-    const sheet = this.deps.ui.openSheet(kind, this);
+  private openSheet(kind: MenuSheet, onEnd?: () => void): OverlayHandle {
+    const sheet = this.deps.ui.openSheet(MENU_SHEETS[kind].label, MENU_SHEETS[kind].view({ controller: this }));
     this.sheet = sheet;
     void this.task(sheet.closed).then(() => {
       if (this.sheet === sheet) this.sheet = null;

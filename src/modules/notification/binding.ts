@@ -1,6 +1,6 @@
 import { bindingOf, navigation } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { dialogUi } from '../dashboard/ui/dialogUi';
+import { screenUi } from '../../widgets/screenUi';
 import { NotificationController } from './controller';
 import { NotificationRepository } from './repository';
 
@@ -8,7 +8,7 @@ export const NotificationBinding = bindingOf((c, scope) =>
   c.lazyPut(
     NotificationController,
     () =>
-      new NotificationController(new NotificationRepository(c.find(ApiProvider)), navigation, dialogUi, (route) =>
+      new NotificationController(new NotificationRepository(c.find(ApiProvider)), navigation, screenUi, (route) =>
         navigation.isOnStack(route),
       ),
     { scope },

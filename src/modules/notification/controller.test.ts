@@ -3,7 +3,8 @@ import { NavigationError, type Navigator } from '../../core/navigation';
 import { ModeNotif, NotificationModel } from '../../data/models/notification/notificationModel';
 import { StatusType } from '../../data/models/status/statusType';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { settle } from '../../core/utils/testing/async';
 import { NotificationController } from './controller';
 import type { NotificationApi } from './repository';
 

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, type Navigator } from '../../core/navigation';
 import type { NotificationModel } from '../../data/models/notification/notificationModel';
 import { textFormOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import type { NotificationApi } from './repository';
 
 /**
@@ -39,7 +39,7 @@ export class NotificationController extends Controller {
   constructor(
     readonly repository: NotificationApi,
     private readonly nav: Navigator,
-    private readonly ui: Pick<ScreenUi, 'showError'>,
+    private readonly ui: ScreenUi,
     /** Whether a route of that name is on the stack. */
     private readonly isOpen: (route: string) => boolean,
   ) {

@@ -1,13 +1,13 @@
 import { bindingOf } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { screenUi } from '../../widgets/screenUi';
 import { OperatorScreenController } from './controller';
-import { operatorScreenUi } from './operatorScreenUi';
 import { OperatorScreenRepository } from './repository';
 
 export const OperatorScreenBinding = bindingOf<'/operatorScreen'>((c, scope, entry) =>
   c.lazyPut(
     OperatorScreenController,
-    () => new OperatorScreenController(new OperatorScreenRepository(c.find(ApiProvider)), entry.parameters, operatorScreenUi),
+    () => new OperatorScreenController(new OperatorScreenRepository(c.find(ApiProvider)), entry.parameters, screenUi),
     { scope },
   ),
 );

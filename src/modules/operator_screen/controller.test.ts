@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { settle } from '../account/testing/fakeScreenUi';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { settle } from '../../core/utils/testing/async';
 import { OperatorScreenController } from './controller';
 import { FakeOperatorScreenApi, operator, owner } from './testing/fakeOperatorScreenApi';
-import { FakeOperatorScreenUi } from './testing/fakeOperatorScreenUi';
 
 let api: FakeOperatorScreenApi;
-let ui: FakeOperatorScreenUi;
+let ui: FakeScreenUi;
 let controller: OperatorScreenController;
 
 function open(parameters: Record<string, string> = { unitId: 'unit-2' }) {
@@ -16,7 +16,7 @@ function open(parameters: Record<string, string> = { unitId: 'unit-2' }) {
 
 beforeEach(() => {
   api = new FakeOperatorScreenApi();
-  ui = new FakeOperatorScreenUi();
+  ui = new FakeScreenUi();
   open();
 });
 
@@ -102,7 +102,7 @@ describe('the add sheet', () => {
     ['operator', () => controller.addOperator()],
   ] as const)('opens the %s sheet', (role, add) => {
     add();
-    expect(ui.sheet?.role).toBe(role);
+    expect(ui.sheet?.label).toBe(role === 'owner' ? 'Tambah Owner' : 'Tambah Operator');
   });
 
   it('resets the input and the busy flag and reloads whenever the sheet closes', async () => {
@@ -202,7 +202,7 @@ describe('removing a person', () => {
     const confirm = ui.confirms[0];
     expect(confirm.title).toBe('Konfirmasi');
     expect(confirm.message).toMatch(new RegExp('^Apakah anda yakin ingin menghapus (Oki|Opi)' + question.replace('?', '\\?') + '$'));
-    confirm.answer(true);
+    confirm.close(true);
     await settle();
     expect(api.last(operation).args[0]).toBe('unit-2');
     expect(api.last(operation).args[1]).toMatch(/^u-/);
@@ -217,14 +217,14 @@ describe('removing a person', () => {
 
   it.each([[undefined], [false], ['true']])('sends nothing when the confirmation closes with %j', async (answer) => {
     const done = controller.deleteOwner(owner('Oki'));
-    ui.confirms[0].answer(answer);
+    ui.confirms[0].close(answer);
     await done;
     expect(api.calls).toEqual([]);
   });
 
   it('says a refused removal and does not reload', async () => {
     const done = controller.deleteOperator(operator('Opi'));
-    ui.confirms[0].answer(true);
+    ui.confirms[0].close(true);
     await settle();
     api.last('deleteOperator').reject(new RepositoryException('Anda bukan owner unit ini'));
     await done;

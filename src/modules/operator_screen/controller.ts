@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
+import { Controller, type OverlayHandle, type ScreenUi } from '../../core/navigation';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
@@ -7,17 +7,21 @@ import type { OperatorModel } from '../../data/models/operator/operatorModel';
 import type { OwnerModel } from '../../data/models/operator/ownerModel';
 import { textOf } from '../../data/providers/api/repositoryException';
 import type { OperatorScreenApi } from './repository';
-import type { OperatorScreenUi, PersonRole, SheetHandle } from './screenUi';
+import { addPersonSheet, helpDialog } from './overlays';
 
 export const LOAD_FAILED_TITLE = 'Gagal Mengambil Data';
 
+export type PersonRole = 'owner' | 'operator';
+
 const TEXTS = {
   owner: {
+    sheet: 'Tambah Owner',
     added: ['Owner Ditambah', 'Owner Berhasil Ditambah'],
     removed: 'Owner berhasil di hapus',
     question: ' sebagai owner ?',
   },
   operator: {
+    sheet: 'Tambah Operator',
     added: ['Operator Ditambah', 'Operator Berhasil DItambah'],
     removed: 'Operator berhasil di hapus',
     question: ' sebagai operator ?',
@@ -38,12 +42,12 @@ export class OperatorScreenController extends Controller {
   operatorsLoaded = false;
   inviteField = TextFieldController.emptyController();
   readonly debouncer = new Debouncer(500);
-  private sheet: SheetHandle | null = null;
+  private sheet: OverlayHandle | null = null;
 
   constructor(
     readonly repository: OperatorScreenApi,
-    private readonly routeParameters: Readonly<Record<string, string>>,
-    private readonly ui: OperatorScreenUi,
+    private readonly routeParameters: { readonly unitId?: string },
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable<OperatorScreenController, 'setLoading' | 'setSubmitting' | 'resetSheet'>(this, {
@@ -136,11 +140,11 @@ export class OperatorScreenController extends Controller {
   }
 
   help(): void {
-    void this.ui.showHelp();
+    this.ui.openDialog('Akses User', helpDialog({}));
   }
 
   private openSheet(role: PersonRole): void {
-    const sheet = this.ui.openAddSheet(role, this);
+    const sheet = this.ui.openSheet(TEXTS[role].sheet, addPersonSheet({ role, controller: this }));
     this.sheet = sheet;
     // However the sheet closes (submit, tap outside, back), it starts clean next time and the lists reload.
     void this.task(sheet.closed).then(() => {

@@ -1,6 +1,6 @@
 import { bindingOf, navigation } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { accountScreenUi } from '../account/accountScreenUi';
+import { screenUi } from '../../widgets/screenUi';
 import { ForgotPasswordController } from '../forgot_password/controller';
 import { OtpController } from './controller';
 import { OtpRepository } from './repository';
@@ -14,7 +14,7 @@ export const OtpBinding = bindingOf((c, scope) =>
         new OtpRepository(c.find(ApiProvider)),
         c.tryFind(ForgotPasswordController) ?? { pendingRequest: null },
         navigation,
-        accountScreenUi,
+        screenUi,
       ),
     { scope },
   ),

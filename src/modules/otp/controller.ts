@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '../../core/navigation';
 import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import type { PendingResetRequest } from '../forgot_password/controller';
 import { countdownText } from './countdownText';
 import type { OtpApi } from './repository';

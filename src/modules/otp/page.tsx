@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { Texts } from '../../widgets/texts';
-import { ResetScreen, SubmitOrBusy } from '../account/resetScreen';
+import { ResetScreen, SubmitOrBusy } from '../../widgets/resetScreen';
 import { OtpController } from './controller';
 import { OtpForm } from './widgets/otpForm';
 import './otp.css';

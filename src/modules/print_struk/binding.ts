@@ -2,7 +2,7 @@ import { bindingOf } from '../../core/navigation';
 import { CurrentUnit } from '../../data/models/modular/currentUnit';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { PrintStrukController } from './controller';
-import { printStrukScreenUi } from './printStrukScreenUi';
+import { screenUi } from '../../widgets/screenUi';
 import { PrintStrukRepository } from './repository';
 
 // Opened without the unit menu beneath (not a way the app offers) the screen has no unit and lists nothing.
@@ -11,7 +11,7 @@ const unitIdOf = (unit: CurrentUnit | undefined) => unit?.menuModel.id ?? '';
 export const PrintStrukBinding = bindingOf((c, scope) => {
   c.lazyPut(
     PrintStrukController,
-    () => new PrintStrukController(new PrintStrukRepository(c.find(ApiProvider)), unitIdOf(c.tryFind(CurrentUnit)), printStrukScreenUi),
+    () => new PrintStrukController(new PrintStrukRepository(c.find(ApiProvider)), unitIdOf(c.tryFind(CurrentUnit)), screenUi),
     { scope },
   );
 });

@@ -2,7 +2,8 @@ import { Controller } from '../../core/navigation';
 import type { BasicInfoUnit } from '../../data/models/modular/basicInfoUnit';
 import type { StruckItem } from '../../data/models/struck/struckItem';
 import { isIos } from '../../platform/isIos';
-import type { PrintStrukUi } from './printStrukUi';
+import type { ScreenUi } from '../../core/navigation';
+import { printerHelpDialog } from './overlays';
 import type { PrintStrukApi } from './repository';
 
 /** The receipt screen: the unit it prints for and the server work both tabs do through it. */
@@ -11,7 +12,7 @@ export class PrintStrukController extends Controller {
     readonly repository: PrintStrukApi,
     /** The unit's database id, read once from the unit menu's current unit. */
     readonly unitId: string,
-    readonly ui: PrintStrukUi,
+    readonly ui: ScreenUi,
   ) {
     super();
   }
@@ -33,7 +34,7 @@ export class PrintStrukController extends Controller {
   }
 
   help(): void {
-    void this.ui.showHelp();
+    this.ui.openDialog('Cara Penggunaan Printer', printerHelpDialog({}));
   }
 
   get isIos(): boolean {

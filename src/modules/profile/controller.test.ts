@@ -2,15 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../data/models/auth/user';
 import type { ImageSource, PickedImage } from '../../platform/imagePicker';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
-import { ProfileController, type ProfileUi } from './controller';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '../../core/utils/testing/async';
+import { ProfileController } from './controller';
 import { ProfileModel } from '../../data/models/auth/profileModel';
 import type { ProfileApi } from './repository';
-
-class FakeProfileUi extends FakeScreenUi implements ProfileUi {
-  source: ImageSource | undefined = 'gallery';
-  chooseImageSource = vi.fn(async () => this.source);
-}
 
 const photo = (name: string): PickedImage => ({ path: `blob:${name}`, blob: new Blob(['JPEG']), name });
 const signedIn = () => new User({ token: 't', email: 'adi@pumora.test', name: 'Adi Admin', profileImage: '', expired: 1, userId: 'u-admin', role: 'owner', phone: '0812' });
@@ -24,7 +20,8 @@ function setup(api: Partial<ProfileApi> = {}) {
   if (api.updateProfile) repo.updateProfile.mockImplementation(api.updateProfile);
   const session = { user: signedIn() as User | null, updateUser: vi.fn((map: unknown) => (session.user = User.fromJson(map))) };
   const picker = { pick: vi.fn(async (_source: ImageSource): Promise<PickedImage | null> => photo('baru')) };
-  const ui = new FakeProfileUi();
+  const ui = new FakeScreenUi();
+  ui.imageSource = 'gallery';
   const c = new ProfileController(repo as ProfileApi, session, picker, ui);
   c.onInit();
   return { c, repo, session, picker, ui };
@@ -77,7 +74,7 @@ describe('ProfileController: photo', () => {
     expect(c.pickedPhoto?.name).toBe('baru');
     picker.pick.mockResolvedValueOnce(null);
     c.pickedPhoto = photo('first');
-    ui.source = source;
+    ui.imageSource = source;
     await c.pickSingleImage();
     expect(c.pickedPhoto?.name ?? null).toBe(expected);
     expect(picker.pick).toHaveBeenCalledTimes(source ? 2 : 1);

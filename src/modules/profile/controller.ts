@@ -5,9 +5,9 @@ import { TextFieldController } from '../../core/utils/controllers/textFieldContr
 import { Debouncer } from '../../core/utils/debouncer';
 import { Validators } from '../../core/utils/validators';
 import type { User } from '../../data/models/auth/user';
-import type { ImagePicker, ImageSource, PickedImage } from '../../platform/imagePicker';
+import type { ImagePicker, PickedImage } from '../../platform/imagePicker';
 import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../account/screenUi';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import { ProfileModel } from '../../data/models/auth/profileModel';
 import type { ProfileApi } from './repository';
 
@@ -15,11 +15,6 @@ import type { ProfileApi } from './repository';
 export interface ProfileSession {
   readonly user: User | null;
   updateUser(map: unknown): void;
-}
-
-export interface ProfileUi extends ScreenUi {
-  /** The camera-or-gallery sheet; resolves with no source when it is dismissed. */
-  chooseImageSource(): Promise<ImageSource | undefined>;
 }
 
 export class ProfileController extends Controller {
@@ -38,7 +33,7 @@ export class ProfileController extends Controller {
     readonly repository: ProfileApi,
     private readonly session: ProfileSession,
     private readonly imagePicker: ImagePicker,
-    private readonly ui: ProfileUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable(this, {

@@ -18,7 +18,7 @@ describe('RegistrationFuelkioskController: steps', () => {
     form.backTapIndex();
     vi.advanceTimersByTime(200);
     expect([form.index, form.indicatorIndex]).toEqual([1, 1]);
-    expect(ui.dropFocus).toHaveBeenCalledTimes(3);
+    expect(ui.focusDrops).toBe(3);
   });
 
   it('never leaves the three steps', () => {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../core/navigation';
+import { Controller, type Navigator, type ScreenUi } from '../../core/navigation';
 import { RegistrationModel } from '../../data/models/registration/registrationModel';
-import type { RegistrationUi } from './registrationUi';
 import type { RegistrationFuelkioskApi } from './repository';
 
 export const STEP_COUNT = 3;
@@ -18,7 +17,9 @@ export class RegistrationFuelkioskController extends Controller {
 
   constructor(
     readonly repository: RegistrationFuelkioskApi,
-    readonly ui: RegistrationUi,
+    readonly ui: ScreenUi,
+    /** Leaves the form once the order is sent. */
+    readonly nav: Pick<Navigator, 'back'>,
     model: RegistrationModel = new RegistrationModel(),
   ) {
     super();

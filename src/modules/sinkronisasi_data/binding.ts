@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { SinkronisasiDataController } from './controller';
 import { currentUnitId } from './currentUnit';
 import { SinkronisasiDataRepository } from './repository';
-import { sinkronisasiDataUi } from './sinkronisasiDataUi';
+import { screenUi } from '../../widgets/screenUi';
 
 export const SinkronisasiDataBinding = bindingOf((c, scope) =>
   c.lazyPut(
@@ -14,7 +14,7 @@ export const SinkronisasiDataBinding = bindingOf((c, scope) =>
         new SinkronisasiDataRepository(c.find(ApiProvider)),
         currentUnitId(c),
         platform.bluetoothSerial,
-        sinkronisasiDataUi,
+        screenUi,
       ),
     { scope },
   ),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
 import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { REPLY_WAIT_MS, SinkronisasiDataController } from './controller';
@@ -18,14 +19,12 @@ class FakeRepo implements SinkronisasiDataApi {
 
 let serial: FakeBluetoothSerial;
 let repo: FakeRepo;
-let dialogs: string[];
+let ui: FakeScreenUi;
+/** The dialogs shown, as "title: message". */
+const dialogs = () => ui.dialogs.map((d) => `${d.title}: ${d.message}`);
 
 function make(unitId: string | null = 'unit-1') {
-  const controller = new SinkronisasiDataController(repo, unitId, serial, {
-    showError: async (title, message) => dialogs.push(`${title}: ${message}`),
-    showSuccess: async (title, message) => dialogs.push(`${title}: ${message}`),
-    showHelp: async () => dialogs.push('help'),
-  });
+  const controller = new SinkronisasiDataController(repo, unitId, serial, ui);
   controller.onInit();
   return controller;
 }
@@ -44,7 +43,7 @@ beforeEach(() => {
   serial.enabled = true;
   serial.paired = [device('VX-1', 'AA')];
   repo = new FakeRepo();
-  dialogs = [];
+  ui = new FakeScreenUi();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -102,7 +101,7 @@ describe('sinkronize', () => {
     await controller.sinkronize();
     expect(repo.calls).toEqual([['unit-1', LINE, '2026-12-26T09:05:07.045']]);
     expect(controller.dataSinkron.isSent).toBe(true);
-    expect(dialogs).toEqual(['Data Terkirim: {status: 200, message: Berhasil}']);
+    expect(dialogs()).toEqual(['Data Terkirim: {status: 200, message: Berhasil}']);
     serial.lastConnection.receive(`${LINE}\r`);
     expect(controller.dataSinkron.isSent).toBe(false);
   });
@@ -116,7 +115,7 @@ describe('sinkronize', () => {
     await controller.sinkronize();
     expect(controller.isSubmitting).toBe(false);
     expect(controller.dataSinkron.isSent).toBe(false);
-    expect(dialogs).toEqual(['Gagal Submit Data: Terjadi Kesalahan, Periksa Jaringan Anda']);
+    expect(dialogs()).toEqual(['Gagal Submit Data: Terjadi Kesalahan, Periksa Jaringan Anda']);
   });
 
   it('without a current unit posts nothing', async () => {
@@ -124,6 +123,6 @@ describe('sinkronize', () => {
     serial.lastConnection.receive(`${LINE}\r`);
     await controller.sinkronize();
     expect(repo.calls).toEqual([]);
-    expect(dialogs).toEqual([]);
+    expect(dialogs()).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { textOf } from '../../data/providers/api/repositoryException';
 import type { BluetoothSerial } from '../../platform/bluetoothSerial';
 import { DataSinkron } from './dataSinkron';
 import type { SinkronisasiDataApi } from './repository';
-import type { SinkronisasiDataUi } from './screenUi';
+import type { ScreenUi } from '../../core/navigation';
+import { helpDialog } from './overlays';
 
 export const STATUS_REQUEST = '=p000000000=';
 export const REPLY_WAIT_MS = 5000;
@@ -24,7 +25,7 @@ export class SinkronisasiDataController extends Controller {
     readonly repository: SinkronisasiDataApi,
     readonly unitId: string | null,
     serial: BluetoothSerial,
-    private readonly ui: SinkronisasiDataUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     this.bluetoothWrapper = new BluetoothWrapper(serial);
@@ -82,6 +83,6 @@ export class SinkronisasiDataController extends Controller {
   }
 
   help(): void {
-    void this.ui.showHelp();
+    this.ui.openDialog('Cara Sinkronisasi Data', helpDialog({}));
   }
 }

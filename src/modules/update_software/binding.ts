@@ -3,12 +3,12 @@ import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { platform } from '../../platform';
 import { UpdateSoftwareController } from './controller';
 import { UpdateSoftwareRepository } from './repository';
-import { updateSoftwareUi } from './updateSoftwareUi';
+import { screenUi } from '../../widgets/screenUi';
 
 export const UpdateSoftwareBinding = bindingOf((c, scope) =>
   c.lazyPut(
     UpdateSoftwareController,
-    () => new UpdateSoftwareController(new UpdateSoftwareRepository(c.find(ApiProvider)), platform.bluetoothSerial, updateSoftwareUi),
+    () => new UpdateSoftwareController(new UpdateSoftwareRepository(c.find(ApiProvider)), platform.bluetoothSerial, screenUi),
     { scope },
   ),
 );

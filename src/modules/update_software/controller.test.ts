@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
 import { FirmwareItem } from '../../data/models/firmware/firmwareItem';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
@@ -26,13 +27,12 @@ class FakeRepo implements UpdateSoftwareApi {
 
 let serial: FakeBluetoothSerial;
 let repo: FakeRepo;
-let dialogs: string[];
+let ui: FakeScreenUi;
+/** The dialogs shown, as "title: message". */
+const dialogs = () => ui.dialogs.map((d) => `${d.title}: ${d.message}`);
 
 async function connected() {
-  const controller = new UpdateSoftwareController(repo, serial, {
-    showSuccess: async (title, message) => dialogs.push(`${title}: ${message}`),
-    showHelp: async () => dialogs.push('help'),
-  });
+  const controller = new UpdateSoftwareController(repo, serial, ui);
   controller.onInit();
   await vi.advanceTimersByTimeAsync(0);
   await controller.bluetoothWrapper.connectToDevice(device('VX-1', 'AA'));
@@ -45,7 +45,7 @@ beforeEach(() => {
   serial.enabled = true;
   serial.paired = [device('VX-1', 'AA')];
   repo = new FakeRepo();
-  dialogs = [];
+  ui = new FakeScreenUi();
 });
 
 describe('UpdateSoftwareController', () => {
@@ -91,13 +91,13 @@ describe('UpdateSoftwareController', () => {
     await controller.downloadFile(BAD);
     expect([controller.firmwareSelect(GOOD), controller.firmwareSelect(BAD)]).toEqual([false, false]);
     expect(controller.updateWrapper.isReady).toBe(false);
-    expect(dialogs).toEqual([]);
+    expect(dialogs()).toEqual([]);
   });
 
   it('shows "Berhasil" once per u#OK', async () => {
     const controller = await connected();
     controller.onReceiveData('u#OK');
     await vi.advanceTimersByTimeAsync(0);
-    expect(dialogs).toEqual(['Berhasil: Software Berhasil Diupdate']);
+    expect(dialogs()).toEqual(['Berhasil: Software Berhasil Diupdate']);
   });
 });

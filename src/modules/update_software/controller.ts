@@ -5,7 +5,8 @@ import { UpdateFirmwareWrapper, type Timers } from '../../core/wrapper/updateFir
 import type { FirmwareItem } from '../../data/models/firmware/firmwareItem';
 import type { BluetoothSerial } from '../../platform/bluetoothSerial';
 import type { UpdateSoftwareApi } from './repository';
-import type { UpdateSoftwareUi } from './screenUi';
+import type { ScreenUi } from '../../core/navigation';
+import { helpDialog } from './overlays';
 
 /** Updates the controller's firmware over the screen's own link, block by block. */
 export class UpdateSoftwareController extends Controller {
@@ -18,7 +19,7 @@ export class UpdateSoftwareController extends Controller {
   constructor(
     readonly repository: UpdateSoftwareApi,
     serial: BluetoothSerial,
-    private readonly ui: UpdateSoftwareUi,
+    private readonly ui: ScreenUi,
     timers?: Timers,
   ) {
     super();
@@ -89,6 +90,6 @@ export class UpdateSoftwareController extends Controller {
   }
 
   help(): void {
-    void this.ui.showHelp();
+    this.ui.openDialog('Cara Update Software', helpDialog({}));
   }
 }

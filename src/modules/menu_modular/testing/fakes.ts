@@ -4,52 +4,25 @@ import { ModularMenuModel, type ModularMenuModelInit } from '../../../data/model
 import { StatusCode } from '../../../data/models/modular/statusCode';
 import { TypeProduct } from '../../../data/models/modular/typeProduct';
 import { UnitModularItem } from '../../../data/models/modular/unitModularItem';
-import type { ImagePicker, ImageSource, PickedImage } from '../../../platform/imagePicker';
+import type { ImagePicker, PickedImage } from '../../../platform/imagePicker';
 import type { LocationPermission } from '../../../platform/location';
-import { FakeScreenUi, deferred } from '../../account/testing/fakeScreenUi';
+import { FakeScreenUi } from '../../../core/navigation/testing/fakeScreenUi';
+import { deferred } from '../../../core/utils/testing/async';
 import { MenuModularController } from '../controller';
 import type { MenuModularApi } from '../repository';
-import type { MenuModularUi, MenuSheet, SheetHandle } from '../screenUi';
+import { MENU_SHEETS, type MenuSheet } from '../overlays';
 
-export class FakeSheet implements SheetHandle {
-  isOpen = true;
-  closeCalls = 0;
-  readonly closed: Promise<unknown>;
-  private resolve!: () => void;
-
-  constructor(readonly kind: MenuSheet) {
-    this.closed = new Promise<void>((r) => (this.resolve = r));
+/** The port's fake, telling the unit menu's sheets apart by their labels. */
+export class FakeMenuUi extends FakeScreenUi {
+  constructor() {
+    super();
+    this.imageSource = 'gallery';
   }
 
-  close(): void {
-    this.closeCalls += 1;
-    this.dismiss();
-  }
-
-  /** A tap outside or the back button. */
-  dismiss(): void {
-    if (!this.isOpen) return;
-    this.isOpen = false;
-    this.resolve();
-  }
-}
-
-export class FakeMenuUi extends FakeScreenUi implements MenuModularUi {
-  sheets: FakeSheet[] = [];
-  source: ImageSource | undefined = 'gallery';
-
-  openSheet(kind: MenuSheet): SheetHandle {
-    const sheet = new FakeSheet(kind);
-    this.sheets.push(sheet);
-    return sheet;
-  }
-
-  async chooseImageSource(): Promise<ImageSource | undefined> {
-    return this.source;
-  }
-
-  get sheet(): FakeSheet | undefined {
-    return this.sheets[this.sheets.length - 1];
+  /** Which of the three sheets the last one is. */
+  get sheetKind(): MenuSheet | undefined {
+    const label = this.sheet?.label;
+    return (Object.keys(MENU_SHEETS) as MenuSheet[]).find((kind) => MENU_SHEETS[kind].label === label);
   }
 }
 

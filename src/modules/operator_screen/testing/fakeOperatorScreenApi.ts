@@ -1,4 +1,4 @@
-import { deferred } from '../../account/testing/fakeScreenUi';
+import { deferred } from '../../../core/utils/testing/async';
 import { OperatorModel } from '../../../data/models/operator/operatorModel';
 import { OwnerModel } from '../../../data/models/operator/ownerModel';
 import type { OperatorScreenApi } from '../repository';

@@ -4,7 +4,7 @@ import { Buttons } from '../../../widgets/buttons';
 import { LoadingActivity } from '../../../widgets/loadingActivity';
 import { TextFields } from '../../../widgets/textFields';
 import { Texts } from '../../../widgets/texts';
-import type { OperatorScreenController } from '../controller';
+import type { OperatorScreenController, PersonRole } from '../controller';
 import './operatorScreen.css';
 import { PRIMARY } from '../../../core/theme';
 
@@ -32,4 +32,9 @@ export function AddOwnerBs({ controller }: SheetProps) {
 
 export function AddOperatorBs({ controller }: SheetProps) {
   return <AddPersonSheet controller={controller} title="Tambah Operator" submit={() => void controller.submitOperator()} />;
+}
+
+/** The add sheet of one role. */
+export function AddPersonBs({ role, controller }: SheetProps & { role: PersonRole }) {
+  return role === 'owner' ? <AddOwnerBs controller={controller} /> : <AddOperatorBs controller={controller} />;
 }

@@ -2,37 +2,18 @@ import { BasicInfoUnit, type BasicInfoUnitInit } from '../../../data/models/modu
 import { TypeProduct } from '../../../data/models/modular/typeProduct';
 import type { StruckItem } from '../../../data/models/struck/struckItem';
 import { RepositoryException } from '../../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../account/testing/fakeScreenUi';
-import type { PrinterController } from '../pages/printer/controller';
-import type { FormHandle, PrintStrukUi } from '../printStrukUi';
+import { FakeScreenUi } from '../../../core/navigation/testing/fakeScreenUi';
 import type { PrintStrukApi } from '../repository';
 
-export class FakeForm implements FormHandle {
-  isOpen = true;
-  close(): void {
-    this.isOpen = false;
-  }
-}
-
-/** Records dialogs, confirmations and forms; confirmations wait for the test's answer. */
-export class FakePrintStrukUi extends FakeScreenUi implements PrintStrukUi {
-  forms: FakeForm[] = [];
-  confirms: { message: string; answer(value: boolean): void }[] = [];
-  helpShown = 0;
-
-  showHelp(): Promise<unknown> {
-    this.helpShown += 1;
-    return new Promise(() => {});
+/** The port's fake, with the receipt screen's print forms and help named. */
+export class FakePrintStrukUi extends FakeScreenUi {
+  /** The print forms opened, in order. */
+  get forms() {
+    return this.sheets.filter((sheet) => sheet.label === 'Menu Printer');
   }
 
-  confirm(message: string): Promise<boolean> {
-    return new Promise((resolve) => this.confirms.push({ message, answer: resolve }));
-  }
-
-  openPrintForm(_controller: PrinterController): FormHandle {
-    const form = new FakeForm();
-    this.forms.push(form);
-    return form;
+  get helpShown(): number {
+    return this.dialogs.filter((d) => d.kind === 'dialog' && d.title === 'Cara Penggunaan Printer').length;
   }
 }
 

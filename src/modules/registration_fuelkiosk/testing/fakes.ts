@@ -1,48 +1,32 @@
 import { vi } from 'vitest';
 import { DropdownModel } from '../../../data/models/common/dropdownModel';
 import { RegistrationModel } from '../../../data/models/registration/registrationModel';
-import type { ImageSource, PickedImage } from '../../../platform/imagePicker';
+import type { PickedImage } from '../../../platform/imagePicker';
 import { RegistrationFuelkioskController } from '../controller';
-import type { RegistrationUi } from '../registrationUi';
+import type { OverlayHandle, OverlayView, SheetOptions } from '../../../core/navigation';
+import { FakeScreenUi } from '../../../core/navigation/testing/fakeScreenUi';
 import type { RegistrationFuelkioskApi } from '../repository';
 
-export interface ShownDialog {
-  kind: 'error' | 'success';
-  title: string;
-  message: string;
-  close(): void;
-}
-
-/** Records every sheet and dialog; the order summary answers `confirm`, dialogs stay open until closed. */
-export class FakeRegistrationUi implements RegistrationUi {
-  source: ImageSource | undefined = 'gallery';
-  confirm = true;
-  dialogs: ShownDialog[] = [];
-  summaries = 0;
+/** The port's fake; the order summary answers `summaryAnswer` at once, dialogs stay open until closed. */
+export class FakeRegistrationUi extends FakeScreenUi {
+  /** What the order summary closes with: true is "Submit". */
+  summaryAnswer = true;
   leaves = 0;
-  dropFocus = vi.fn();
-  chooseImageSource = vi.fn(async () => this.source);
 
-  async confirmOrder(): Promise<boolean> {
-    this.summaries += 1;
-    return this.confirm;
-  }
-  showSuccess(title: string, message: string): Promise<unknown> {
-    return this.open('success', title, message);
-  }
-  showError(title: string, message: string): Promise<unknown> {
-    return this.open('error', title, message);
-  }
-  leave(): void {
-    this.leaves += 1;
+  constructor() {
+    super();
+    this.imageSource = 'gallery';
   }
 
-  get shown(): [string, string][] {
-    return this.dialogs.map((d) => [d.title, d.message]);
+  override openSheet<T = unknown>(label: string, body: OverlayView, options?: SheetOptions): OverlayHandle<T> {
+    const sheet = super.openSheet<T>(label, body, options);
+    if (label === 'Detail Pemesanan') sheet.close(this.summaryAnswer as T);
+    return sheet;
   }
 
-  private open(kind: ShownDialog['kind'], title: string, message: string): Promise<unknown> {
-    return new Promise((resolve) => this.dialogs.push({ kind, title, message, close: () => resolve(undefined) }));
+  /** How often the order summary was shown. */
+  get summaries(): number {
+    return this.sheets.filter((sheet) => sheet.label === 'Detail Pemesanan').length;
   }
 }
 
@@ -50,7 +34,8 @@ export class FakeRegistrationUi implements RegistrationUi {
 export function formController(upload: RegistrationFuelkioskApi['uploadForm'] = async () => ({ message: 'ok' })) {
   const ui = new FakeRegistrationUi();
   const repository = { uploadForm: vi.fn(upload) };
-  const form = new RegistrationFuelkioskController(repository, ui, new RegistrationModel('http://api.test', new Date(2024, 2, 5)));
+  const nav = { back: () => void (ui.leaves += 1) };
+  const form = new RegistrationFuelkioskController(repository, ui, nav, new RegistrationModel('http://api.test', new Date(2024, 2, 5)));
   return { form, ui, repository, model: form.registrationModel };
 }
 

@@ -4,32 +4,10 @@ import { ChangeEmailModel } from '../../../../data/models/auth/changeEmailModel'
 import { DefaultHttpResponse } from '../../../../data/models/auth/defaultHttpResponse';
 import { User } from '../../../../data/models/auth/user';
 import { RepositoryException } from '../../../../data/providers/api/repositoryException';
-import { FakeScreenUi, settle } from '../../../account/testing/fakeScreenUi';
-import type { SheetHandle } from '../../sheetHandle';
-import { AccountController, type AccountUi } from './controller';
+import { FakeScreenUi } from '../../../../core/navigation/testing/fakeScreenUi';
+import { settle } from '../../../../core/utils/testing/async';
+import { AccountController } from './controller';
 import type { AccountApi } from './repository';
-
-class FakeSheet implements SheetHandle {
-  isOpen = true;
-  private done!: () => void;
-  readonly closed = new Promise<void>((r) => (this.done = r));
-  close(): void {
-    if (!this.isOpen) return;
-    this.isOpen = false;
-    this.done();
-  }
-}
-
-class FakeAccountUi extends FakeScreenUi implements AccountUi {
-  sheets: FakeSheet[] = [];
-  openEmailSheet = () => this.add();
-  openPasswordSheet = () => this.add();
-  private add(): FakeSheet {
-    const s = new FakeSheet();
-    this.sheets.push(s);
-    return s;
-  }
-}
 
 const signedIn = new User({
   token: 't',
@@ -53,7 +31,7 @@ function setup(api: Partial<AccountApi> = {}) {
     updateUser: vi.fn((map: unknown) => (session.user = User.fromJson(map))),
     logout: vi.fn(),
   };
-  const ui = new FakeAccountUi();
+  const ui = new FakeScreenUi();
   const c = new AccountController(repository, session, { toNamed: vi.fn(() => Promise.resolve()) } as unknown as Navigator, ui);
   c.onInit();
   return { c, repository, session, ui };

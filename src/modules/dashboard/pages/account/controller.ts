@@ -1,12 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator } from '../../../../core/navigation';
+import { Controller, type Navigator, type OverlayHandle, type ScreenUi } from '../../../../core/navigation';
 import { TextFieldController } from '../../../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { Validators, type Validator } from '../../../../core/utils/validators';
 import type { User } from '../../../../data/models/auth/user';
 import { textOf } from '../../../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../../account/screenUi';
-import type { SheetHandle } from '../../sheetHandle';
+import { changeEmailSheet, changePasswordSheet } from './overlays';
 import type { AccountApi } from './repository';
 
 /** What the account tab needs of the sign-in state. */
@@ -14,11 +13,6 @@ export interface AccountSession {
   readonly user: User | null;
   updateUser(map: unknown): void;
   logout(): void;
-}
-
-export interface AccountUi extends ScreenUi {
-  openEmailSheet(): SheetHandle;
-  openPasswordSheet(): SheetHandle;
 }
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
@@ -33,14 +27,14 @@ export class AccountController extends Controller {
   emailField = TextFieldController.emptyController();
   phoneField = TextFieldController.emptyController();
   passwordField = TextFieldController.emptyController();
-  private emailSheet: SheetHandle | undefined;
-  private passwordSheet: SheetHandle | undefined;
+  private emailSheet: OverlayHandle | undefined;
+  private passwordSheet: OverlayHandle | undefined;
 
   constructor(
     readonly repository: AccountApi,
     readonly session: AccountSession,
     private readonly nav: Navigator,
-    private readonly ui: AccountUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable(this, {
@@ -77,14 +71,14 @@ export class AccountController extends Controller {
 
   openChangeEmail(): void {
     if (this.emailSheet?.isOpen) return;
-    const sheet = this.ui.openEmailSheet();
+    const sheet = this.ui.openSheet('Ganti Email / No HP', changeEmailSheet({ c: this }));
     this.emailSheet = sheet;
     void sheet.closed.then(() => this.resetChangeEmail());
   }
 
   openChangePassword(): void {
     if (this.passwordSheet?.isOpen) return;
-    const sheet = this.ui.openPasswordSheet();
+    const sheet = this.ui.openSheet('Ganti Password', changePasswordSheet({ c: this }));
     this.passwordSheet = sheet;
     void sheet.closed.then(() => this.resetChangePassword());
   }

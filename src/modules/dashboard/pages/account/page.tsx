@@ -4,10 +4,7 @@ import {
   chatboxEllipses,
   exitOutline,
   lockClosed,
-  lockClosedOutline,
-  mailOutline,
   newspaper,
-  callOutline,
   settingsSharp,
   swapHorizontal,
 } from 'ionicons/icons';
@@ -19,62 +16,15 @@ import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { AuthService } from '../../../../data/services/auth/authService';
 import { Get } from '../../../../core/navigation';
 import { isIos } from '../../../../platform/isIos';
-import { Buttons } from '../../../../widgets/buttons';
 import { Cards } from '../../../../widgets/cards';
-import { LoadingActivity } from '../../../../widgets/loadingActivity';
 import { NetworkImage } from '../../../../widgets/networkImage';
-import { TextFields } from '../../../../widgets/textFields';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
-import { dialogUi } from '../../ui/dialogUi';
-import { openSheet } from '../../ui/openSheet';
+import { screenUi } from '../../../../widgets/screenUi';
 import { useTabController } from '../../ui/useTabController';
-import { AccountController, type AccountUi } from './controller';
+import { AccountController } from './controller';
 import { AccountRepository } from './repository';
 import './account.css';
-import { PRIMARY } from '../../../../core/theme';
-
-
-function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }) {
-  return (
-    <div className="dash-submit">
-      {busy ? LoadingActivity.platformLoading(40, { color: PRIMARY }) : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
-    </div>
-  );
-}
-
-const ChangeEmailBs = observer(function ChangeEmailBs({ c }: { c: AccountController }) {
-  const busy = c.isLoadingEmail;
-  return (
-    <>
-      <h2 className="dash-sheet-title">{Texts.headline3('Ganti Email / No HP', { alignment: 'center' })}</h2>
-      {TextFields.defaultTextField(busy, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
-      {TextFields.defaultTextField(busy, c.phoneField, 'next', 'number', { iconData: callOutline })}
-      {TextFields.defaultTextField(busy, c.passwordField, 'done', 'text', { iconData: lockClosedOutline })}
-      <SubmitOrBusy busy={busy} label="Ubah Email / No HP" onPressed={() => void c.submitChangeEmail()} />
-    </>
-  );
-});
-
-const ChangePasswordBs = observer(function ChangePasswordBs({ c }: { c: AccountController }) {
-  const busy = c.isLoadingPassword;
-  return (
-    <>
-      <h2 className="dash-sheet-title">{Texts.headline3('Ganti Password', { alignment: 'center' })}</h2>
-      {TextFields.defaultTextField(busy, c.oldPasswordField, 'next', 'text', { iconData: lockClosedOutline })}
-      {TextFields.defaultTextField(busy, c.newPasswordField, 'done', 'text', { iconData: lockClosedOutline })}
-      <SubmitOrBusy busy={busy} label="Ubah Password" onPressed={() => void c.submitChangePassword()} />
-    </>
-  );
-});
-
-function accountUi(controller: () => AccountController): AccountUi {
-  return {
-    ...dialogUi,
-    openEmailSheet: () => openSheet('Ganti Email / No HP', () => <ChangeEmailBs c={controller()} />),
-    openPasswordSheet: () => openSheet('Ganti Password', () => <ChangePasswordBs c={controller()} />),
-  };
-}
 
 const Header = observer(function Header({ c }: { c: AccountController }) {
   const user = c.user;
@@ -110,7 +60,7 @@ export const AccountPage = observer(function AccountPage(_props: TabProps) {
       new AccountRepository(Get.find(ApiProvider)),
       Get.find(AuthService),
       navigation,
-      accountUi(() => controller),
+      screenUi,
     );
     return controller;
   });

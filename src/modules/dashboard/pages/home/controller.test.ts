@@ -4,20 +4,13 @@ import { CarauselItem, SourceType } from '../../../../data/models/common/carause
 import { InfoPromoModel } from '../../../../data/models/home/infoPromoModel';
 import { RequestOperator } from '../../../../data/models/operator/requestOperator';
 import { RepositoryException } from '../../../../data/providers/api/repositoryException';
-import { FakeScreenUi, settle } from '../../../account/testing/fakeScreenUi';
-import { HomeController, type HomeUi } from './controller';
+import { FakeScreenUi } from '../../../../core/navigation/testing/fakeScreenUi';
+import { settle } from '../../../../core/utils/testing/async';
+import { HomeController } from './controller';
 import type { HomeApi } from './repository';
 
 const banner = (id: string) => new CarauselItem(id, `/img/${id}.jpg`, '', SourceType.url);
 
-class FakeHomeUi extends FakeScreenUi implements HomeUi {
-  confirms: [string, string][] = [];
-  answer: boolean | undefined = true;
-  confirm(title: string, message: string): Promise<boolean> {
-    this.confirms.push([title, message]);
-    return Promise.resolve(this.answer as boolean);
-  }
-}
 
 function setup({ held = [] as CarauselItem[], api = {} as Partial<HomeApi>, availability = 1 } = {}) {
   const repository: HomeApi = {
@@ -38,7 +31,8 @@ function setup({ held = [] as CarauselItem[], api = {} as Partial<HomeApi>, avai
   };
   const appUpdate = { availability: vi.fn(async () => availability), openAppStore: vi.fn(async () => {}) };
   const nav = { toNamed: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator;
-  const ui = new FakeHomeUi();
+  const ui = new FakeScreenUi();
+  ui.answerConfirmsWith(true);
   const c = new HomeController(repository, dashboard, appUpdate, nav, ui);
   return { c, repository, dashboard, appUpdate, nav, ui };
 }
@@ -149,7 +143,7 @@ describe('HomeController requests', () => {
   ] as const)('%s as %s after "Konfirmasi" sends the answer and reloads', async (verb, role, accept, call, question, title) => {
     const { c, repository, ui } = setup();
     await (verb === 'accept' ? c.acceptReqOperator('unit-9', role) : c.declineReqOperator('unit-9', role));
-    expect(ui.confirms).toEqual([['Konfirmasi', question]]);
+    expect(ui.confirms.map((d) => [d.title, d.message])).toEqual([['Konfirmasi', question]]);
     expect(repository[call]).toHaveBeenCalledExactlyOnceWith('unit-9', accept);
     expect(ui.shown).toEqual([[title, '']]);
     expect(repository.infoAndPromo).toHaveBeenCalledOnce();
@@ -157,10 +151,10 @@ describe('HomeController requests', () => {
 
   it.each([false, undefined])('a confirmation closed with %s sends nothing', async (answer) => {
     const { c, repository, ui } = setup();
-    ui.answer = answer;
+    ui.answerConfirmsWith(answer);
     await c.acceptReqOperator('unit-9', 'operator');
     expect(repository.approveOperator).not.toHaveBeenCalled();
-    expect(ui.dialogs).toEqual([]);
+    expect(ui.shown).toEqual([]);
   });
 
   it('a failed answer shows "Terjadi Kesalahan" and keeps the requests', async () => {

@@ -4,16 +4,14 @@ import type { CarauselItem } from '../../../../data/models/common/carauselItem';
 import type { RequestOperator } from '../../../../data/models/operator/requestOperator';
 import { UPDATE_AVAILABLE, type AppUpdateService } from '../../../../platform/appUpdate';
 import { textOf } from '../../../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../../account/screenUi';
+import type { ScreenUi } from '../../../../core/navigation/screenUi';
 import type { DashboardController } from '../../controller';
-import type { ConfirmUi } from '../../sheetHandle';
 import type { HomeApi } from './repository';
 
 export const HOME_REFRESH_DELAY_MS = 5000;
 export const CAROUSEL_ADVANCE_MS = 10000;
 
 type HomeDashboard = Pick<DashboardController, 'dataUnit' | 'carauselItems' | 'totalNotif' | 'changeCarauselItems' | 'changeNotif' | 'changeTabIndex'>;
-export type HomeUi = Pick<ScreenUi, 'showError' | 'showSuccess'> & ConfirmUi;
 
 /** The home tab: invitations, the update notice, menu tiles, the unit panel and the info carousel. */
 export class HomeController extends Controller {
@@ -30,7 +28,7 @@ export class HomeController extends Controller {
     readonly dashboard: HomeDashboard,
     private readonly appUpdate: AppUpdateService,
     private readonly nav: Navigator,
-    private readonly ui: HomeUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable(this, {

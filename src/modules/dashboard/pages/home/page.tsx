@@ -9,7 +9,7 @@ import { Cards } from '../../../../widgets/cards';
 import { FailureView } from '../../../../widgets/failureView';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
-import { dialogUi } from '../../ui/dialogUi';
+import { screenUi } from '../../../../widgets/screenUi';
 import { useTabController } from '../../ui/useTabController';
 import { HomeController } from './controller';
 import { HomeRepository } from './repository';
@@ -68,7 +68,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
 /** The home tab. */
 export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
   const c = useTabController(
-    () => new HomeController(new HomeRepository(Get.find(ApiProvider)), dashboard, platform.appUpdate, navigation, dialogUi),
+    () => new HomeController(new HomeRepository(Get.find(ApiProvider)), dashboard, platform.appUpdate, navigation, screenUi),
   );
   const count = dashboard.totalNotif;
   if (isIos()) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../../core/navigation';
 import { UnitModularItem } from '../../../../data/models/modular/unitModularItem';
-import { deferred, settle } from '../../../account/testing/fakeScreenUi';
+import { deferred, settle } from '../../../../core/utils/testing/async';
 import { ModularController } from './controller';
 
 describe('ModularController', () => {

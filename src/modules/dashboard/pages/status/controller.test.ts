@@ -3,35 +3,15 @@ import { AllStatusModel } from '../../../../data/models/status/allStatusModel';
 import { BbmOrder } from '../../../../data/models/status/bbmOrder';
 import { ClaimUnitModel } from '../../../../data/models/status/claimUnitModel';
 import { RepositoryException } from '../../../../data/providers/api/repositoryException';
-import { FakeScreenUi, deferred, settle } from '../../../account/testing/fakeScreenUi';
-import type { SheetHandle } from '../../sheetHandle';
-import { StatusController, type StatusUi } from './controller';
+import { FakeScreenUi } from '../../../../core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '../../../../core/utils/testing/async';
+import { StatusController } from './controller';
 import type { StatusApi } from './repository';
 
 const fuel = (id: string) => new BbmOrder(id, 'FK', undefined);
 const claim = (id: string) => new ClaimUnitModel(id, 'FK', '', '', undefined);
 const statusOf = (fuels: number, claims: number) =>
   new AllStatusModel([], [], Array.from({ length: claims }, (_, i) => claim(`c${i}`)), Array.from({ length: fuels }, (_, i) => fuel(`f${i}`)));
-
-class FakeSheet implements SheetHandle {
-  isOpen = true;
-  private done!: () => void;
-  readonly closed = new Promise<void>((r) => (this.done = r));
-  close(): void {
-    if (!this.isOpen) return;
-    this.isOpen = false;
-    this.done();
-  }
-}
-
-class FakeStatusUi extends FakeScreenUi implements StatusUi {
-  sheets: FakeSheet[] = [];
-  openSearchSheet(): SheetHandle {
-    const sheet = new FakeSheet();
-    this.sheets.push(sheet);
-    return sheet;
-  }
-}
 
 function setup(held = new AllStatusModel(), api: Partial<StatusApi> = {}) {
   const repository: StatusApi = {
@@ -40,7 +20,7 @@ function setup(held = new AllStatusModel(), api: Partial<StatusApi> = {}) {
     ...api,
   };
   const dashboard = { allStatus: held, changeAllStatus: vi.fn((s: AllStatusModel) => (dashboard.allStatus = s)) };
-  const ui = new FakeStatusUi();
+  const ui = new FakeScreenUi();
   const c = new StatusController(repository, dashboard, ui);
   return { c, repository, dashboard, ui };
 }

@@ -1,22 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../../../core/navigation';
+import { Controller, type OverlayHandle, type ScreenUi } from '../../../../core/navigation';
 import { TextFieldController } from '../../../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { Validators } from '../../../../core/utils/validators';
 import type { AllStatusModel } from '../../../../data/models/status/allStatusModel';
 import { textOf } from '../../../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../../account/screenUi';
 import type { DashboardController } from '../../controller';
-import type { SheetHandle } from '../../sheetHandle';
+import { searchSheet } from './overlays';
 import type { StatusApi } from './repository';
 
 export const STATUS_REFRESH_DELAY_MS = 5000;
 
 type StatusDashboard = Pick<DashboardController, 'allStatus' | 'changeAllStatus'>;
-export interface StatusUi extends Pick<ScreenUi, 'showError' | 'dropFocus'> {
-  /** Opens the "Pencarian Transaksi" sheet bound to this controller. */
-  openSearchSheet(): SheetHandle;
-}
 
 /** The status tab: the user's open transactions by kind, and the claim search. */
 export class StatusController extends Controller {
@@ -29,12 +24,12 @@ export class StatusController extends Controller {
   readonly debouncer = new Debouncer(500);
   orderIdField = TextFieldController.emptyController();
   emailField = TextFieldController.emptyController();
-  private sheet: SheetHandle | undefined;
+  private sheet: OverlayHandle | undefined;
 
   constructor(
     readonly repository: StatusApi,
     readonly dashboard: StatusDashboard,
-    private readonly ui: StatusUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable(this, {
@@ -105,7 +100,7 @@ export class StatusController extends Controller {
 
   seachButton(): void {
     if (this.sheet?.isOpen) return;
-    const sheet = this.ui.openSearchSheet();
+    const sheet = this.ui.openSheet('Pencarian Transaksi', searchSheet({ c: this }));
     this.sheet = sheet;
     void sheet.closed.then(() => {
       if (this.isClosed) return;

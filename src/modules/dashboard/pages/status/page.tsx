@@ -1,41 +1,22 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
-import { listOutline, mailOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Get, navigation } from '../../../../core/navigation';
 import type { StatusCard } from '../../../../data/models/status/allStatusModel';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
-import { Buttons } from '../../../../widgets/buttons';
 import { Cards } from '../../../../widgets/cards';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
-import { TextFields } from '../../../../widgets/textFields';
 import { FailureView } from '../../../../widgets/failureView';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
-import { dialogUi } from '../../ui/dialogUi';
-import { openSheet } from '../../ui/openSheet';
+import { screenUi } from '../../../../widgets/screenUi';
 import { useTabController } from '../../ui/useTabController';
 import { StatusController } from './controller';
 import { StatusRepository } from './repository';
 import './status.css';
 import { PRIMARY } from '../../../../core/theme';
 
-const VOXI_NOTE = '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
-
-const SearchBs = observer(function SearchBs({ c }: { c: StatusController }) {
-  const busy = c.searching;
-  return (
-    <>
-      <h2 className="dash-sheet-title">{Texts.headline3('Pencarian Transaksi', { alignment: 'center' })}</h2>
-      {TextFields.defaultTextField(busy, c.orderIdField, 'next', 'text', { iconData: listOutline })}
-      {TextFields.defaultTextField(busy, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
-      {Texts.helperText(VOXI_NOTE, { color: PRIMARY })}
-      <div className="dash-submit">
-        {busy ? LoadingActivity.platformLoading(40, { color: PRIMARY }) : Buttons.roundedButton(() => void c.submitSearch(), Texts.headline3('Cari', { color: '#fff' }))}
-      </div>
-    </>
-  );
-});
 
 function cardOf(card: StatusCard) {
   const open = () => card.route && navigation.toRoute(card.route).catch(() => {});
@@ -148,11 +129,7 @@ const Body = observer(function Body({ c }: { c: StatusController }) {
 /** The status tab: the user's open transactions by kind, and the claim search sheet. */
 export const StatusPage = observer(function StatusPage({ dashboard }: TabProps) {
   const c = useTabController(() => {
-    const controller: StatusController = new StatusController(new StatusRepository(Get.find(ApiProvider)), dashboard, {
-      ...dialogUi,
-      openSearchSheet: () => openSheet('Pencarian Transaksi', () => <SearchBs c={controller} />),
-    });
-    return controller;
+    return new StatusController(new StatusRepository(Get.find(ApiProvider)), dashboard, screenUi);
   });
   return (
     <div className="dash-tab" data-tab="status">

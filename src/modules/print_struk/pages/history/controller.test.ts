@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StruckItem } from '../../../../data/models/struck/struckItem';
-import { deferred, settle } from '../../../account/testing/fakeScreenUi';
+import { deferred, settle } from '../../../../core/utils/testing/async';
 import { PrintStrukController } from '../../controller';
 import { FakePrintStrukApi, FakePrintStrukUi, failing } from '../../testing/fakes';
 import { HistoryPrinterController } from './controller';
@@ -56,7 +56,7 @@ describe('the receipt history', () => {
     const done = t.c.onDeleteItem(twin[1]);
     await settle();
     expect(t.ui.confirms[0].message).toBe('Apakah anda yakin ingin menghapus struck dgn nomor : 8 ?');
-    t.ui.confirms[0].answer(true);
+    t.ui.confirms[0].close(true);
     await done;
     expect(t.c.struckList).toEqual([twin[0]]);
     expect(t.api.calls).toEqual(['dataStruck unit-1', 'delete x']);
@@ -67,7 +67,7 @@ describe('the receipt history', () => {
     await t.c.refreshData();
     const done = t.c.onDeleteItem(t.c.struckList[0]);
     await settle();
-    t.ui.confirms[0].answer(false);
+    t.ui.confirms[0].close(false);
     await done;
     expect([t.api.calls, t.c.struckList.length]).toEqual([['dataStruck unit-1'], 1]);
   });
@@ -78,7 +78,7 @@ describe('the receipt history', () => {
     t.api.remove = failing('Struk tidak ditemukan');
     const done = t.c.onDeleteItem(t.c.struckList[0]);
     await settle();
-    t.ui.confirms[0].answer(true);
+    t.ui.confirms[0].close(true);
     await done;
     await settle();
     expect([t.ui.shown, t.c.struckList.length]).toEqual([[['Operasi Gagal', 'Struk tidak ditemukan']], 1]);

@@ -46,7 +46,7 @@ export class HistoryPrinterController extends Controller {
 
   async onDeleteItem(item: StruckItem): Promise<void> {
     const ui = this.screen.ui;
-    const sure = await this.task(ui.confirm(`Apakah anda yakin ingin menghapus struck dgn nomor : ${item.noNota} ?`));
+    const sure = await this.task(ui.confirm('Konfirmasi', `Apakah anda yakin ingin menghapus struck dgn nomor : ${item.noNota} ?`));
     if (!sure) return;
     try {
       await this.task(this.screen.deleteStruck(item));

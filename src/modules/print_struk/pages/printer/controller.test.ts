@@ -6,7 +6,7 @@ import { StatusCode } from '../../../../data/models/modular/statusCode';
 import { TypeProduct } from '../../../../data/models/modular/typeProduct';
 import { EscPosPrinter } from '../../../../platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '../../../../platform/thermalPrinter/testing/memorySerial';
-import { deferred, settle } from '../../../account/testing/fakeScreenUi';
+import { deferred, settle } from '../../../../core/utils/testing/async';
 import { PrintStrukController } from '../../controller';
 import { FakePrintStrukApi, FakePrintStrukUi, basics, failing } from '../../testing/fakes';
 import { PrinterController } from './controller';

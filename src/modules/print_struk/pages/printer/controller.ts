@@ -11,7 +11,8 @@ import { textOf } from '../../../../data/providers/api/repositoryException';
 import type { PrinterWrapper } from '../../../../core/wrapper/printerWrapper';
 import type { StruckTexts } from '../../../../core/wrapper/struckTemplate';
 import type { PrintStrukController } from '../../controller';
-import type { FormHandle } from '../../printStrukUi';
+import type { OverlayHandle } from '../../../../core/navigation';
+import { printFormSheet } from '../../overlays';
 import { makeSale, type PrintMode } from './sale';
 
 const RP_PRESETS = [10000, 15000, 20000, 25000, 30000, 50000, 100000];
@@ -45,7 +46,7 @@ export class PrinterController extends Controller {
   tunaiField = TextFieldController.emptyController();
   /** A sale is being fetched, printed and uploaded; further taps on "Print" wait for it. */
   isPrinting = false;
-  private form: FormHandle | null = null;
+  private form: OverlayHandle | null = null;
 
   constructor(private readonly deps: PrinterControllerDeps) {
     super();
@@ -97,7 +98,7 @@ export class PrinterController extends Controller {
   openButtonSheet(): void {
     if (!this.readyToPrint) return;
     this.resetOption(0);
-    this.form = this.deps.screen.ui.openPrintForm(this);
+    this.form = this.deps.screen.ui.openSheet('Menu Printer', printFormSheet({ controller: this }));
   }
 
   resetOption(mode: PrintMode): void {

@@ -86,7 +86,7 @@ describe('BasicInfoFormController: "Selanjutnya"', () => {
 describe('BasicInfoFormController: pictures', () => {
   it('puts the picked picture into the order\'s own slot at once', async () => {
     const { c, model, picker, ui } = setup();
-    ui.source = 'camera';
+    ui.imageSource = 'camera';
     await c.clickUploadCard('ktp');
     expect(picker.pick).toHaveBeenCalledWith('camera');
     expect(model.ktpImage.file?.name).toBe('baru');
@@ -95,7 +95,7 @@ describe('BasicInfoFormController: pictures', () => {
   it('a dismissed source sheet changes nothing and opens no picker', async () => {
     const { c, model, picker, ui } = setup();
     await c.clickUploadCard('foto');
-    ui.source = undefined;
+    ui.imageSource = undefined;
     await c.clickUploadCard('foto');
     expect(picker.pick).toHaveBeenCalledTimes(1);
     expect(model.foto.file?.name).toBe('baru');

@@ -7,7 +7,7 @@ import { Cards } from '../../../../widgets/cards';
 import { TextFields } from '../../../../widgets/textFields';
 import { Texts } from '../../../../widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
-import { registrationImagePicker } from '../../registrationScreenUi';
+import { lazyImagePicker } from '../../../../widgets/imagePickerAccess';
 import { useStepController } from '../../widgets/useStepController';
 import { BasicInfoFormController } from './controller';
 
@@ -24,7 +24,7 @@ const Documents = observer(function Documents({ c }: { c: BasicInfoFormControlle
 /** Step 1: identity and documents. */
 export function BasicInfoFormPage() {
   const form = useController(RegistrationFuelkioskController);
-  const c = useStepController(() => new BasicInfoFormController(form, registrationImagePicker));
+  const c = useStepController(() => new BasicInfoFormController(form, lazyImagePicker));
   return (
     <div className="regist-step-page">
       {Texts.subheads('Data Identitas')}

@@ -79,7 +79,7 @@ describe('SummaryFormController: "Selanjutnya"', () => {
   it('a summary closed without "Submit" sends nothing', async () => {
     const { c, ui, repository } = setup();
     await chooseAll(c);
-    ui.confirm = false;
+    ui.summaryAnswer = false;
     await c.submit();
     expect([ui.summaries, repository.uploadForm.mock.calls.length, c.isLoading]).toEqual([1, 0, false]);
   });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { registDetailSheet } from '../../overlays';
 import { Controller } from '../../../../core/navigation';
 import type { SeachDropdownController } from '../../../../core/utils/controllers/seachDropdownController';
 import { textOf } from '../../../../data/providers/api/repositoryException';
@@ -67,8 +68,9 @@ export class SummaryFormController extends Controller {
       [this.productController.checkValid(), this.pembayaranController.checkValid(), this.pendanaanController.checkValid()].every(Boolean),
     );
     if (!passed || this.isLoading) return;
-    const confirmed = await this.task(ui.confirmOrder(this.form.registrationModel));
-    if (!confirmed) return;
+    const summary = ui.openSheet<boolean>('Detail Pemesanan', registDetailSheet({ registration: this.form.registrationModel }));
+    const confirmed = await this.task(summary.closed);
+    if (confirmed !== true) return;
     runInAction(() => (this.isLoading = true));
     let reply: unknown;
     try {
@@ -81,6 +83,6 @@ export class SummaryFormController extends Controller {
     runInAction(() => (this.isLoading = false));
     await this.task(ui.showSuccess('Permintaan Diterima', this.replyText(reply)));
     ui.dropFocus();
-    ui.leave();
+    this.form.nav.back();
   }
 }

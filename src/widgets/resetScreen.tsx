@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Buttons } from '../../widgets/buttons';
-import { LoadingActivity } from '../../widgets/loadingActivity';
-import { Texts } from '../../widgets/texts';
-import './account.css';
-import { PRIMARY } from '../../core/theme';
+import { Buttons } from './buttons';
+import { LoadingActivity } from './loadingActivity';
+import { Texts } from './texts';
+import './resetScreen.css';
+import { PRIMARY } from '../core/theme';
 
 
 /** The frame the three reset screens share: lock picture, heading, then the screen's own content. */

@@ -1,0 +1,7 @@
+import { Dialogs } from '../../../widgets/dialogs';
+import { HelpPrinter } from './helpPrinter';
+
+/** "Cara Penggunaan Printer", page by page. */
+export function HelpDialog() {
+  return Dialogs.sliderDialog(HelpPrinter.pages());
+}
