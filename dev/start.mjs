@@ -14,7 +14,12 @@ function run(cmd, args, env = {}) {
 }
 
 // The test routes (request log, reset, reset codes) let a developer read the code the app would e-mail.
-run('tsx', ['dev/backend/main.ts'], { BACKEND_PORT: backendPort, PUMORA_TEST_ROUTES: process.env.PUMORA_TEST_ROUTES ?? '1' });
+// A fuel purchase order takes the backend's steps (verified, on its way) 20 s apart.
+run('tsx', ['dev/backend/main.ts'], {
+  BACKEND_PORT: backendPort,
+  PUMORA_TEST_ROUTES: process.env.PUMORA_TEST_ROUTES ?? '1',
+  PUMORA_FUEL_STEP_MS: process.env.PUMORA_FUEL_STEP_MS ?? '20000',
+});
 run('vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
 });

@@ -25,6 +25,7 @@ import { registerDeviceControlRoutes } from '../devices/controlRoutes';
 import { registerUnitMenuRoutes } from './routes/unitMenu';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerReceiptRoutes } from './routes/receipts';
+import { registerFuelStatusRoutes } from './routes/fuelStatus';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -38,6 +39,7 @@ const DOMAINS: DomainRoutes[] = [
   registerReceiptRoutes,
   registerUnitLinkRoutes,
   registerFirmwareRoutes,
+  registerFuelStatusRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -17,6 +17,7 @@ import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/
 import { PrintStrukBinding } from '../modules/print_struk/binding';
 import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
 import { UpdateSoftwareBinding } from '../modules/update_software/binding';
+import { PembelianBbmBinding } from '../modules/pembelian_bbm/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -90,7 +91,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
     route('/unitSetting', { page: placeholder }),
     route('/performaPenjualan', { page: placeholder }),
-    route('/pembelianBbm', { page: placeholder }),
+    route('/pembelianBbm', { page: () => import('../modules/pembelian_bbm/page'), binding: PembelianBbmBinding }),
     route('/keluhanPelanggan', { page: placeholder }),
     route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
     route('/riwayatUnit', { page: placeholder }),

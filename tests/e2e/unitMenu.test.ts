@@ -228,7 +228,7 @@ test.describe('the sheets', () => {
     ]);
     await tile(page, 'Status Pengisian').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
-    await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-1');
+    await expect(topPage(page).getByText('SO-2024-001')).toBeVisible();
   });
 });
 

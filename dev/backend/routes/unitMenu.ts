@@ -2,6 +2,7 @@
  * The unit menu's endpoints: the sales card, the basic data, the dipstick reading and the fuel purchase
  * order. Only a member of the unit (owner, admin or operator) may read or change it; anyone else gets 403.
  */
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { UNIT_DETAILS } from '../seed/dashboard';
@@ -120,7 +121,9 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
     if ((lo.value ?? '').replace(/\s/g, '').length < 3) return fail(reply, 400, 'Nomor SO tidak valid');
     if (!LITRES.test(amount.value ?? '') || Number(amount.value) <= 0) return fail(reply, 400, 'Jumlah pembelian tidak valid');
     if (found.record.order) return fail(reply, 400, 'Masih ada pembelian BBM yang berjalan');
-    found.record.order = { lo: lo.value ?? '', amount: amount.value ?? '', imageBytes: image.bytes.length, time: new Date().toISOString() };
+    const imagePath = `/uploads/so/${unitId.value}-${randomUUID()}.jpg`;
+    state.files.set(imagePath, { contentType: 'image/jpeg', bytes: image.bytes });
+    found.record.order = { lo: lo.value ?? '', amount: amount.value ?? '', imageBytes: image.bytes.length, imagePath, time: new Date().toISOString() };
     return { message: 'Pembelian BBM berhasil diajukan' };
   });
 }

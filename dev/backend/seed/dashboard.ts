@@ -145,7 +145,7 @@ function seedStore(): DashboardStore {
         [
           { typeTransaction: 'order', _id: 'ord-1', orderId: 'ORD-1001', typeProduct: 'gasolux', date: '2024-03-05T07:30:00.000Z', status: 3 },
           { typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-06T02:00:00.000Z', unitId: 'unit-1' },
-          { typeTransaction: 'bbm', id: 'unit-1b', unit: '34.101.01', time: '2024-03-07T02:00:00.000Z', unitId: 'unit-1' },
+          { typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-07T02:00:00.000Z', unitId: 'unit-1' },
           { typeTransaction: 'pengaduan', id: 'keluhan-1', unit: '34.101.01', category: 'Teknis', time: '2024-03-08T03:00:00.000Z', unitId: 'unit-1' },
           { typeTransaction: 'claim', id: 'claim-1', unit: '34.101.09', npwp: '01.234.567.8-901.000', document: '', time: '2024-03-09T04:00:00.000Z' },
           { typeTransaction: 'refund', id: 'ignored' },

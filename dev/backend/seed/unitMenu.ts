@@ -38,6 +38,8 @@ export interface FuelOrder {
   lo: string;
   amount: string;
   imageBytes: number;
+  /** Where the sales-order photo is served. */
+  imagePath?: string;
   time: string;
 }
 

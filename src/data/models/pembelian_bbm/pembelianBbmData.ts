@@ -59,6 +59,11 @@ export class PembelianBbmData {
     this.history = init.history;
   }
 
+  /** No open order: nothing to show and nothing to confirm. */
+  static empty(): PembelianBbmData {
+    return new PembelianBbmData({ edit: false, noFuelkiosk: '', so: '', image: '', status: '', capacity: '', history: [] });
+  }
+
   /** `json` is the whole reply body. */
   static fromJson(json: unknown): PembelianBbmData {
     const map = asObject(json);
