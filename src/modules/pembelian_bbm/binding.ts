@@ -1,11 +1,11 @@
 import { bindingOf } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { screenUi } from '../../widgets/screenUi';
 import { PembelianBbmController } from './controller';
-import { pembelianBbmUi } from './pembelianBbmUi';
 import { PembelianBbmRepository } from './repository';
 
 export const PembelianBbmBinding = bindingOf<'/pembelianBbm'>((c, scope, entry) =>
-  c.lazyPut(PembelianBbmController, () => new PembelianBbmController(new PembelianBbmRepository(c.find(ApiProvider)), entry.arguments, pembelianBbmUi), {
+  c.lazyPut(PembelianBbmController, () => new PembelianBbmController(new PembelianBbmRepository(c.find(ApiProvider)), entry.arguments, screenUi), {
     scope,
   }),
 );

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PembelianBbmData } from '../../data/models/pembelian_bbm/pembelianBbmData';
 import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { deferred, FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '../../core/utils/testing/async';
 import { PembelianBbmController } from './controller';
 import type { PembelianBbmApi } from './repository';
-import type { PembelianBbmUi } from './screenUi';
 
 type Operation = keyof PembelianBbmApi;
 
@@ -26,13 +26,6 @@ class FakeApi implements PembelianBbmApi {
   }
 }
 
-class FakeUi extends FakeScreenUi implements PembelianBbmUi {
-  questions: { message: string; answer(ok: boolean | undefined): void }[] = [];
-  confirm(_title: string, message: string): Promise<boolean> {
-    return new Promise((resolve) => this.questions.push({ message, answer: (ok) => resolve(ok === true) }));
-  }
-}
-
 const order = (status: string, edit = true) =>
   PembelianBbmData.fromJson({
     edit,
@@ -41,7 +34,7 @@ const order = (status: string, edit = true) =>
   });
 
 let api: FakeApi;
-let ui: FakeUi;
+let ui: FakeScreenUi;
 let c: PembelianBbmController;
 
 async function loaded(data: PembelianBbmData) {
@@ -51,7 +44,7 @@ async function loaded(data: PembelianBbmData) {
 
 beforeEach(() => {
   api = new FakeApi();
-  ui = new FakeUi();
+  ui = new FakeScreenUi();
   c = new PembelianBbmController(api, UnitModularItem.placeholder('unit-1'), ui);
   c.onInit();
 });
@@ -113,7 +106,7 @@ describe('the confirmations', () => {
   it('a declined question sends nothing', async () => {
     void c.confirmKedatangan();
     await settle();
-    ui.questions[0].answer(undefined);
+    ui.confirms[0].close(undefined);
     await settle();
     expect(api.calls.map((x) => x.operation)).toEqual(['dataPembelianBbm']);
     expect(c.isSubmitting).toBe(false);
@@ -125,7 +118,7 @@ describe('the confirmations', () => {
   ] as const)('the %s is sent after "OK", busy until its reply, and the page reloads once its dialog closes', async (_, run, operation, title, text) => {
     const done = run();
     await settle();
-    ui.questions[0].answer(true);
+    ui.confirms[0].close(true);
     await settle();
     expect(c.isSubmitting).toBe(true);
     expect(api.last(operation).unitId).toBe('unit-1');
@@ -144,7 +137,7 @@ describe('the confirmations', () => {
   it('a refused confirmation shows the server text and does not reload', async () => {
     void c.confirmKedatangan();
     await settle();
-    ui.questions[0].answer(true);
+    ui.confirms[0].close(true);
     await settle();
     api.last('confirmKedatanganBbm').reject(new RepositoryException('BBM belum dalam pengiriman'));
     await settle();

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/navigation';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import { PembelianBbmData } from '../../data/models/pembelian_bbm/pembelianBbmData';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { textOf } from '../../data/providers/api/repositoryException';
 import type { PembelianBbmApi } from './repository';
-import type { PembelianBbmUi } from './screenUi';
 
 interface Confirmation {
   question: string;
@@ -44,7 +44,7 @@ export class PembelianBbmController extends Controller {
   constructor(
     readonly repository: PembelianBbmApi,
     readonly unitItem: UnitModularItem | undefined,
-    private readonly ui: PembelianBbmUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     makeObservable(this, {
