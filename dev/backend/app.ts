@@ -26,6 +26,7 @@ import { registerUnitMenuRoutes } from './routes/unitMenu';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerReceiptRoutes } from './routes/receipts';
 import { registerFuelStatusRoutes } from './routes/fuelStatus';
+import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -40,6 +41,7 @@ const DOMAINS: DomainRoutes[] = [
   registerUnitLinkRoutes,
   registerFirmwareRoutes,
   registerFuelStatusRoutes,
+  registerSalesPerformanceRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -18,6 +18,7 @@ import { PrintStrukBinding } from '../modules/print_struk/binding';
 import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
 import { UpdateSoftwareBinding } from '../modules/update_software/binding';
 import { PembelianBbmBinding } from '../modules/pembelian_bbm/binding';
+import { PerformaPenjualanBinding } from '../modules/performa_penjualan/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -90,7 +91,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/syaratPengajuan', { page: placeholder }),
     route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
     route('/unitSetting', { page: placeholder }),
-    route('/performaPenjualan', { page: placeholder }),
+    route('/performaPenjualan', { page: () => import('../modules/performa_penjualan/page'), binding: PerformaPenjualanBinding }),
     route('/pembelianBbm', { page: () => import('../modules/pembelian_bbm/page'), binding: PembelianBbmBinding }),
     route('/keluhanPelanggan', { page: placeholder }),
     route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),

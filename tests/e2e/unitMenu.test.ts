@@ -139,14 +139,16 @@ test.describe('the unit card and the menu for each role', () => {
     expect(await loads()).toBe(1);
     await tile(page, 'Performa Penjualan').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/performaPenjualan');
+    // The sales performance loads the same reply for itself.
+    await expect.poll(loads).toBe(2);
     await pressBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
     await tile(page, 'Pengaturan Fuelkiosk').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/unitSetting');
-    expect(await loads()).toBe(1);
+    expect(await loads()).toBe(2);
     await pressBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
-    await expect.poll(loads).toBe(2);
+    await expect.poll(loads).toBe(3);
   });
 
   test('without the location permission the divider stands with no tiles under it', async ({ page, context, openApp }) => {

@@ -8,6 +8,7 @@ import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { UNIT_DETAILS } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
+import { salesPerformanceOf } from '../seed/salesPerformance';
 
 const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
@@ -21,7 +22,7 @@ function field(body: unknown, key: string): string | undefined {
 }
 
 // The id may be empty (the app sends "" before it knows one), so it is read from a wildcard.
-function pathId(request: FastifyRequest): string {
+export function pathId(request: FastifyRequest): string {
   const rest = (request.params as { '*'?: string })['*'] ?? '';
   try {
     return decodeURIComponent(rest);
@@ -33,8 +34,12 @@ function pathId(request: FastifyRequest): string {
 /** A decimal text the way a person types a litre figure: digits with at most one point. */
 const LITRES = /^\d+(\.\d+)?$/;
 
-/** The sales reply's "data", numbers as their text form like the live backend sends them. */
-function saleData(record: UnitMenuRecord) {
+/**
+ * The sales reply's "data", numbers as their text form like the live backend sends them: the unit card's
+ * figures and, for the sales performance, the charts and the default range with its rows.
+ */
+function saleData(unitId: string, record: UnitMenuRecord) {
+  const performance = salesPerformanceOf(unitId);
   const figure = (value: number | undefined) => (value === undefined ? null : String(value));
   const period = (p: { liter?: number; amount?: number }) => ({ liter: figure(p.liter), amount: figure(p.amount) });
   return {
@@ -49,7 +54,14 @@ function saleData(record: UnitMenuRecord) {
       startTime: record.startTime,
       currentTime: record.currentTime,
     },
-    sale: { day: period(record.sale.day), week: period(record.sale.week), month: period(record.sale.month) },
+    sale: {
+      day: { ...period(record.sale.day), history: performance.history.day },
+      week: { ...period(record.sale.week), history: performance.history.week },
+      month: { ...period(record.sale.month), history: performance.history.month },
+    },
+    startTimeTable: performance.startTimeTable,
+    endTimeTable: performance.endTimeTable,
+    table: performance.table,
   };
 }
 
@@ -74,20 +86,22 @@ function basicData(unit: SeedUnit, record: UnitMenuRecord) {
 
 const ORDER_PARTS = ['unitId', 'lo', 'amount', 'image'];
 
+/** The unit and its record when the signed-in user belongs to it; otherwise the refusal has been sent. */
+export function memberUnitOf(state: BackendState, request: FastifyRequest, reply: FastifyReply, unitId: string) {
+  const unit = findUnit(state, unitId);
+  const record = unitMenuRecords(state).get(unitId);
+  if (unit && record && isMember(unit, (request.user as UserRecord).userId)) return { unit, record };
+  void (unit ? fail(reply, 403, 'Anda tidak terdaftar pada unit ini') : fail(reply, 404, 'Unit tidak ditemukan'));
+  return undefined;
+}
+
 export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState): void {
-  /** The unit and its record when the signed-in user belongs to it; otherwise the refusal has been sent. */
-  const memberUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) => {
-    const unit = findUnit(state, unitId);
-    const record = unitMenuRecords(state).get(unitId);
-    if (unit && record && isMember(unit, (request.user as UserRecord).userId)) return { unit, record };
-    void (unit ? fail(reply, 403, 'Anda tidak terdaftar pada unit ini') : fail(reply, 404, 'Unit tidak ditemukan'));
-    return undefined;
-  };
+  const memberUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) => memberUnitOf(state, request, reply, unitId);
 
   app.get('/api/data-sale/*', async (request, reply) => {
     const found = memberUnit(request, reply, pathId(request));
     if (!found) return reply;
-    return { data: saleData(found.record) };
+    return { data: saleData(found.unit.unitId, found.record) };
   });
 
   app.get('/api/data-unit-basic/*', async (request, reply) => {

@@ -22,11 +22,14 @@ export class DateTimeValue {
   readonly hasOffset: boolean;
   /** The fields to show when a time is formatted as stored (UTC for offset texts). */
   readonly stored: WallClock;
+  /** The fields as the text wrote them, in the text's own zone (equal to `stored` but for a non-zero offset). */
+  readonly written: WallClock;
 
-  private constructor(instant: Date, hasOffset: boolean, stored: WallClock) {
+  private constructor(instant: Date, hasOffset: boolean, stored: WallClock, written: WallClock = stored) {
     this.instant = instant;
     this.hasOffset = hasOffset;
     this.stored = stored;
+    this.written = written;
   }
 
   /** A local wall-clock time (no offset), as the phone's clock gives it. */
@@ -61,7 +64,7 @@ export class DateTimeValue {
     utc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
     utc.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
     const instant = new Date(utc.getTime() - offsetMinutes * 60_000);
-    return new DateTimeValue(instant, true, utcFields(instant));
+    return new DateTimeValue(instant, true, utcFields(instant), { ...fields });
   }
 
   /** Moved by a number of milliseconds, keeping whether it had an offset. */
@@ -87,6 +90,20 @@ export class DateTimeValue {
   /** Formatted as stored: UTC for texts with an offset, the written wall-clock time otherwise. */
   formatStored(pattern: string, months: MonthNames = 'en'): string {
     return formatWallClock(this.stored, pattern, months);
+  }
+
+  /** Formatted in the zone the text was written in. */
+  formatWritten(pattern: string, months: MonthNames = 'en'): string {
+    return formatWallClock(this.written, pattern, months);
+  }
+
+  /** The day and clock as shown "as stored", as a local `Date` (what a date picker starts from). */
+  storedDate(): Date {
+    const f = this.stored;
+    const date = new Date(0);
+    date.setFullYear(f.year, f.month - 1, f.day);
+    date.setHours(f.hour, f.minute, f.second, f.millisecond);
+    return date;
   }
 
   toJSON(): string {

@@ -71,6 +71,18 @@ describe('PerformaPenjualanModel.fromJson', () => {
 });
 
 describe('table rows', () => {
+  // The same in every phone zone: the day the text names in its own zone.
+  it.each([
+    ['2024-03-05T00:30:00+07:00', '05/03/24'],
+    ['2024-03-04T23:59:00+07:00', '04/03/24'],
+    ['2024-03-04T23:30:00Z', '04/03/24'],
+    ['2024-03-04T20:00:00-05:00', '04/03/24'],
+    ['2024-03-04T23:30:00', '04/03/24'],
+  ])('a closing at %s is dated %s', (end, date) => {
+    const [first] = PerformaPenjualanModel.fromJson({ ...reply, table: [{ ...row, end }] }).table;
+    expect(first.dateString).toBe(date);
+  });
+
   it('show the closing day as stored and the figures grouped', () => {
     const [first] = PerformaPenjualanModel.fromJson(reply).table;
     expect(first.dateString).toBe('04/03/24');

@@ -73,6 +73,21 @@ export class PerformaPenjualanModel {
     });
   }
 
+  /** The same model with other rows. */
+  withTable(table: readonly TableTransactionItem[]): PerformaPenjualanModel {
+    return new PerformaPenjualanModel({ ...this.fields(), table });
+  }
+
+  /** The same model with the range's start or end (or both) replaced. */
+  withRange({ startTime, endTime }: { startTime?: DateTimeValue; endTime?: DateTimeValue }): PerformaPenjualanModel {
+    return new PerformaPenjualanModel({ ...this.fields(), startTime: startTime ?? this.startTime, endTime: endTime ?? this.endTime });
+  }
+
+  private fields(): PerformaPenjualanModelInit {
+    const { month, week, day, table, startTime, endTime } = this;
+    return { month, week, day, table, startTime, endTime };
+  }
+
   get getStartDateString(): string {
     return this.startTime.formatStored(this.displayFormat);
   }

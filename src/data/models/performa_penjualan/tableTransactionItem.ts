@@ -26,9 +26,9 @@ export class TableTransactionItem {
     );
   }
 
-  /** The closing day as stored, without conversion to local time. */
+  /** The closing day the reply names, in the reply's own zone: no conversion to UTC or to local time. */
   get dateString(): string {
-    return this.end.formatStored(this.dateFormat);
+    return this.end.formatWritten(this.dateFormat);
   }
 
   get capacityString(): string {

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { PerformaPenjualanModel } from '../../data/models/performa_penjualan/performaPenjualanModel';
+import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
+import { PerformaPenjualanController } from './controller';
+import type { PerformaPenjualanApi } from './repository';
+import type { PerformaPenjualanUi, SheetHandle } from './screenUi';
+
+interface Deferred<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+const bar = (keyWord: string, value: number) => ({ keyWord, text: keyWord, value });
+const row = (day: string) => ({ end: `${day}T23:59:00+07:00`, endStock: 500, totalSaleAmount: 80, totalSalePrice: 800000 });
+
+/** A sales reply whose charts are named by `tag`. */
+const sales = (tag: string, days: string[], range = { start: '2024-03-04T00:00:00.000Z', end: '2024-03-10T00:00:00.000Z' }) =>
+  PerformaPenjualanModel.fromJson({
+    startTimeTable: range.start,
+    endTimeTable: range.end,
+    sale: { day: { history: [bar(`${tag}-day`, 1)] }, week: { history: [bar(`${tag}-week`, 2)] }, month: { history: [bar(`${tag}-month`, 3)] } },
+    table: days.map(row),
+  });
+
+class FakeRepo implements PerformaPenjualanApi {
+  sales: Deferred<PerformaPenjualanModel>[] = [];
+  ranges: (Deferred<PerformaPenjualanModel> & { path: string; model: PerformaPenjualanModel })[] = [];
+
+  getUnitSale(unitId: string): Promise<PerformaPenjualanModel> {
+    expect(unitId).toBe('unit-1');
+    return new Promise((resolve, reject) => this.sales.push({ resolve, reject }));
+  }
+
+  unitDataRange(model: PerformaPenjualanModel, unitId: string, start: string, end: string): Promise<PerformaPenjualanModel> {
+    return new Promise((resolve, reject) => this.ranges.push({ resolve, reject, model, path: `${unitId}/${start}/${end}` }));
+  }
+}
+
+class FakeUi extends FakeScreenUi implements PerformaPenjualanUi {
+  sheets: (SheetHandle & { isOpen: boolean; closes: number })[] = [];
+  picks: Deferred<Date | undefined>[] = [];
+
+  openRangeSheet(): SheetHandle {
+    const sheet = {
+      isOpen: true,
+      closes: 0,
+      close() {
+        sheet.closes += 1;
+        sheet.isOpen = false;
+      },
+    };
+    this.sheets.push(sheet);
+    return sheet;
+  }
+
+  openFullTable(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
+  pickDate(): Promise<Date | undefined> {
+    return new Promise((resolve, reject) => this.picks.push({ resolve, reject }));
+  }
+}
+
+function make() {
+  const repo = new FakeRepo();
+  const ui = new FakeUi();
+  const controller = new PerformaPenjualanController(repo, 'unit-1', ui);
+  controller.onInit();
+  return { controller, repo, ui };
+}
+
+const days = (c: PerformaPenjualanController) => c.model.table.map((r) => r.dateString);
+const charts = (c: PerformaPenjualanController) => [c.model.day, c.model.week, c.model.month].map((s) => s[0]?.keyWord);
+
+describe('the sales load', () => {
+  it('shows the loader, then the charts, range and rows of the reply', async () => {
+    const { controller, repo } = make();
+    expect(controller.isLoading).toBe(true);
+    repo.sales[0].resolve(sales('a', ['2024-03-04']));
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    expect(charts(controller)).toEqual(['a-day', 'a-week', 'a-month']);
+    expect(controller.model.getStartDateString).toBe('04/03/24');
+    expect(days(controller)).toEqual(['04/03/24']);
+  });
+
+  it('a failure says "Gagal Mengunduh Data" and keeps the model it had', async () => {
+    const { controller, repo, ui } = make();
+    const before = controller.model;
+    repo.sales[0].reject(new RepositoryException('Server sibuk'));
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    expect(ui.shown).toEqual([['Gagal Mengunduh Data', 'Server sibuk']]);
+    expect(controller.model).toBe(before);
+  });
+
+  it('of two overlapping loads only the newer applies, whichever answers last', async () => {
+    const { controller, repo, ui } = make();
+    void controller.updateData();
+    repo.sales[1].resolve(sales('new', []));
+    await settle();
+    repo.sales[0].resolve(sales('old', []));
+    await settle();
+    expect(charts(controller)[0]).toBe('new-day');
+    void controller.updateData();
+    repo.sales[2].reject(new RepositoryException('Server sibuk'));
+    await settle();
+    expect(ui.shown).toEqual([['Gagal Mengunduh Data', 'Server sibuk']]);
+  });
+});
+
+async function shown(days: string[] = ['2024-03-04']) {
+  const made = make();
+  made.repo.sales[0].resolve(sales('a', days));
+  await settle();
+  return made;
+}
+
+describe('the range and its rows', () => {
+  it('a chosen day replaces the start or the end at once, unchecked; a cancel changes nothing', async () => {
+    const { controller, ui, repo } = await shown();
+    void controller.pickDate('start');
+    ui.picks[0].resolve(new Date(2024, 4, 10));
+    await settle();
+    void controller.pickDate('end');
+    ui.picks[1].resolve(new Date(2024, 4, 1));
+    await settle();
+    void controller.pickDate('end');
+    ui.picks[2].resolve(undefined);
+    await settle();
+    expect([controller.model.getStartDateString, controller.model.getEndDateString]).toEqual(['10/05/24', '01/05/24']);
+    expect(days(controller)).toEqual(['04/03/24']);
+    void controller.filterTableData();
+    expect(repo.ranges[0].path).toBe('unit-1/2024-05-10/2024-05-01');
+  });
+
+  it('a success takes the rows only and closes the sheet it was sent from', async () => {
+    const { controller, repo, ui } = await shown();
+    controller.openRangeModal();
+    void controller.filterTableData();
+    expect(controller.isTableLoading).toBe(true);
+    expect(ui.focusDrops).toBe(1);
+    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [row('2024-03-01'), row('2024-03-02')] }));
+    await settle();
+    expect(controller.isTableLoading).toBe(false);
+    expect(days(controller)).toEqual(['01/03/24', '02/03/24']);
+    expect(charts(controller)[0]).toBe('a-day');
+    expect(ui.sheets[0].closes).toBe(1);
+  });
+
+  it('a sheet dragged away meanwhile is not closed again', async () => {
+    const { controller, repo, ui } = await shown();
+    controller.openRangeModal();
+    void controller.filterTableData();
+    ui.sheets[0].isOpen = false;
+    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [] }));
+    await settle();
+    expect(ui.sheets[0].closes).toBe(0);
+  });
+
+  it('a failure says "Gagal Mengambil Data" over the open sheet; rows and dates stay', async () => {
+    const { controller, repo, ui } = await shown();
+    controller.openRangeModal();
+    void controller.filterTableData();
+    repo.ranges[0].reject(new RepositoryException('Tanggal tidak valid'));
+    await settle();
+    expect(ui.shown).toEqual([['Gagal Mengambil Data', 'Tanggal tidak valid']]);
+    expect(ui.sheets[0].isOpen).toBe(true);
+    expect(days(controller)).toEqual(['04/03/24']);
+    expect(controller.isTableLoading).toBe(false);
+  });
+
+  it('a table reply that ends after a refresh brings back no old charts', async () => {
+    const { controller, repo } = await shown();
+    void controller.filterTableData();
+    void controller.updateData();
+    repo.sales[1].resolve(sales('fresh', ['2024-03-09']));
+    await settle();
+    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [row('2024-03-01')] }));
+    await settle();
+    expect(charts(controller)).toEqual(['fresh-day', 'fresh-week', 'fresh-month']);
+    expect(days(controller)).toEqual(['01/03/24']);
+  });
+
+  it('of two overlapping table loads only the newer applies, and the loader stays until it answers', async () => {
+    const { controller, repo } = await shown();
+    void controller.filterTableData();
+    void controller.filterTableData();
+    repo.ranges[1].resolve(repo.ranges[1].model.updateTable({ table: [row('2024-03-02')] }));
+    await settle();
+    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [row('2024-03-01')] }));
+    await settle();
+    expect(days(controller)).toEqual(['02/03/24']);
+    expect(controller.isTableLoading).toBe(false);
+
+    void controller.filterTableData();
+    void controller.filterTableData();
+    repo.ranges[2].resolve(repo.ranges[2].model.updateTable({ table: [] }));
+    await settle();
+    expect(controller.isTableLoading).toBe(true);
+  });
+});
+
+describe('the chart pages', () => {
+  it.each([
+    [0, 'Grafik Penjualan Hari ini (L)'],
+    [1, 'Grafik Penjualan Minggu ini (L)'],
+    [2, 'Grafik Penjualan Bulan ini (L)'],
+  ])('page %i is titled %s', (index, title) => {
+    const { controller } = make();
+    controller.changeInde(index);
+    expect(controller.chartTitle).toBe(title);
+  });
+});

@@ -1,0 +1,72 @@
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { calendarNumberOutline, eyeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { PRIMARY } from '../../core/theme';
+import { AppBars } from '../../widgets/appBars';
+import { Buttons } from '../../widgets/buttons';
+import { Cards } from '../../widgets/cards';
+import { bouncingLoading } from '../../widgets/loadingActivity';
+import { Texts } from '../../widgets/texts';
+import { PerformaPenjualanController } from './controller';
+import { ChartCarousel } from './widgets/chartCarousel';
+import { TableTransaction } from './widgets/tableTransaction';
+import './performaPenjualan.css';
+
+const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanController }) {
+  const model = c.model;
+  return (
+    <div className="pp-table-card">
+      <div className="pp-table-header">
+        {Texts.subheads('Data Penjualan')}
+        <span className="pp-range-text" data-testid="table-range">
+          {Texts.helperText(`${model.getStartDateString} - ${model.getEndDateString}`)}
+        </span>
+        <IonButton fill="clear" className="pp-range-button" aria-label="Rentang waktu data" onClick={() => c.openRangeModal()}>
+          <IonIcon slot="icon-only" icon={calendarNumberOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+      <TableTransaction loading={c.isTableLoading} rows={model.table} />
+      <div className="pp-detail">
+        {Buttons.textButton(
+          () => c.openFullTable(),
+          <span className="pp-detail-label">
+            <IonIcon icon={eyeOutline} aria-hidden="true" />
+            {Texts.descriptiveItems('Lihat Detail', { color: PRIMARY })}
+          </span>,
+        )}
+      </div>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: PerformaPenjualanController }) {
+  if (c.isLoading) return <div className="pp-loading">{bouncingLoading(80, { color: PRIMARY })}</div>;
+  return (
+    <div className="pp-list">
+      {Cards.defaultCard(<ChartCarousel c={c} />, { padding: { top: 10, bottom: 10 } })}
+      {Cards.defaultCard(<TableCard c={c} />, { padding: { top: 10, bottom: 10 } })}
+    </div>
+  );
+});
+
+/** "/performaPenjualan": the unit's sales as three charts and a table over a chosen range. */
+export default function PerformaPenjualanPage() {
+  const c = useController(PerformaPenjualanController);
+  // The refresher ends at once: the screen's own loader shows the load.
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void c.updateData();
+    void e.detail.complete();
+  };
+  return (
+    <IonPage className="pp-page">
+      {AppBars.defaultAppBar('Performa Penjualan')}
+      <IonContent className="pp-content" forceOverscroll>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <Body c={c} />
+      </IonContent>
+    </IonPage>
+  );
+}
