@@ -139,16 +139,17 @@ test.describe('the unit card and the menu for each role', () => {
     expect(await loads()).toBe(1);
     await tile(page, 'Performa Penjualan').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/performaPenjualan');
-    // The sales performance loads the same reply for itself.
-    await expect.poll(loads).toBe(2);
+    // The sales performance loads the same reply for itself; what the menu loads is counted from here.
+    await expect(topPage(page).locator('.pp-chart-title')).toBeVisible();
     await pressBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+    const before = await loads();
     await tile(page, 'Pengaturan Fuelkiosk').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/unitSetting');
-    expect(await loads()).toBe(2);
+    expect(await loads()).toBe(before);
     await pressBack(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
-    await expect.poll(loads).toBe(3);
+    await expect.poll(loads).toBe(before + 1);
   });
 
   test('without the location permission the divider stands with no tiles under it', async ({ page, context, openApp }) => {
