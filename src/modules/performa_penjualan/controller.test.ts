@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PerformaPenjualanModel } from '../../data/models/performa_penjualan/performaPenjualanModel';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi, settle } from '../account/testing/fakeScreenUi';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { settle } from '../../core/utils/testing/async';
 import { PerformaPenjualanController } from './controller';
 import type { PerformaPenjualanApi } from './repository';
-import type { PerformaPenjualanUi, SheetHandle } from './screenUi';
 
 interface Deferred<T> {
   resolve(value: T): void;
@@ -37,38 +37,18 @@ class FakeRepo implements PerformaPenjualanApi {
   }
 }
 
-class FakeUi extends FakeScreenUi implements PerformaPenjualanUi {
-  sheets: (SheetHandle & { isOpen: boolean; closes: number })[] = [];
+class Picker {
   picks: Deferred<Date | undefined>[] = [];
-
-  openRangeSheet(): SheetHandle {
-    const sheet = {
-      isOpen: true,
-      closes: 0,
-      close() {
-        sheet.closes += 1;
-        sheet.isOpen = false;
-      },
-    };
-    this.sheets.push(sheet);
-    return sheet;
-  }
-
-  openFullTable(): Promise<unknown> {
-    return Promise.resolve();
-  }
-
-  pickDate(): Promise<Date | undefined> {
-    return new Promise((resolve, reject) => this.picks.push({ resolve, reject }));
-  }
+  readonly pick = () => new Promise<Date | undefined>((resolve, reject) => this.picks.push({ resolve, reject }));
 }
 
 function make() {
   const repo = new FakeRepo();
-  const ui = new FakeUi();
-  const controller = new PerformaPenjualanController(repo, 'unit-1', ui);
+  const ui = new FakeScreenUi();
+  const picker = new Picker();
+  const controller = new PerformaPenjualanController(repo, 'unit-1', ui, picker.pick);
   controller.onInit();
-  return { controller, repo, ui };
+  return { controller, repo, ui, picks: picker.picks };
 }
 
 const days = (c: PerformaPenjualanController) => c.model.table.map((r) => r.dateString);
@@ -120,15 +100,15 @@ async function shown(days: string[] = ['2024-03-04']) {
 
 describe('the range and its rows', () => {
   it('a chosen day replaces the start or the end at once, unchecked; a cancel changes nothing', async () => {
-    const { controller, ui, repo } = await shown();
+    const { controller, picks, repo } = await shown();
     void controller.pickDate('start');
-    ui.picks[0].resolve(new Date(2024, 4, 10));
+    picks[0].resolve(new Date(2024, 4, 10));
     await settle();
     void controller.pickDate('end');
-    ui.picks[1].resolve(new Date(2024, 4, 1));
+    picks[1].resolve(new Date(2024, 4, 1));
     await settle();
     void controller.pickDate('end');
-    ui.picks[2].resolve(undefined);
+    picks[2].resolve(undefined);
     await settle();
     expect([controller.model.getStartDateString, controller.model.getEndDateString]).toEqual(['10/05/24', '01/05/24']);
     expect(days(controller)).toEqual(['04/03/24']);
@@ -147,17 +127,18 @@ describe('the range and its rows', () => {
     expect(controller.isTableLoading).toBe(false);
     expect(days(controller)).toEqual(['01/03/24', '02/03/24']);
     expect(charts(controller)[0]).toBe('a-day');
-    expect(ui.sheets[0].closes).toBe(1);
+    expect(ui.sheets[0].label).toBe('Rentang waktu data');
+    expect(ui.sheets[0].closeCalls).toBe(1);
   });
 
   it('a sheet dragged away meanwhile is not closed again', async () => {
     const { controller, repo, ui } = await shown();
     controller.openRangeModal();
     void controller.filterTableData();
-    ui.sheets[0].isOpen = false;
+    ui.sheets[0].dismiss();
     repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [] }));
     await settle();
-    expect(ui.sheets[0].closes).toBe(0);
+    expect(ui.sheets[0].closeCalls).toBe(0);
   });
 
   it('a failure says "Gagal Mengambil Data" over the open sheet; rows and dates stay', async () => {

@@ -1,10 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
+import { Controller, type OverlayHandle } from '../../core/navigation';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import { DateTimeValue } from '../../data/models/json';
 import { PerformaPenjualanModel } from '../../data/models/performa_penjualan/performaPenjualanModel';
 import { textOf } from '../../data/providers/api/repositoryException';
+import { fullTable, rangeSheet } from './overlays';
 import type { PerformaPenjualanApi } from './repository';
-import type { PerformaPenjualanUi, SheetHandle } from './screenUi';
+
+/** The platform's date picker over [first, last]: the chosen day at local midnight, or undefined when cancelled. */
+export type PickDate = (initial: Date, first: Date, last: Date) => Promise<Date | undefined>;
 
 export const FIRST_DATE = new Date(2000, 0, 1);
 export const LAST_DATE = new Date(2050, 0, 1);
@@ -21,13 +25,14 @@ export class PerformaPenjualanController extends Controller {
   // Each kind of load is numbered; a reply to an older request of its kind changes nothing.
   private saleLoads = 0;
   private rangeLoads = 0;
-  private rangeSheet: SheetHandle | null = null;
+  private rangeSheet: OverlayHandle | null = null;
 
   constructor(
     readonly repository: PerformaPenjualanApi,
     /** The unit's database id, read once from the unit menu's current unit. */
     readonly unitId: string,
-    private readonly ui: PerformaPenjualanUi,
+    private readonly ui: ScreenUi,
+    private readonly pickDay: PickDate,
   ) {
     super();
     makeObservable<this>(this, { model: observableRef, isLoading: observable, isTableLoading: observable, chartIndex: observable });
@@ -82,11 +87,11 @@ export class PerformaPenjualanController extends Controller {
   }
 
   openRangeModal(): void {
-    this.rangeSheet = this.ui.openRangeSheet(this);
+    this.rangeSheet = this.ui.openSheet('Rentang waktu data', rangeSheet({ c: this }));
   }
 
   openFullTable(): void {
-    void this.ui.openFullTable(this.model);
+    this.ui.openDialog('Data Penjualan', fullTable({ model: this.model }));
   }
 
   /** No order is checked: a start after the end is sent as chosen. */
@@ -102,7 +107,7 @@ export class PerformaPenjualanController extends Controller {
   /** Opens the date picker on the start or the end; a chosen day replaces it, a cancel changes nothing. */
   async pickDate(which: 'start' | 'end'): Promise<void> {
     const current = which === 'start' ? this.model.startTime : this.model.endTime;
-    const chosen = await this.task(this.ui.pickDate(current.storedDate(), FIRST_DATE, LAST_DATE));
+    const chosen = await this.task(this.pickDay(current.storedDate(), FIRST_DATE, LAST_DATE));
     if (!chosen) return;
     this.changeTime(which === 'start' ? { startTime: chosen } : { endTime: chosen });
   }
