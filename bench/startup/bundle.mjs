@@ -48,7 +48,8 @@ export const gzipOfFiles = (distDir, files) => [...files].reduce((sum, file) => 
 
 /**
  * Route names and the module of each page, read from the route table's source: entries written as
- * `{ name: '/x', page: () => import('…') }` or `page: someLoader` where `const someLoader = () => import('…')`.
+ * `{ name: '/x', page: () => import('…') }` or `route('/x', { page: () => import('…') })`, or with
+ * `page: someLoader` where `const someLoader = () => import('…')`.
  */
 export function routePages(projectRoot) {
   const tablePath = 'src/routes/pages.ts';
@@ -56,7 +57,8 @@ export function routePages(projectRoot) {
   const loaders = new Map();
   for (const [, name, spec] of table.matchAll(/const\s+(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g)) loaders.set(name, spec);
   const routes = [];
-  for (const [, name, inline, loader] of table.matchAll(/name:\s*'([^']+)',\s*page:\s*(?:\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)|(\w+))/g)) {
+  for (const [, named, routed, inline, loader] of table.matchAll(/(?:name:\s*'([^']+)',|route\(\s*'([^']+)',\s*\{)\s*page:\s*(?:\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)|(\w+))/g)) {
+    const name = named ?? routed;
     const spec = inline ?? loaders.get(loader);
     if (!spec) throw new Error(`${tablePath}: cannot tell the page module of ${name}`);
     routes.push({ name, module: posix.normalize(posix.join('src/routes', spec)) });
