@@ -27,6 +27,7 @@ import { registerRegistrationRoutes } from './routes/registration';
 import { registerReceiptRoutes } from './routes/receipts';
 import { registerFuelStatusRoutes } from './routes/fuelStatus';
 import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
+import { registerUnitSettingRoutes } from './routes/unitSettings';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -42,6 +43,7 @@ const DOMAINS: DomainRoutes[] = [
   registerFirmwareRoutes,
   registerFuelStatusRoutes,
   registerSalesPerformanceRoutes,
+  registerUnitSettingRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -70,9 +70,9 @@ function basicData(unit: SeedUnit, record: UnitMenuRecord) {
   return {
     _id: unit.unitId,
     id: unit.namePlate,
-    noFuelkiosk: details?.noFuelkiosk ?? unit.namePlate,
+    noFuelkiosk: record.noFuelkiosk ?? details?.noFuelkiosk ?? unit.namePlate,
     address: record.address ?? null,
-    typeProduct: details?.typeProduct ?? 'gasolux',
+    typeProduct: record.typeProduct ?? details?.typeProduct ?? 'gasolux',
     image: record.image ?? null,
     price: record.price === undefined ? null : String(record.price),
     currentStock: record.remain === undefined ? null : String(record.remain),
@@ -80,7 +80,7 @@ function basicData(unit: SeedUnit, record: UnitMenuRecord) {
     update: false,
     circulation: record.circulation,
     sinkronisasi: record.sinkronisasi,
-    sirkulasiPanel: false,
+    sirkulasiPanel: record.sirkulasiPanel ?? false,
   };
 }
 

@@ -29,6 +29,11 @@ export interface UnitMenuRecord {
   sale: { day: SaleFigures; week: SaleFigures; month: SaleFigures };
   address?: string;
   image?: string;
+  /** Set once the settings have changed the outlet number or the product. */
+  noFuelkiosk?: string;
+  typeProduct?: string;
+  /** Whether the settings offer the circulation switch. */
+  sirkulasiPanel?: boolean;
   noNota: number;
   /** The open fuel purchase order, if any. */
   order?: FuelOrder;
@@ -61,6 +66,7 @@ function seedRecords(): Map<string, UnitMenuRecord> {
         sale: { day: { liter: 120, amount: 1200000 }, week: { liter: 840, amount: 8400000 }, month: { liter: 3600, amount: 36000000 } },
         address: 'Jl. Menteng Raya 1, Jakarta Pusat',
         noNota: 17,
+        sirkulasiPanel: true,
       },
     ],
     [
