@@ -28,6 +28,7 @@ import { registerReceiptRoutes } from './routes/receipts';
 import { registerFuelStatusRoutes } from './routes/fuelStatus';
 import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
 import { registerUnitSettingRoutes } from './routes/unitSettings';
+import { registerClaimRoutes } from './routes/claims';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -39,6 +40,7 @@ const DOMAINS: DomainRoutes[] = [
   registerUnitMenuRoutes,
   registerRegistrationRoutes,
   registerReceiptRoutes,
+  registerClaimRoutes,
   registerUnitLinkRoutes,
   registerFirmwareRoutes,
   registerFuelStatusRoutes,

@@ -19,6 +19,7 @@ import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
 import { UpdateSoftwareBinding } from '../modules/update_software/binding';
 import { PembelianBbmBinding } from '../modules/pembelian_bbm/binding';
 import { PerformaPenjualanBinding } from '../modules/performa_penjualan/binding';
+import { RegistrasiModularBinding } from '../modules/registrasi_modular/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -83,7 +84,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/dashboard', { page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true }),
     route('/registration_fuelkiosk', { page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding }),
     route('/investment', { page: placeholder }),
-    route('/registrasiModular', { page: placeholder }),
+    route('/registrasiModular', { page: () => import('../modules/registrasi_modular/page'), binding: RegistrasiModularBinding }),
     route('/infoPromoDetail', { page: placeholder }),
     route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),
     route('/riwayatTransaksi', { page: placeholder, transition: 'rightToLeft' }),

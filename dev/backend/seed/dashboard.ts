@@ -47,6 +47,16 @@ export interface DashboardStore {
 }
 
 export const UNIT_DETAILS: Record<string, UnitDetails> = {
+  // Delivered but not yet claimed: it joins a partner's units once claimed.
+  'unit-7': {
+    noFuelkiosk: '34.101.07',
+    location: { urban: 'Natar', sub_district: 'Lampung Selatan' },
+    dataStatus: { text: 'Aman', code: 0 },
+    currentStock: 1500,
+    capacity: 3000,
+    ketahananStock: 4,
+    typeProduct: 'gasolux',
+  },
   'unit-1': {
     noFuelkiosk: '34.101.01',
     location: { urban: 'Menteng', sub_district: 'Jakarta Pusat' },

@@ -1,0 +1,20 @@
+import type { ApiProvider } from '../../data/providers/api/apiProvider';
+import { imagePart, multipartForm } from '../../data/models/common/multipartForm';
+import { guarded } from '../../data/providers/api/repositoryException';
+import type { PickedImage } from '../../platform/imagePicker';
+
+export interface RegistrasiModularApi {
+  /** Sends the claim; resolves with the reply body. */
+  submitRegisUnit(nameplate: string, npwp: string, file: PickedImage): Promise<unknown>;
+}
+
+export class RegistrasiModularRepository implements RegistrasiModularApi {
+  constructor(private readonly api: Pick<ApiProvider, 'submitRegistrasiUnit'>) {}
+
+  submitRegisUnit(nameplate: string, npwp: string, file: PickedImage): Promise<unknown> {
+    return guarded(async () => {
+      const form = multipartForm([['modularId', nameplate], ['npwp', npwp]], [await imagePart(file, 'document.jpg')]);
+      return (await this.api.submitRegistrasiUnit(form)).data;
+    });
+  }
+}
