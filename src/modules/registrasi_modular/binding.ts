@@ -1,13 +1,14 @@
-import { bindingOf } from '../../core/navigation';
+import { bindingOf, navigation } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { claimImagePicker, claimScreenUi } from './claimScreenUi';
+import { lazyImagePicker } from '../../widgets/imagePickerAccess';
+import { screenUi } from '../../widgets/screenUi';
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
 
 export const RegistrasiModularBinding = bindingOf((c, scope) =>
   c.lazyPut(
     RegistrasiModularController,
-    () => new RegistrasiModularController(new RegistrasiModularRepository(c.find(ApiProvider)), claimImagePicker, claimScreenUi),
+    () => new RegistrasiModularController(new RegistrasiModularRepository(c.find(ApiProvider)), lazyImagePicker, screenUi, () => navigation.back()),
     { scope },
   ),
 );

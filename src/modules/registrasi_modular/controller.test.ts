@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
 import type { PickedImage } from '../../platform/imagePicker';
-import type { ClaimUi } from './claimUi';
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
 
@@ -13,11 +12,11 @@ function setUp(submit = vi.fn(async () => ({ message: 'ok' }))) {
     chooseImageSource: vi.fn(async () => 'gallery' as const),
     showSuccess: vi.fn(async () => undefined),
     showError: vi.fn(async () => undefined),
-    leave: vi.fn(),
-  } satisfies ClaimUi;
+  };
+  const leave = vi.fn();
   const picker = { pick: vi.fn(async (): Promise<PickedImage | null> => photo) };
-  const c = new RegistrasiModularController({ submitRegisUnit: submit }, picker, ui);
-  return { c, ui, picker, submit };
+  const c = new RegistrasiModularController({ submitRegisUnit: submit }, picker, ui, leave);
+  return { c, ui, picker, submit, leave };
 }
 
 async function filled(c: RegistrasiModularController) {
@@ -31,12 +30,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('RegistrasiModularController.submit', () => {
   it('checks inputs typed just now without waiting for the pause, and sends the masked NPWP', async () => {
-    const { c, ui, submit } = setUp();
+    const { c, ui, submit, leave } = setUp();
     await filled(c);
     await c.submit();
     expect(submit).toHaveBeenCalledWith('FK-0007', '01.234.567.8-901.000', photo);
     expect(ui.showSuccess).toHaveBeenCalledWith('Berhasil', '{message: ok}');
-    expect(ui.leave).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -68,11 +67,11 @@ describe('RegistrasiModularController.submit', () => {
   });
 
   it('a refused claim shows the server text and keeps every input', async () => {
-    const { c, ui } = setUp(vi.fn(async () => Promise.reject(new RepositoryException('NPWP salah'))));
+    const { c, ui, leave } = setUp(vi.fn(async () => Promise.reject(new RepositoryException('NPWP salah'))));
     await filled(c);
     await c.submit();
     expect(ui.showError).toHaveBeenCalledWith('Gagal Submit', 'NPWP salah');
-    expect(ui.leave).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
     expect([c.nameplateField.value, c.npwpField.value, c.documentUpload.file]).toEqual(['FK-0007', '01.234.567.8-901.000', photo]);
   });
 

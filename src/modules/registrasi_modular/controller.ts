@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../core/navigation';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
 import { replyText } from '../../core/utils/replyText';
@@ -8,7 +9,6 @@ import { Validators } from '../../core/utils/validators';
 import { ImageUploadModel } from '../../data/models/common/imageUploadModel';
 import { textOf } from '../../data/providers/api/repositoryException';
 import type { ImagePicker, PickedImage } from '../../platform/imagePicker';
-import type { ClaimUi } from './claimUi';
 import type { RegistrasiModularApi } from './repository';
 
 /** Claim of a delivered unit by its nameplate, the order's NPWP and a supporting document. */
@@ -23,7 +23,9 @@ export class RegistrasiModularController extends Controller {
   constructor(
     readonly repository: RegistrasiModularApi,
     private readonly imagePicker: ImagePicker,
-    private readonly ui: ClaimUi,
+    private readonly ui: Pick<ScreenUi, 'dropFocus' | 'chooseImageSource' | 'showSuccess' | 'showError'>,
+    /** Leaves the screen. */
+    private readonly leave: () => void,
   ) {
     super();
     this.nameplateField = new TextFieldController({
@@ -58,7 +60,7 @@ export class RegistrasiModularController extends Controller {
     }
     runInAction(() => (this.isLoading = false));
     await this.task(this.ui.showSuccess('Berhasil', replyText(reply)));
-    this.ui.leave();
+    this.leave();
   }
 
   async clickUploadCard(key: string): Promise<void> {
