@@ -80,20 +80,18 @@ describe.each([false, true])('text fields (iOS look: %s)', (ios) => {
     expect(c.text).toBe('abc');
   });
 
-  it('the eye button shows and hides a password', async () => {
+  it('the eye button shows and hides a password, its label naming what a tap does next', async () => {
     const c = field({ title: 'Password', isPassword: true });
     const { container } = render(TextFields.defaultTextField(false, c, 'done', 'text'));
     const secret = () => container.querySelector('input')!;
-    const eye = screen.getByRole('button', { name: 'Tampilkan password' });
     await user().type(secret(), 'rahasia');
     expect(secret()).toHaveAttribute('type', 'password');
-    expect(eye).toHaveAttribute('aria-pressed', 'false');
-    await user().click(eye);
+    await user().click(screen.getByRole('button', { name: 'Tampilkan password' }));
     expect(secret()).toHaveAttribute('type', 'text');
     expect(secret()).toHaveValue('rahasia');
-    expect(eye).toHaveAttribute('aria-pressed', 'true');
-    await user().click(eye);
+    await user().click(screen.getByRole('button', { name: 'Sembunyikan password' }));
     expect(secret()).toHaveAttribute('type', 'password');
+    expect(screen.getByRole('button', { name: 'Tampilkan password' })).toBeInTheDocument();
   });
 
   it('a visible text shows the eye button even without the password flag; other inputs have none', () => {
@@ -105,7 +103,7 @@ describe.each([false, true])('text fields (iOS look: %s)', (ios) => {
         {TextFields.defaultTextField(false, field({ title: 'Alamat' }), 'done', 'text')}
       </>,
     );
-    expect(screen.getAllByRole('button', { name: 'Tampilkan password' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /password$/ })).toHaveLength(1);
     expect(input('Kode')).toHaveAttribute('type', 'text');
   });
 

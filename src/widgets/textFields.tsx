@@ -56,8 +56,7 @@ const EyeButton = observer(function EyeButton({ controller }: { controller: Text
     <button
       type="button"
       className="kit-field-eye"
-      aria-label="Tampilkan password"
-      aria-pressed={controller.isVisible}
+      aria-label={controller.isVisible ? 'Sembunyikan password' : 'Tampilkan password'}
       onClick={() => controller.toogleVisible()}
     >
       <IonIcon icon={controller.isVisible ? eye : eyeOff} aria-hidden="true" />

@@ -17,14 +17,18 @@ import { PRIMARY } from '../../core/theme';
 const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginController }) {
   const change = (checked: boolean) => c.changeSaveUser(checked);
   return (
-    <label className="login-remember">
+    <div className="login-remember">
+      {/* The text is the control's own label, so a tap on it toggles too. */}
       {isIos() ? (
-        <IonToggle className="login-toggle" checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)} aria-label="Simpan Email" />
+        <IonToggle className="login-toggle" labelPlacement="end" checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)}>
+          {Texts.descriptiveItems('Simpan Email')}
+        </IonToggle>
       ) : (
-        <IonCheckbox checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)} aria-label="Simpan Email" />
+        <IonCheckbox labelPlacement="end" checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)}>
+          {Texts.descriptiveItems('Simpan Email')}
+        </IonCheckbox>
       )}
-      {Texts.descriptiveItems('Simpan Email')}
-    </label>
+    </div>
   );
 });
 

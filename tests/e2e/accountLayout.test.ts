@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+import { BACKEND, expect, SEED, skipOnboarding, test, topPage } from './support/app';
+
+/** Where the glyphs of a text are drawn (a block element's own box spans its whole line). */
+async function inkBox(text: Locator) {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+}
+
+async function expectCentredOnScreen(page: Page, text: Locator) {
+  const box = await inkBox(text);
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+}
+
+async function launched(page: Page, openApp: (q?: string) => Promise<void>) {
+  await skipOnboarding(page);
+  await openApp();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
+}
+
+test.describe('account screens as the eye sees them', () => {
+  test('sign-in: the logo keeps its aspect ratio; a tap on "Simpan Email" toggles it in a 44 px target; the eye names its next step', async ({ page, openApp }) => {
+    await launched(page, openApp);
+    const logo = topPage(page).getByRole('img', { name: 'Pumora' });
+    await expect(logo).toBeVisible();
+    const natural = await logo.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+    const shown = (await logo.boundingBox())!;
+    expect(shown.width / shown.height).toBeCloseTo(natural, 1);
+
+    const remember = topPage(page).getByRole('checkbox', { name: 'Simpan Email' }).or(topPage(page).getByRole('switch', { name: 'Simpan Email' }));
+    await expect(remember).not.toBeChecked();
+    expect((await remember.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await topPage(page).getByText('Simpan Email', { exact: true }).click();
+    await expect(remember).toBeChecked();
+
+    await topPage(page).getByRole('button', { name: 'Tampilkan password' }).click();
+    await topPage(page).getByRole('button', { name: 'Sembunyikan password' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Tampilkan password' })).toBeVisible();
+  });
+
+  test('reset screens: titles centred, the code prompt on one centred line, a pasted code fills every box', async ({ page, openApp }) => {
+    await launched(page, openApp);
+    await topPage(page).getByRole('button', { name: 'Lupa Password ?' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/forgotPassword');
+    await expectCentredOnScreen(page, topPage(page).getByText('Atur ulang kata sandi'));
+    await topPage(page).getByLabel('Email', { exact: true }).fill(SEED.owner.email);
+    const sent = page.waitForResponse((r) => r.url().includes('/api/send-forgot-password'));
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    const { id } = (await (await sent).json()) as { id: string };
+    const { code } = (await (await page.request.get(`${BACKEND}/__test/otp/${id}`)).json()) as { code: string };
+
+    await expect(topPage(page)).toHaveAttribute('data-route', '/otp');
+    await expectCentredOnScreen(page, topPage(page).getByText('Verifikasi OTP'));
+    const prompt = topPage(page).locator('.otp-countdown');
+    await expect(prompt).toContainText(/Isi Kode OTP disini, sebelum 0[12]:\d\d/);
+    const [first, time] = [await inkBox(prompt.getByText('Isi Kode OTP disini, sebelum')), await inkBox(prompt.getByText(/^0[12]:\d\d$/))];
+    // One line: the countdown follows the prompt on the same baseline row.
+    expect(Math.abs(first.y - time.y)).toBeLessThanOrEqual(2);
+    expect(time.x).toBeGreaterThanOrEqual(first.x + first.width - 1);
+    await expectCentredOnScreen(page, prompt);
+
+    const boxes = topPage(page).getByRole('textbox');
+    await boxes.first().focus();
+    await page.evaluate((pasted) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', pasted);
+      document.activeElement!.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    }, code);
+    for (let i = 0; i < 4; i++) await expect(boxes.nth(i)).toHaveValue(code[i]);
+    await expect(boxes.nth(3)).toBeFocused();
+    await test.info().attach('otp-after-paste', { body: await page.screenshot(), contentType: 'image/png' });
+    await page.keyboard.press('Backspace');
+    await expect(boxes.nth(3)).toHaveValue('');
+    await expect(boxes.nth(2)).toBeFocused();
+    // Backspace in an empty box goes back one.
+    await boxes.nth(3).focus();
+    await page.keyboard.press('Backspace');
+    await expect(boxes.nth(2)).toBeFocused();
+    await expect(boxes.nth(2)).toHaveValue(code[2]);
+    await boxes.nth(3).focus();
+    await page.keyboard.type(code[3]);
+    await topPage(page).getByRole('button', { name: 'Verifikasi' }).click();
+
+    await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');
+    await expectCentredOnScreen(page, topPage(page).getByText('Atur ulang kata sandi'));
+  });
+});
