@@ -29,6 +29,7 @@ import { registerFuelStatusRoutes } from './routes/fuelStatus';
 import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
 import { registerUnitSettingRoutes } from './routes/unitSettings';
 import { registerClaimRoutes } from './routes/claims';
+import { registerUnitHistoryRoutes } from './routes/unitHistory';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -41,6 +42,7 @@ const DOMAINS: DomainRoutes[] = [
   registerRegistrationRoutes,
   registerReceiptRoutes,
   registerClaimRoutes,
+  registerUnitHistoryRoutes,
   registerUnitLinkRoutes,
   registerFirmwareRoutes,
   registerFuelStatusRoutes,

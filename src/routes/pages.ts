@@ -20,6 +20,9 @@ import { UpdateSoftwareBinding } from '../modules/update_software/binding';
 import { PembelianBbmBinding } from '../modules/pembelian_bbm/binding';
 import { PerformaPenjualanBinding } from '../modules/performa_penjualan/binding';
 import { RegistrasiModularBinding } from '../modules/registrasi_modular/binding';
+import { RiwayatUnitBinding } from '../modules/riwayat_unit/binding';
+import { RiwayatTransaksiBinding } from '../modules/riwayat_transaksi/binding';
+import { InfoUnitBinding } from '../modules/info_unit/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -87,7 +90,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/registrasiModular', { page: () => import('../modules/registrasi_modular/page'), binding: RegistrasiModularBinding }),
     route('/infoPromoDetail', { page: placeholder }),
     route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),
-    route('/riwayatTransaksi', { page: placeholder, transition: 'rightToLeft' }),
+    route('/riwayatTransaksi', { page: () => import('../modules/riwayat_transaksi/page'), binding: RiwayatTransaksiBinding, transition: 'rightToLeft' }),
     route('/kritik', { page: placeholder, transition: 'rightToLeft' }),
     route('/syaratPengajuan', { page: placeholder }),
     route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
@@ -96,12 +99,12 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/pembelianBbm', { page: () => import('../modules/pembelian_bbm/page'), binding: PembelianBbmBinding }),
     route('/keluhanPelanggan', { page: placeholder }),
     route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
-    route('/riwayatUnit', { page: placeholder }),
+    route('/riwayatUnit', { page: () => import('../modules/riwayat_unit/page'), binding: RiwayatUnitBinding }),
     route('/detailPemesananUnit', { page: placeholder }),
     route('/updateSoftware', { page: () => import('../modules/update_software/page'), binding: UpdateSoftwareBinding, transition: 'rightToLeft' }),
     route('/sinkronData', { page: () => import('../modules/sinkronisasi_data/page'), binding: SinkronisasiDataBinding, transition: 'rightToLeft' }),
     route('/operatorScreen', { page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' }),
-    route('/infoUnit', { page: placeholder, transition: 'rightToLeft' }),
+    route('/infoUnit', { page: () => import('../modules/info_unit/page'), binding: InfoUnitBinding, transition: 'rightToLeft' }),
     route('/notification', { page: () => import('../modules/notification/page'), binding: NotificationBinding }),
   ],
 };

@@ -3,7 +3,7 @@ import { InfoPromoModel } from '../../../src/data/models/home/infoPromoModel';
 import { NotificationModel } from '../../../src/data/models/notification/notificationModel';
 import { mergeUnitLists } from '../../../src/modules/dashboard/repository';
 import { readNotificationCount, readRequests } from '../../../src/modules/dashboard/pages/home/repository';
-import { splitAllStatus } from '../../../src/modules/dashboard/pages/status/repository';
+import { splitAllStatus } from '../../../src/data/models/status/splitAllStatus';
 import { buildBackend, type Backend } from '../app';
 import { SEED_PASSWORD, SEED_USERS } from '../state';
 

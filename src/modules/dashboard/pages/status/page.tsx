@@ -1,11 +1,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Get, navigation } from '../../../../core/navigation';
-import type { StatusCard } from '../../../../data/models/status/allStatusModel';
+import { Get } from '../../../../core/navigation';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
-import { Cards } from '../../../../widgets/cards';
+import { statusCardView } from '../../../../widgets/statusCardView';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
 import { FailureView } from '../../../../widgets/failureView';
 import { Texts } from '../../../../widgets/texts';
@@ -17,20 +16,6 @@ import { StatusRepository } from './repository';
 import './status.css';
 import { PRIMARY } from '../../../../core/theme';
 
-
-function cardOf(card: StatusCard) {
-  const open = () => card.route && navigation.toRoute(card.route).catch(() => {});
-  switch (card.kind) {
-    case 'orderUnit':
-      return Cards.orderUnitCard(open, card.item);
-    case 'pembelianBbm':
-      return Cards.pembelianBbmCard(card.item, open);
-    case 'pengaduan':
-      return Cards.pengaduanCard(open, card.item);
-    case 'claim':
-      return Cards.claimCard(card.item);
-  }
-}
 
 const Refresher = ({ c }: { c: StatusController }) => (
   <IonRefresher
@@ -119,7 +104,7 @@ const Body = observer(function Body({ c }: { c: StatusController }) {
       {failure}
       <div className="dash-list" role="tabpanel" aria-label={status.tabComponents[shown]}>
         {pages[shown].map((card, i) => (
-          <div key={`${card.kind}-${card.item.id}-${i}`}>{cardOf(card)}</div>
+          <div key={`${card.kind}-${card.item.id}-${i}`}>{statusCardView(card)}</div>
         ))}
       </div>
     </IonContent>

@@ -1,0 +1,11 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { RiwayatTransaksiController } from './controller';
+import { RiwayatTransaksiRepository } from './repository';
+import { riwayatTransaksiUi } from './riwayatTransaksiUi';
+
+export const RiwayatTransaksiBinding = bindingOf((c, scope) =>
+  c.lazyPut(RiwayatTransaksiController, () => new RiwayatTransaksiController(new RiwayatTransaksiRepository(c.find(ApiProvider)), riwayatTransaksiUi), {
+    scope,
+  }),
+);

@@ -1,0 +1,87 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { isIos } from '../../platform/isIos';
+import { AppBars } from '../../widgets/appBars';
+import { FailureView } from '../../widgets/failureView';
+import { NothingFound } from '../../widgets/nothingFound';
+import { statusCardView } from '../../widgets/statusCardView';
+import { RiwayatUnitController } from './controller';
+import './riwayatUnit.css';
+
+const Refresher = ({ c }: { c: RiwayatUnitController }) => (
+  <IonRefresher slot="fixed" onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.refresh().then(() => e.detail.complete())}>
+    <IonRefresherContent />
+  </IonRefresher>
+);
+
+const Tabs = observer(function Tabs({ c }: { c: RiwayatUnitController }) {
+  const titles = c.statusModel.tabComponents;
+  if (titles.length === 0) return null;
+  if (isIos()) {
+    return (
+      <IonToolbar>
+        <IonSegment scrollable value={String(c.selectedTab)} onIonChange={(e) => c.selectTab(Number(e.detail.value))}>
+          {titles.map((title, i) => (
+            <IonSegmentButton key={title} value={String(i)}>
+              {title}
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      </IonToolbar>
+    );
+  }
+  return (
+    <div className="riwayat-unit-tabs" role="tablist">
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={c.selectedTab === i}
+          className={`riwayat-unit-tab${c.selectedTab === i ? ' riwayat-unit-tab-on' : ''}`}
+          onClick={() => c.selectTab(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: RiwayatUnitController }) {
+  const status = c.statusModel;
+  const failure = c.loadError !== null && !c.isLoading ? c.loadError : null;
+  if (status.checkEmpty()) {
+    return (
+      <IonContent>
+        <Refresher c={c} />
+        {failure !== null ? <FailureView message={failure} onRetry={() => void c.getStatusData()} /> : <NothingFound loading={c.isLoading} text="Tidak Ada Status" />}
+      </IonContent>
+    );
+  }
+  const pages = status.cardStatus;
+  const shown = Math.min(c.selectedTab, pages.length - 1);
+  return (
+    <IonContent key={shown}>
+      <Refresher c={c} />
+      {failure !== null && <FailureView inline message={failure} onRetry={() => void c.getStatusData()} />}
+      <div className="riwayat-unit-list" role="tabpanel" aria-label={status.tabComponents[shown]}>
+        {pages[shown].map((card, i) => (
+          <div key={`${card.kind}-${card.item.id}-${i}`}>{statusCardView(card)}</div>
+        ))}
+      </div>
+    </IonContent>
+  );
+});
+
+/** A unit's transaction history, one tab per kind. */
+export default observer(function RiwayatUnitPage() {
+  const c = useController(RiwayatUnitController);
+  return (
+    <IonPage>
+      {AppBars.defaultAppBar('Riwayat Transaksi Unit', { bottom: <Tabs c={c} /> })}
+      <Body c={c} />
+    </IonPage>
+  );
+});
