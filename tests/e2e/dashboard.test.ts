@@ -117,7 +117,7 @@ test.describe('notifications', () => {
     // The list stays on top: a screen opened over it would leave it inert, and this tap would not land.
     await list.getByRole('button', { name: /Jadwal Perawatan/ }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/infoUnit');
-    await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('unit-1');
+    await expect(topPage(page).getByRole('region', { name: 'Jadwal Maintenance' })).toContainText('Ganti Filter');
     await expect(page.locator('.nav-page')).toHaveCount(3);
   });
 });

@@ -7,7 +7,7 @@ export const FINISHED_ORDERS: ReadonlyMap<string, Record<string, unknown>[]> = n
   [
     'u-admin',
     [
-      { _id: 'ord-9', orderId: 'ORD-0901', typeProduct: 'kerolin', date: '2023-11-20T03:00:00.000Z', status: 6 },
+      { _id: 'ord-9', orderId: 'ORD-0901', typeProduct: 'kerolin', date: '2023-11-20T03:00:00.000Z', status: 7 },
       { _id: 'ord-7', orderId: 'ORD-0701', typeProduct: 'gasolux', date: '2023-08-02T05:30:00.000Z', status: 6 },
     ],
   ],
