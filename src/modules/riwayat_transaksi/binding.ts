@@ -2,10 +2,10 @@ import { bindingOf } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { RiwayatTransaksiController } from './controller';
 import { RiwayatTransaksiRepository } from './repository';
-import { riwayatTransaksiUi } from './riwayatTransaksiUi';
+import { screenUi } from '../../widgets/screenUi';
 
 export const RiwayatTransaksiBinding = bindingOf((c, scope) =>
-  c.lazyPut(RiwayatTransaksiController, () => new RiwayatTransaksiController(new RiwayatTransaksiRepository(c.find(ApiProvider)), riwayatTransaksiUi), {
+  c.lazyPut(RiwayatTransaksiController, () => new RiwayatTransaksiController(new RiwayatTransaksiRepository(c.find(ApiProvider)), screenUi), {
     scope,
   }),
 );

@@ -1,5 +1,4 @@
+import type { ScreenUi } from '../../core/navigation/screenUi';
+
 /** What the finished-orders controller needs of the view. */
-export interface RiwayatTransaksiUi {
-  showError(title: string, message: string): Promise<unknown>;
-  dropFocus(): void;
-}
+export type RiwayatTransaksiUi = Pick<ScreenUi, 'showError' | 'dropFocus'>;
