@@ -23,6 +23,7 @@ import { RegistrasiModularBinding } from '../modules/registrasi_modular/binding'
 import { RiwayatUnitBinding } from '../modules/riwayat_unit/binding';
 import { RiwayatTransaksiBinding } from '../modules/riwayat_transaksi/binding';
 import { InfoUnitBinding } from '../modules/info_unit/binding';
+import { SyaratPengajuanBinding } from '../modules/syarat_pengajuan/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -92,7 +93,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),
     route('/riwayatTransaksi', { page: () => import('../modules/riwayat_transaksi/page'), binding: RiwayatTransaksiBinding, transition: 'rightToLeft' }),
     route('/kritik', { page: placeholder, transition: 'rightToLeft' }),
-    route('/syaratPengajuan', { page: placeholder }),
+    route('/syaratPengajuan', { page: () => import('../modules/syarat_pengajuan/page'), binding: SyaratPengajuanBinding }),
     route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
     route('/unitSetting', { page: placeholder }),
     route('/performaPenjualan', { page: () => import('../modules/performa_penjualan/page'), binding: PerformaPenjualanBinding }),

@@ -1,0 +1,8 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { SyaratPengajuanController } from './controller';
+import { SyaratPengajuanRepository } from './repository';
+
+export const SyaratPengajuanBinding = bindingOf((c, scope) =>
+  c.lazyPut(SyaratPengajuanController, () => new SyaratPengajuanController(new SyaratPengajuanRepository(c.find(ApiProvider))), { scope }),
+);
