@@ -5,7 +5,9 @@ import { Cards } from './cards';
 
 /** One status card drawn with its kind's card; a tap opens the card's route, a claim does not react. */
 export function statusCardView(card: StatusCard): ReactNode {
-  const open = () => card.route && navigation.toRoute(card.route).catch(() => {});
+  const open = () => {
+    if (card.route) navigation.toRoute(card.route).catch(() => {});
+  };
   switch (card.kind) {
     case 'orderUnit':
       return Cards.orderUnitCard(open, card.item);

@@ -26,7 +26,10 @@ describe.each([false, true])('text fields (iOS look: %s)', (ios) => {
   const typeInto = (el: HTMLElement, text: string) => {
     for (const key of text) fireEvent.change(el, { target: { value: (el as HTMLInputElement).value + key } });
   };
-  const quiet = () => act(() => vi.advanceTimersByTime(500));
+  const quiet = () =>
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
 
   it('shows the hint once typing pauses on a rejected text, and keeps the typed text in the input', async () => {
     vi.useFakeTimers();

@@ -38,11 +38,15 @@ describe('controllers under an observer page', () => {
     act(() => name.onChange('ab'));
     expect(screen.getByLabelText('shown')).toHaveTextContent('ab');
     expect(screen.queryByText('Minimal 3 karakter')).toBeNull();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(screen.getByText('Minimal 3 karakter')).toBeInTheDocument();
     expect(screen.getByLabelText('shown')).toHaveTextContent('ab');
 
-    act(() => amount.checkValid());
+    act(() => {
+      amount.checkValid();
+    });
     expect(screen.getByText('Pilih Salah Satu')).toBeInTheDocument();
     act(() => amount.onChange(amount.options[0]));
     expect(screen.queryByText('Pilih Salah Satu')).toBeNull();

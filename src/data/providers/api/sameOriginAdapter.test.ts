@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpReply, HttpRequest, HttpTransport } from '../../../platform/http';
@@ -16,7 +16,8 @@ interface Seen {
 
 /** A server answering by path: a redirect (status and target) or a JSON "ok" with what it saw. */
 async function server(routes: Map<string, [number, string]>, seen: Seen[]): Promise<{ server: Server; origin: string }> {
-  const s = createServer(async (request: IncomingMessage, response) => {
+  const s = createServer((request: IncomingMessage, response) => void answer(request, response));
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     let body = '';
     for await (const chunk of request) body += String(chunk);
     const path = request.url ?? '';
@@ -27,7 +28,7 @@ async function server(routes: Map<string, [number, string]>, seen: Seen[]): Prom
       return;
     }
     response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ message: 'ok', path }));
-  });
+  }
   await new Promise<void>((resolve) => s.listen(0, '127.0.0.1', resolve));
   return { server: s, origin: `http://127.0.0.1:${(s.address() as AddressInfo).port}` };
 }
