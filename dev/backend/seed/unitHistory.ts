@@ -29,7 +29,7 @@ export function warrantiesOf(unitId: string, now: Date): Record<string, unknown>
     { _id: 'w-1', title: 'Garansi Pompa', start: daysFrom(now, -100), end: daysFrom(now, 100.5), descriptions: ['Pompa dan motor'] },
     { _id: 'w-2', title: 'Garansi Perpanjangan', start: daysFrom(now, 30), end: daysFrom(now, 60.5), descriptions: ['Mulai bulan depan'] },
     { _id: 'w-3', title: 'Garansi Layar', start: daysFrom(now, -33), end: daysFrom(now, -3.5), descriptions: ['Layar sentuh'] },
-    { _id: 'w-4', title: 'Garansi Instalasi', start: daysFrom(now, -1), end: daysFrom(now, -1), descriptions: [] },
+    { _id: 'w-4', title: 'Garansi Instalasi', start: daysFrom(now, -1.5), end: daysFrom(now, -1.5), descriptions: [] },
     { _id: 'w-5', title: 'Garansi Rangka', start: daysFrom(now, -10), end: '', descriptions: ['Seumur unit'] },
   ];
 }
