@@ -99,8 +99,8 @@ test.describe('sign-in and sign-up', () => {
     const [signup] = await requests(page, '/api/signup');
     // The log hands out no password; the sign-in below shows it arrived.
     expect(signup.body).toEqual({ email: 'budi@pumora.test', password: '[redacted]', phone: '081299990000', name: 'Budi Baru' });
-    // Until the mode is switched twice the identifier stays the e-mail-only input of the sign-up.
-    await signIn(page, 'budi@pumora.test', 'rahasia1', 'Email');
+    // Back in sign-in mode the identifier takes an e-mail or a phone again.
+    await signIn(page, '081299990000', 'rahasia1');
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
   });
 
@@ -179,6 +179,8 @@ test.describe('profile', () => {
     await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Server sibuk');
     await closeDialog(page);
     await expect(field(page, 'Nama Lengkap')).toHaveCount(0);
+    // No stand-in name in the header while nothing has loaded.
+    await expect(topPage(page).locator('.profile-name')).toHaveText('');
     await expect(topPage(page).locator('.kit-failure')).toContainText('Server sibuk');
     await page.unroute('**/api/data-user/');
     await topPage(page).getByRole('button', { name: 'Coba Lagi' }).click();

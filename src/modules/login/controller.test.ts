@@ -170,10 +170,11 @@ describe('LoginController: account creation', () => {
     ui.last!.close();
     await done;
     expect(c.isLoginMode).toBe(true);
-    // The identifier keeps its e-mail-only rule until the mode is switched twice.
-    expect(c.identifier.title).toBe('Email');
+    // Sign-in takes an e-mail or a phone again, with the typed e-mail kept.
+    expect(c.identifier.title).toBe('Email / No. HP');
+    expect(c.identifier.value).toBe('budi@pumora.test');
     type(c.identifier, '081299990000');
-    expect(c.identifier.isValid).toBe(false);
+    expect(c.identifier.isValid).toBe(true);
   });
 
   it('a failure shows "Register Akun Gagal" with its text', async () => {

@@ -126,16 +126,20 @@ export class LoginController extends Controller {
     }
     this.setBusy(false);
     await this.task(this.ui.showSuccess('Register Akun Berhasil', message));
-    runInAction(() => (this.isLoginMode = true));
-    this.ui.dropFocus();
+    // Back in sign-in mode the identifier takes the sign-in rules again (e-mail or phone).
+    runInAction(() => this.setMode(true));
   }
 
   toggleMode(): void {
     if (this.busy) return;
-    this.isLoginMode = !this.isLoginMode;
+    this.setMode(!this.isLoginMode);
+  }
+
+  private setMode(loginMode: boolean): void {
+    this.isLoginMode = loginMode;
     this.ui.dropFocus();
     const previous = this.identifier;
-    this.identifier = previous.copyWith(this.isLoginMode ? signInIdentifier : signUpIdentifier);
+    this.identifier = previous.copyWith(loginMode ? signInIdentifier : signUpIdentifier);
     // The replaced input's pending check would otherwise still run against a field no one sees.
     previous.dispose();
   }

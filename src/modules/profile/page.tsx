@@ -68,7 +68,7 @@ const ProfilePage = observer(function ProfilePage() {
               <IonIcon icon={camera} aria-hidden="true" />
             </button>
           </div>
-          <div className="profile-name">{Texts.headline3(c.profile.name || 'unknown', { alignment: 'center' })}</div>
+          <div className="profile-name">{Texts.headline3(c.profile.name ?? '', { alignment: 'center' })}</div>
         </header>
         <section className="profile-form">
           <ProfileForm c={c} />
