@@ -30,6 +30,7 @@ import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
 import { registerUnitSettingRoutes } from './routes/unitSettings';
 import { registerClaimRoutes } from './routes/claims';
 import { registerUnitHistoryRoutes } from './routes/unitHistory';
+import { registerComplaintRoutes } from './routes/complaints';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -48,6 +49,7 @@ const DOMAINS: DomainRoutes[] = [
   registerFuelStatusRoutes,
   registerSalesPerformanceRoutes,
   registerUnitSettingRoutes,
+  registerComplaintRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -24,6 +24,7 @@ import { RiwayatUnitBinding } from '../modules/riwayat_unit/binding';
 import { RiwayatTransaksiBinding } from '../modules/riwayat_transaksi/binding';
 import { InfoUnitBinding } from '../modules/info_unit/binding';
 import { SyaratPengajuanBinding } from '../modules/syarat_pengajuan/binding';
+import { KeluhanPelangganBinding } from '../modules/keluhan_pelanggan/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -98,7 +99,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/unitSetting', { page: placeholder }),
     route('/performaPenjualan', { page: () => import('../modules/performa_penjualan/page'), binding: PerformaPenjualanBinding }),
     route('/pembelianBbm', { page: () => import('../modules/pembelian_bbm/page'), binding: PembelianBbmBinding }),
-    route('/keluhanPelanggan', { page: placeholder }),
+    route('/keluhanPelanggan', { page: () => import('../modules/keluhan_pelanggan/page'), binding: KeluhanPelangganBinding }),
     route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
     route('/riwayatUnit', { page: () => import('../modules/riwayat_unit/page'), binding: RiwayatUnitBinding }),
     route('/detailPemesananUnit', { page: placeholder }),

@@ -68,8 +68,6 @@ test.describe('route table', () => {
   test('placeholder screens show the inputs they were opened with', async ({ page, openApp }) => {
     await openApp();
     await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
-    await openRoute(page, '/keluhanPelanggan');
-    await expect(topPage(page).locator('[data-input="mode"]')).toHaveText('status');
     await openRoute(page, '/infoUnit', { parameters: { unitId: 'U-7' } });
     await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('U-7');
   });

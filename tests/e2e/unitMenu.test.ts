@@ -107,7 +107,9 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(card(page).getByTestId('card-status').locator('*').first()).toHaveCSS('color', 'rgb(198, 40, 40)');
     await tile(page, 'Status Keluhan').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/keluhanPelanggan');
-    await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-2');
+    await expect(topPage(page).locator('.kp-body')).toHaveAttribute('data-mode', 'status');
+    await expect(topPage(page)).toContainText('Layar redup');
+    expect((await requestsTo(page, '/api/data-pengaduan/')).map((r) => r.path)).toEqual(['/api/data-pengaduan/unit-2']);
   });
 
   test('the operator sees two wide tiles and today\'s sales', async ({ page, context, openApp }) => {
@@ -196,9 +198,8 @@ test.describe('the sheets', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/keluhanPelanggan');
     await expect(form).toHaveCount(0);
-    await expect(topPage(page).locator('[data-input="category"]')).toHaveText('3');
-    await expect(topPage(page).locator('[data-input="mode"]')).toHaveText('submit');
-    await expect(topPage(page).locator('[data-input="id"]')).toHaveText('unit-1');
+    await expect(topPage(page).locator('.kp-body')).toHaveAttribute('data-mode', 'submit');
+    await expect(topPage(page).getByRole('heading', { name: 'Keluhan Pelanggan' })).toBeVisible();
   });
 
   test('a fuel purchase with a photo goes out in order, and the tile turns to "Status Pengisian"', async ({ page, context, openApp }) => {

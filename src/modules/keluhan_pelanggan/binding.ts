@@ -1,0 +1,19 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { KeluhanPelangganController } from './controller';
+import { keluhanImagePicker, keluhanScreenUi } from './keluhanScreenUi';
+import { KeluhanPelangganRepository } from './repository';
+
+export const KeluhanPelangganBinding = bindingOf<'/keluhanPelanggan'>((c, scope, entry) =>
+  c.lazyPut(
+    KeluhanPelangganController,
+    () =>
+      new KeluhanPelangganController(
+        new KeluhanPelangganRepository(c.find(ApiProvider)),
+        { mode: entry.parameters.mode, category: entry.parameters.category, unitItem: entry.arguments },
+        keluhanImagePicker,
+        keluhanScreenUi,
+      ),
+    { scope },
+  ),
+);
