@@ -1,7 +1,8 @@
 import { bindingOf } from '../../core/navigation';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { lazyImagePicker } from '../../widgets/imagePickerAccess';
+import { screenUi } from '../../widgets/screenUi';
 import { KeluhanPelangganController } from './controller';
-import { keluhanImagePicker, keluhanScreenUi } from './keluhanScreenUi';
 import { KeluhanPelangganRepository } from './repository';
 
 export const KeluhanPelangganBinding = bindingOf<'/keluhanPelanggan'>((c, scope, entry) =>
@@ -11,8 +12,8 @@ export const KeluhanPelangganBinding = bindingOf<'/keluhanPelanggan'>((c, scope,
       new KeluhanPelangganController(
         new KeluhanPelangganRepository(c.find(ApiProvider)),
         { mode: entry.parameters.mode, category: entry.parameters.category, unitItem: entry.arguments },
-        keluhanImagePicker,
-        keluhanScreenUi,
+        lazyImagePicker,
+        screenUi,
       ),
     { scope },
   ),

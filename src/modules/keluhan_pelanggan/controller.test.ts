@@ -4,24 +4,13 @@ import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { RepositoryException } from '../../data/providers/api/repositoryException';
 import type { ImageSource, PickedImage } from '../../platform/imagePicker';
 import { KeluhanPelangganController, type KeluhanInputs } from './controller';
-import type { KeluhanUi } from './keluhanUi';
+import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
 import type { KeluhanPelangganApi } from './repository';
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
-class FakeUi implements KeluhanUi {
-  dialogs: { title: string; message: string; close: () => void }[] = [];
-  source: ImageSource | undefined = 'gallery';
-  dropFocus = vi.fn();
-  chooseImageSource = vi.fn(async () => this.source);
-  showError = (title: string, message: string) => this.open(title, message);
-  showSuccess = (title: string, message: string) => this.open(title, message);
-  private open(title: string, message: string) {
-    return new Promise<unknown>((resolve) => this.dialogs.push({ title, message, close: () => resolve(undefined) }));
-  }
-}
 
 const complaint = (over: Partial<KeluhanModelInit> = {}) =>
   new KeluhanModel({ id: 'k1', noFuelkiosk: '34.101.01', title: 'Bocor', description: 'Nozzle', document: '/d.jpg', note: '', confirmStatus: '', resolve: false, ...over });
@@ -34,7 +23,8 @@ function setup(inputs: KeluhanInputs, api: Partial<KeluhanPelangganApi> = {}) {
     submitPengaduan: vi.fn<KeluhanPelangganApi['submitPengaduan']>(api.submitPengaduan ?? (async () => ({ message: 'Keluhan berhasil dikirim' }))),
     selesaikanKeluhan: vi.fn<KeluhanPelangganApi['selesaikanKeluhan']>(api.selesaikanKeluhan ?? (async () => 'selesai')),
   };
-  const ui = new FakeUi();
+  const ui = new FakeScreenUi();
+  ui.imageSource = 'gallery';
   const picker = { pick: vi.fn(async (_s: ImageSource): Promise<PickedImage | null> => photo) };
   const c = new KeluhanPelangganController(repo, inputs, picker, ui);
   c.onInit();

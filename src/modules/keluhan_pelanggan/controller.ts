@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/navigation';
+import type { ScreenUi } from '../../core/navigation/screenUi';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
 import { replyText } from '../../core/utils/replyText';
@@ -9,7 +10,6 @@ import { KeluhanModel } from '../../data/models/common/keluhanModel';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { textOf } from '../../data/providers/api/repositoryException';
 import type { ImagePicker } from '../../platform/imagePicker';
-import type { KeluhanUi } from './keluhanUi';
 import type { KeluhanPelangganApi } from './repository';
 
 export const EMPTY_KELUHAN = new KeluhanModel({
@@ -44,7 +44,7 @@ export class KeluhanPelangganController extends Controller {
     readonly repository: KeluhanPelangganApi,
     inputs: KeluhanInputs,
     private readonly imagePicker: ImagePicker,
-    private readonly ui: KeluhanUi,
+    private readonly ui: ScreenUi,
   ) {
     super();
     const field = (title: string) =>
