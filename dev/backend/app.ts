@@ -31,6 +31,7 @@ import { registerUnitSettingRoutes } from './routes/unitSettings';
 import { registerClaimRoutes } from './routes/claims';
 import { registerUnitHistoryRoutes } from './routes/unitHistory';
 import { registerComplaintRoutes } from './routes/complaints';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -50,6 +51,7 @@ const DOMAINS: DomainRoutes[] = [
   registerSalesPerformanceRoutes,
   registerUnitSettingRoutes,
   registerComplaintRoutes,
+  registerFeedbackRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

@@ -25,6 +25,8 @@ import { RiwayatTransaksiBinding } from '../modules/riwayat_transaksi/binding';
 import { InfoUnitBinding } from '../modules/info_unit/binding';
 import { SyaratPengajuanBinding } from '../modules/syarat_pengajuan/binding';
 import { KeluhanPelangganBinding } from '../modules/keluhan_pelanggan/binding';
+import { KritikBinding } from '../modules/kritik/binding';
+import { InfoPromoDetailBinding } from '../modules/info_promo_detail/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -90,10 +92,10 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/registration_fuelkiosk', { page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding }),
     route('/investment', { page: placeholder }),
     route('/registrasiModular', { page: () => import('../modules/registrasi_modular/page'), binding: RegistrasiModularBinding }),
-    route('/infoPromoDetail', { page: placeholder }),
+    route('/infoPromoDetail', { page: () => import('../modules/info_promo_detail/page'), binding: InfoPromoDetailBinding }),
     route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),
     route('/riwayatTransaksi', { page: () => import('../modules/riwayat_transaksi/page'), binding: RiwayatTransaksiBinding, transition: 'rightToLeft' }),
-    route('/kritik', { page: placeholder, transition: 'rightToLeft' }),
+    route('/kritik', { page: () => import('../modules/kritik/page'), binding: KritikBinding, transition: 'rightToLeft' }),
     route('/syaratPengajuan', { page: () => import('../modules/syarat_pengajuan/page'), binding: SyaratPengajuanBinding }),
     route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
     route('/unitSetting', { page: placeholder }),

@@ -9,6 +9,7 @@
  */
 import type { BackendState, SeedUnit } from '../state';
 import { findUnit, invite, type PersonRole } from './operators';
+import { PROMO_TEXT } from './infoTexts';
 
 export interface UnitDetails {
   noFuelkiosk: string;
@@ -121,7 +122,7 @@ const SEED_INVITATIONS: [string, PersonRole, string, string][] = [
 ];
 
 export const INFO_ITEMS = [
-  { _id: 'info-1', image: '/uploads/info/promo-1.svg', text: '<p>Diskon pemesanan unit Fuelkiosk bulan ini.</p>', label: 'Promo Fuelkiosk' },
+  { _id: 'info-1', image: '/uploads/info/promo-1.svg', text: PROMO_TEXT, label: 'Promo Fuelkiosk' },
   { _id: 'info-2', image: '/uploads/info/info-2.svg', text: '<p>Jadwal perawatan rutin unit.</p>', label: 'Info Perawatan' },
   { _id: 'info-3', image: '/uploads/info/info-3.svg', text: '<p>Tips menjaga stok BBM.</p>', label: 'Tips Stok' },
 ] as const;
