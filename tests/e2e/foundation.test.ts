@@ -65,11 +65,11 @@ test.describe('route table', () => {
     await expect(page.locator('.nav-page')).toHaveCount(count);
   });
 
-  test('placeholder screens show the inputs they were opened with', async ({ page, openApp }) => {
+  test('a screen not built yet opens its placeholder with the route\'s name', async ({ page, openApp }) => {
     await openApp();
     await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
-    await openRoute(page, '/infoUnit', { parameters: { unitId: 'U-7' } });
-    await expect(topPage(page).locator('[data-input="unitId"]')).toHaveText('U-7');
+    await openRoute(page, '/unitSetting');
+    await expect(topPage(page).getByTestId('placeholder-route')).toHaveText('/unitSetting');
   });
 });
 
