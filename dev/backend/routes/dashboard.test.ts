@@ -1,25 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InfoPromoModel } from '../../../src/data/models/home/infoPromoModel';
 import { NotificationModel } from '../../../src/data/models/notification/notificationModel';
 import { mergeUnitLists } from '../../../src/modules/dashboard/repository';
 import { readNotificationCount, readRequests } from '../../../src/modules/dashboard/pages/home/repository';
 import { splitAllStatus } from '../../../src/data/models/status/splitAllStatus';
-import { buildBackend, type Backend } from '../app';
-import { SEED_PASSWORD, SEED_USERS } from '../state';
+import { signedInBackendPerTest, type SeedUser as Who } from '../testing/signedInBackend';
+import { SEED_USERS } from '../state';
 
-let app: Backend;
-const tokens: Record<string, string> = {};
-type Who = keyof typeof SEED_USERS;
+const stand = signedInBackendPerTest();
 
-beforeEach(async () => {
-  app = buildBackend();
-  for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
-  }
-});
-
-const get = async (who: Who, url: string) => (await app.inject({ method: 'GET', url, headers: { authorization: tokens[who] } })).json();
-const post = (who: Who, url: string, payload: object) => app.inject({ method: 'POST', url, payload, headers: { authorization: tokens[who] } });
+const get = async (who: Who, url: string) => (await stand.get(who, url)).json();
+const { post } = stand;
 const units = async (who: Who) => mergeUnitLists(await get(who, '/api/data-unit')).map((u) => [u.namePlate, u.isOwner, u.isAdmin]);
 
 describe('dashboard stand-in, read with the app\'s own readers', () => {
@@ -34,7 +25,7 @@ describe('dashboard stand-in, read with the app\'s own readers', () => {
   it('serves info items with pictures, and each user\'s notifications and count', async () => {
     const info = (await get('admin', '/api/data-info')).data.map(InfoPromoModel.fromJson);
     expect(info.length).toBeGreaterThan(1);
-    const picture = await app.inject({ method: 'GET', url: info[0].image });
+    const picture = await stand.app.inject({ method: 'GET', url: info[0].image });
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     const notifications = (await get('admin', '/api/detail-notification/')).data.map(NotificationModel.fromJson);
     expect(notifications.map((n: NotificationModel) => n.route)).toContain('/infoUnit');
@@ -79,8 +70,8 @@ describe('dashboard stand-in, read with the app\'s own readers', () => {
 
   it('starts again from the seed after a reset', async () => {
     await post('operator', '/api/approve-operator', { unitId: 'unit-3', value: 'decline' });
-    app.state.reset();
-    tokens.operator = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: SEED_USERS.operator.email, password: SEED_PASSWORD } })).json().token;
+    stand.app.state.reset();
+    await stand.signIn('operator');
     expect(readRequests(await get('operator', '/api/unit-title'))).toHaveLength(1);
   });
 });

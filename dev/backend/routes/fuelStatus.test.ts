@@ -1,25 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildBackend, type Backend } from '../app';
+import { signedInBackendPerTest, type SeedUser } from '../testing/signedInBackend';
 import { unitMenuRecords } from '../seed/unitMenu';
-import { SEED_PASSWORD, SEED_USERS } from '../state';
 
-let app: Backend;
-const tokens: Record<string, string> = {};
+const stand = signedInBackendPerTest({ testRoutes: true });
 
-beforeEach(async () => {
-  app = buildBackend({ testRoutes: true });
-  for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
-  }
-  unitMenuRecords(app.state).get('unit-1')!.order = { lo: 'SO-1', amount: '2000', imageBytes: 3, time: '2024-03-11T01:00:00.000Z' };
+beforeEach(() => {
+  unitMenuRecords(stand.app.state).get('unit-1')!.order = { lo: 'SO-1', amount: '2000', imageBytes: 3, time: '2024-03-11T01:00:00.000Z' };
 });
 
-type Who = keyof typeof SEED_USERS;
+type Who = SeedUser;
 const status = async (who: Who = 'admin') =>
-  (await app.inject({ method: 'GET', url: '/api/data-status-pembelian-bbm/unit-1', headers: { authorization: tokens[who] } })).json();
+  (await stand.app.inject({ method: 'GET', url: '/api/data-status-pembelian-bbm/unit-1', headers: { authorization: stand.token(who) } })).json();
 const confirm = (path: string, who: Who = 'admin') =>
-  app.inject({ method: 'POST', url: path, payload: { unitId: 'unit-1' }, headers: { authorization: tokens[who] } });
-const advance = () => app.inject({ method: 'POST', url: '/__test/fuel-order/unit-1/advance' });
+  stand.app.inject({ method: 'POST', url: path, payload: { unitId: 'unit-1' }, headers: { authorization: stand.token(who) } });
+const advance = () => stand.app.inject({ method: 'POST', url: '/__test/fuel-order/unit-1/advance' });
 
 describe('the fuel purchase order', () => {
   it('moves request → verified → exit by the backend, then confirm and finished by the app', async () => {
@@ -33,7 +27,7 @@ describe('the fuel purchase order', () => {
     expect(arrived.data.history.map((h: { status: string }) => h.status)).toEqual(['request', 'verified', 'exit', 'confirm']);
     expect((await confirm('/api/confirm-lo/')).statusCode).toBe(200);
     expect(await status()).toEqual({ edit: true, noFuelkiosk: '34.101.01', data: null });
-    expect(unitMenuRecords(app.state).get('unit-1')!.order).toBeUndefined();
+    expect(unitMenuRecords(stand.app.state).get('unit-1')!.order).toBeUndefined();
   });
 
   it.each([
@@ -53,6 +47,6 @@ describe('the fuel purchase order', () => {
     await advance();
     expect((await confirm('/api/confirm-arrival/', 'operator')).statusCode).toBe(200);
     expect((await confirm('/api/confirm-lo/', 'operator')).statusCode).toBe(403);
-    expect((await app.inject({ method: 'GET', url: '/api/data-status-pembelian-bbm/unit-1', headers: { authorization: tokens.owner } })).statusCode).toBe(403);
+    expect((await stand.app.inject({ method: 'GET', url: '/api/data-status-pembelian-bbm/unit-1', headers: { authorization: stand.token('owner') } })).statusCode).toBe(403);
   });
 });

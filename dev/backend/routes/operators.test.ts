@@ -1,22 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { buildBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { signedInBackendPerTest } from '../testing/signedInBackend';
 import { answerInvitation, listInvitationsFor } from '../seed/operators';
-import { SEED_PASSWORD, SEED_USERS } from '../state';
+import { SEED_USERS } from '../state';
 
-let app: Backend;
-const tokens: Record<string, string> = {};
+const stand = signedInBackendPerTest();
 
-beforeEach(async () => {
-  app = buildBackend();
-  for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
-  }
-});
-
-type Who = keyof typeof SEED_USERS;
-const get = (who: Who, url: string) => app.inject({ method: 'GET', url, headers: { authorization: tokens[who] } });
-const post = (who: Who, url: string, payload: object) =>
-  app.inject({ method: 'POST', url, payload, headers: { authorization: tokens[who] } });
+const { get, post } = stand;
 
 const { owner, operator, admin } = SEED_USERS;
 
@@ -35,21 +24,21 @@ describe('owners and operators of a unit', () => {
     expect((await get('owner', '/api/data-operator/unit-2')).json()).toEqual([
       { userId: operator.userId, verified: false, email: operator.email, name: operator.name },
     ]);
-    expect(listInvitationsFor(app.state, operator.userId)).toEqual([
+    expect(listInvitationsFor(stand.app.state, operator.userId)).toEqual([
       { unitId: 'unit-2', nameplate: 'FK-0002', role: 'operator', name: owner.name },
     ]);
 
-    expect(answerInvitation(app.state, operator.userId, 'unit-2', 'owner', true)).toBe(false);
-    expect(answerInvitation(app.state, operator.userId, 'unit-2', 'operator', true)).toBe(true);
+    expect(answerInvitation(stand.app.state, operator.userId, 'unit-2', 'owner', true)).toBe(false);
+    expect(answerInvitation(stand.app.state, operator.userId, 'unit-2', 'operator', true)).toBe(true);
     expect((await get('owner', '/api/data-operator/unit-2')).json()).toEqual([
       { userId: operator.userId, verified: true, email: operator.email, name: operator.name },
     ]);
-    expect(listInvitationsFor(app.state, operator.userId)).toEqual([]);
+    expect(listInvitationsFor(stand.app.state, operator.userId)).toEqual([]);
   });
 
   it('drops a declined invitation without making a member', async () => {
     await post('owner', '/api/add-owner/', { unitId: 'unit-2', email: admin.phone });
-    expect(answerInvitation(app.state, admin.userId, 'unit-2', 'owner', false)).toBe(true);
+    expect(answerInvitation(stand.app.state, admin.userId, 'unit-2', 'owner', false)).toBe(true);
     expect((await get('owner', '/api/data-owner/unit-2')).json().map((p: { userId: string }) => p.userId)).toEqual([owner.userId]);
   });
 
@@ -70,7 +59,7 @@ describe('owners and operators of a unit', () => {
   it('removes an accepted or an invited person', async () => {
     await post('owner', '/api/add-operator/', { unitId: 'unit-2', email: operator.email });
     expect((await get('owner', `/api/delete-operator/unit-2/${operator.userId}`)).statusCode).toBe(200);
-    expect(listInvitationsFor(app.state, operator.userId)).toEqual([]);
+    expect(listInvitationsFor(stand.app.state, operator.userId)).toEqual([]);
     expect((await get('admin', `/api/delete-operator/unit-1/${operator.userId}`)).statusCode).toBe(200);
     expect((await get('admin', '/api/data-operator/unit-1')).json()).toEqual([]);
     expect((await get('admin', `/api/delete-operator/unit-1/${operator.userId}`)).statusCode).toBe(404);
@@ -92,7 +81,7 @@ describe('owners and operators of a unit', () => {
 
   it('forgets open invitations on reset', async () => {
     await post('owner', '/api/add-operator/', { unitId: 'unit-2', email: operator.email });
-    app.state.reset();
-    expect(listInvitationsFor(app.state, operator.userId)).toEqual([]);
+    stand.app.state.reset();
+    expect(listInvitationsFor(stand.app.state, operator.userId)).toEqual([]);
   });
 });

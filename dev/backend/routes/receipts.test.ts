@@ -1,21 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { buildBackend, type Backend } from '../app';
-import { SEED_PASSWORD, SEED_USERS } from '../state';
+import { describe, expect, it } from 'vitest';
+import { signedInBackendPerTest } from '../testing/signedInBackend';
 
-let app: Backend;
-const tokens: Record<string, string> = {};
+const stand = signedInBackendPerTest();
 
-beforeEach(async () => {
-  app = buildBackend();
-  for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
-  }
-});
-
-type Who = keyof typeof SEED_USERS;
-const get = (who: Who, url: string) => app.inject({ method: 'GET', url, headers: { authorization: tokens[who] } });
-const post = (who: Who, url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers: { authorization: tokens[who] } });
+const { get, post } = stand;
 
 const sale = (noNota: string) => ({
   unitId: 'unit-1',

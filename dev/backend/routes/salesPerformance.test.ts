@@ -1,19 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PerformaPenjualanModel } from '../../../src/data/models/performa_penjualan/performaPenjualanModel';
-import { buildBackend, type Backend } from '../app';
-import { SEED_PASSWORD, SEED_USERS } from '../state';
+import { signedInBackendPerTest } from '../testing/signedInBackend';
 
-let app: Backend;
-const tokens: Record<string, string> = {};
+const stand = signedInBackendPerTest();
 
-beforeEach(async () => {
-  app = buildBackend();
-  for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
-  }
-});
-
-const get = (who: keyof typeof SEED_USERS, url: string) => app.inject({ method: 'GET', url, headers: { authorization: tokens[who] } });
+const { get } = stand;
 
 describe('sales performance of a unit', () => {
   it('the sales reply reads as the charts, the default range and a row per day of it', async () => {
@@ -47,6 +38,6 @@ describe('sales performance of a unit', () => {
   });
 
   it('needs a signed-in person', async () => {
-    expect((await app.inject({ method: 'GET', url: '/api/data-range/unit-1/2024-03-01/2024-03-05' })).statusCode).toBe(401);
+    expect((await stand.app.inject({ method: 'GET', url: '/api/data-range/unit-1/2024-03-01/2024-03-05' })).statusCode).toBe(401);
   });
 });

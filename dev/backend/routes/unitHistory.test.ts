@@ -1,22 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { buildBackend, type Backend } from '../app';
-import { SEED_PASSWORD, SEED_USERS } from '../state';
+import { describe, expect, it } from 'vitest';
+import { signedInBackendPerTest } from '../testing/signedInBackend';
 import { MaintenanceModel } from '../../../src/data/models/unit_info/maintenanceModel';
 import { WarantyModel } from '../../../src/data/models/unit_info/warantyModel';
 import { UnitOrderItem } from '../../../src/data/models/status/unitOrderItem';
 
-let app: Backend;
-const tokens: Record<string, string> = {};
+const stand = signedInBackendPerTest();
 
-beforeEach(async () => {
-  app = buildBackend();
-  for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
-  }
-});
-
-type Who = keyof typeof SEED_USERS;
-const get = (who: Who, url: string) => app.inject({ method: 'GET', url, headers: { authorization: tokens[who] } });
+const { get } = stand;
 
 describe('unit history routes', () => {
   it('hands each user their own finished orders, readable as unit orders', async () => {
@@ -43,6 +33,6 @@ describe('unit history routes', () => {
   });
 
   it('asks for a token', async () => {
-    expect((await app.inject({ method: 'GET', url: '/api/all-status-finish/' })).statusCode).toBe(401);
+    expect((await stand.app.inject({ method: 'GET', url: '/api/all-status-finish/' })).statusCode).toBe(401);
   });
 });
