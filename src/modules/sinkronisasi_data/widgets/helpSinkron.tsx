@@ -1,10 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Texts } from '../../../widgets/texts';
-import './sinkronisasi.css';
+import type { ReactElement } from 'react';
+import { helpStepsPages, type HelpStepsPageProps } from '../../../widgets/helpSteps';
 
-type Step = { text: string } | { picture: string; height?: number };
-
-const PAGES: readonly { steps: readonly Step[]; mark: string }[] = [
+const PAGES: readonly HelpStepsPageProps[] = [
   {
     steps: [
       { picture: 'assets/images/blue_panel.jpeg' },
@@ -27,35 +24,7 @@ const PAGES: readonly { steps: readonly Step[]; mark: string }[] = [
   },
 ];
 
-function HelpPage({ steps, mark }: (typeof PAGES)[number]) {
-  let number = 0;
-  const rows: ReactNode[] = steps.map((step, i) =>
-    'text' in step ? (
-      <tr key={i}>
-        <td className="sync-help-number">{Texts.descriptionText(`${++number}.`)}</td>
-        <td>{Texts.descriptionText(step.text)}</td>
-      </tr>
-    ) : (
-      <tr key={i}>
-        <td colSpan={2}>
-          <img className="sync-help-picture" src={step.picture} alt="" style={step.height ? { height: step.height } : undefined} />
-        </td>
-      </tr>
-    ),
-  );
-  return (
-    <div className="sync-help-page">
-      <table className="sync-help-table">
-        <tbody>{rows}</tbody>
-      </table>
-      <div className="sync-help-mark">{Texts.helperText(mark)}</div>
-    </div>
-  );
-}
-
 /** The two pages of "Cara Sinkronisasi Data". */
 export const HelpSinkron = {
-  pages(): ReactElement[] {
-    return PAGES.map((page) => <HelpPage key={page.mark} {...page} />);
-  },
+  pages: (): ReactElement[] => helpStepsPages(PAGES),
 };

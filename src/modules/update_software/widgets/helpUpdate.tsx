@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
-import { Texts } from '../../../widgets/texts';
-import './updateSoftware.css';
+import { helpStepsPages, type HelpStepsPageProps } from '../../../widgets/helpSteps';
 
-type Step = { text: string } | { picture: string };
-
-const PAGES: readonly { steps: readonly Step[]; mark: string }[] = [
+const PAGES: readonly HelpStepsPageProps[] = [
   {
     steps: [
       { picture: 'assets/images/blue_panel.jpeg' },
@@ -27,38 +24,7 @@ const PAGES: readonly { steps: readonly Step[]; mark: string }[] = [
   },
 ];
 
-function HelpPage({ steps, mark }: (typeof PAGES)[number]) {
-  let number = 0;
-  return (
-    <div className="fw-help-page">
-      <div className="fw-help-scroll">
-        <table className="fw-help-table">
-          <tbody>
-            {steps.map((step, i) =>
-              'text' in step ? (
-                <tr key={i}>
-                  <td className="fw-help-number">{Texts.descriptionText(`${++number}.`)}</td>
-                  <td>{Texts.descriptionText(step.text)}</td>
-                </tr>
-              ) : (
-                <tr key={i}>
-                  <td colSpan={2}>
-                    <img className="fw-help-picture" src={step.picture} alt="" />
-                  </td>
-                </tr>
-              ),
-            )}
-          </tbody>
-        </table>
-      </div>
-      <div className="fw-help-mark">{Texts.helperText(mark)}</div>
-    </div>
-  );
-}
-
 /** The two pages of "Cara Update Software". */
 export const HelpUpdate = {
-  pages(): ReactElement[] {
-    return PAGES.map((page) => <HelpPage key={page.mark} {...page} />);
-  },
+  pages: (): ReactElement[] => helpStepsPages(PAGES),
 };
