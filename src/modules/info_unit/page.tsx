@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { PRIMARY } from '../../core/theme';
@@ -10,6 +10,7 @@ import { InfoUnitCard } from './widgets/infoUnitCard';
 import { MaintenanceCard } from './widgets/maintenanceCard';
 import { WarantyCardCard } from './widgets/warantyCard';
 import './widgets/infoUnit.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const Body = observer(function Body({ c }: { c: InfoUnitController }) {
   if (c.isLoading) return <div className="info-loading">{bouncingLoading(80, { color: PRIMARY })}</div>;
@@ -31,9 +32,7 @@ export default observer(function InfoUnitPage() {
     <IonPage>
       {AppBars.defaultAppBar('Maintenance & Garansi')}
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.refresh().then(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.refresh()} untilLoaded />
         <Body c={c} />
       </IonContent>
     </IonPage>

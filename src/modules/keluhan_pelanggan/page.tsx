@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
@@ -17,6 +17,7 @@ import { TextFields } from '../../widgets/textFields';
 import { Texts } from '../../widgets/texts';
 import { KeluhanPelangganController } from './controller';
 import './keluhanPelanggan.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const loading = () => <div className="kp-loading">{bouncingLoading(40, { color: PRIMARY })}</div>;
 
@@ -68,17 +69,11 @@ const SubmitForm = observer(function SubmitForm({ c }: { c: KeluhanPelangganCont
 
 const KeluhanPelangganPage = observer(function KeluhanPelangganPage() {
   const c = useController(KeluhanPelangganController);
-  const pull = (e: CustomEvent<RefresherEventDetail>) => {
-    if (c.isStatus) void c.updateData();
-    e.detail.complete();
-  };
   return (
     <IonPage>
       {AppBars.defaultAppBar(c.isStatus ? 'Status Keluhan' : 'Keluhan Pelanggan')}
       <IonContent className="kp-content">
-        <IonRefresher slot="fixed" onIonRefresh={pull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.isStatus && c.updateData()} />
         <div className="kp-body" data-mode={c.mode}>
           {c.isStatus ? <StatusView c={c} /> : <SubmitForm c={c} />}
         </div>

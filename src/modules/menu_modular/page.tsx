@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { isIos } from '../../platform/isIos';
@@ -9,6 +9,7 @@ import { CirlulationInfo } from './widgets/cirlulationInfo';
 import { MenuCardFuelkiosk } from './widgets/menuCardFuelkiosk';
 import { MenuOption } from './widgets/menuOption';
 import './menuModular.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const Body = observer(function Body({ c }: { c: MenuModularController }) {
   return (
@@ -28,19 +29,12 @@ const Body = observer(function Body({ c }: { c: MenuModularController }) {
 /** The hub of one unit: its card, the circulation notice and the role's menu. */
 export default function MenuModularPage() {
   const c = useController(MenuModularController);
-  // The refresher ends at once: the card's sales area shows the load.
-  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
-    void c.updateData();
-    void e.detail.complete();
-  };
   return (
     <IonPage className="mm-page">
       {AppBars.platformAppBar('UnitFuelkiosk')}
       <IonContent className="mm-content" forceOverscroll>
         {!isIos() && (
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onPull={() => c.updateData()} />
         )}
         <Body c={c} />
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { isIos } from '../../platform/isIos';
@@ -7,21 +7,16 @@ import { LoadingActivity } from '../../widgets/loadingActivity';
 import { NotificationController } from './controller';
 import { StruckItemCard } from './widget/notifCard';
 import './notification.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const NotificationPage = observer(function NotificationPage() {
   const c = useController(NotificationController);
-  const pull = (e: CustomEvent<RefresherEventDetail>) => {
-    void c.updateData();
-    e.detail.complete();
-  };
   return (
     <IonPage>
       {AppBars.platformAppBar('Notifikasi')}
       <IonContent>
         {!isIos() && (
-          <IonRefresher slot="fixed" onIonRefresh={pull}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onPull={() => c.updateData()} />
         )}
         {c.isLoading ? (
           <div className="notif-loading">{LoadingActivity.platformLoading(80)}</div>

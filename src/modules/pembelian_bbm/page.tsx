@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { PRIMARY } from '../../core/theme';
@@ -14,6 +14,7 @@ import { Texts } from '../../widgets/texts';
 import { TimelineDeliveryBBM } from '../../widgets/timelineDeliveryBBM';
 import { PembelianBbmController } from './controller';
 import './pembelianBbm.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const ConfirmRow = observer(function ConfirmRow({ c, label, onPressed }: { c: PembelianBbmController; label: string; onPressed: () => void }) {
   return (
@@ -52,17 +53,11 @@ const Body = observer(function Body({ c }: { c: PembelianBbmController }) {
 
 export default function PembelianBbmPage() {
   const c = useController(PembelianBbmController);
-  const pull = (e: CustomEvent<RefresherEventDetail>) => {
-    void c.updateData();
-    e.detail.complete();
-  };
   return (
     <IonPage>
       {AppBars.defaultAppBar('Status Pembelian BBM')}
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={pull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.updateData()} />
         <div className="pbbm-body">
           <Body c={c} />
         </div>

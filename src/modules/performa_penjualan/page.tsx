@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarNumberOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
@@ -12,6 +12,7 @@ import { PerformaPenjualanController } from './controller';
 import { ChartCarousel } from './widgets/chartCarousel';
 import { TableTransaction } from './widgets/tableTransaction';
 import './performaPenjualan.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanController }) {
   const model = c.model;
@@ -53,18 +54,11 @@ const Body = observer(function Body({ c }: { c: PerformaPenjualanController }) {
 /** "/performaPenjualan": the unit's sales as three charts and a table over a chosen range. */
 export default function PerformaPenjualanPage() {
   const c = useController(PerformaPenjualanController);
-  // The refresher ends at once: the screen's own loader shows the load.
-  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
-    void c.updateData();
-    void e.detail.complete();
-  };
   return (
     <IonPage className="pp-page">
       {AppBars.defaultAppBar('Performa Penjualan')}
       <IonContent className="pp-content" forceOverscroll>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.updateData()} />
         <Body c={c} />
       </IonContent>
     </IonPage>

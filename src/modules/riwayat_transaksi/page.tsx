@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useController } from '../../core/navigation';
 import { AppBars } from '../../widgets/appBars';
@@ -6,6 +6,7 @@ import { Cards } from '../../widgets/cards';
 import { NothingFound } from '../../widgets/nothingFound';
 import { RiwayatTransaksiController } from './controller';
 import './riwayatTransaksi.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 /** The finished unit orders; a card opens the order's detail. */
 export default observer(function RiwayatTransaksiPage() {
@@ -14,9 +15,7 @@ export default observer(function RiwayatTransaksiPage() {
     <IonPage>
       {AppBars.defaultAppBar('Riwayat Transaksi')}
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.refresh().then(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.refresh()} untilLoaded />
         {c.orders.length === 0 ? (
           <NothingFound loading={c.isLoading} text="Tidak Ada Transaksi" />
         ) : (

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { isIos } from '../../platform/isIos';
@@ -8,11 +8,10 @@ import { NothingFound } from '../../widgets/nothingFound';
 import { statusCardView } from '../../widgets/statusCardView';
 import { RiwayatUnitController } from './controller';
 import './riwayatUnit.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const Refresher = ({ c }: { c: RiwayatUnitController }) => (
-  <IonRefresher slot="fixed" onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.refresh().then(() => e.detail.complete())}>
-    <IonRefresherContent />
-  </IonRefresher>
+  <PullToRefresh onPull={() => c.refresh()} untilLoaded />
 );
 
 const Tabs = observer(function Tabs({ c }: { c: RiwayatUnitController }) {

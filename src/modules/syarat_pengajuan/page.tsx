@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { AppBars } from '../../widgets/appBars';
@@ -8,20 +8,15 @@ import { LoadingActivity } from '../../widgets/loadingActivity';
 import { SyaratPengajuanController } from './controller';
 import { SyaratIcon } from './widgets/syaratIcon';
 import './syaratPengajuan.css';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 
 const SyaratPengajuanPage = observer(function SyaratPengajuanPage() {
   const c = useController(SyaratPengajuanController);
-  const pull = (e: CustomEvent<RefresherEventDetail>) => {
-    void c.updateData();
-    e.detail.complete();
-  };
   return (
     <IonPage>
       {AppBars.platformAppBar('Syarat Pengajuan')}
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={pull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.updateData()} />
         {c.isLoading ? (
           <div className="syarat-loading">{LoadingActivity.platformLoading(80)}</div>
         ) : (

@@ -1,6 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Texts } from '../../../widgets/texts';
+import { PullToRefresh } from '../../../widgets/pullToRefresh';
 
 interface PersonListViewProps {
   /** The empty view's text. */
@@ -13,16 +14,9 @@ interface PersonListViewProps {
 
 /** One tab's page: the cards, or the empty view; both pull to refresh. */
 export function PersonListView({ emptyText, loaded, rows, onRefresh }: PersonListViewProps) {
-  // The pull only starts the load; the screen's own loading state shows its progress.
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh();
-    event.detail.complete();
-  };
   return (
     <IonContent className="ops-list" forceOverscroll>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onPull={onRefresh} />
       {!loaded ? null : rows.length === 0 ? (
         <div className="ops-empty">
           <img className="ops-empty-picture" src="assets/images/nothing_found.svg" alt="" />

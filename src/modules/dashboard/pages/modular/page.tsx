@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../../core/navigation';
 import { isIos } from '../../../../platform/isIos';
@@ -7,19 +7,17 @@ import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { useTabController } from '../../ui/useTabController';
 import { ModularController } from './controller';
+import { PullToRefresh } from '../../../../widgets/pullToRefresh';
 
 /** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
 export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {
   const c = useTabController(() => new ModularController(dashboard, navigation));
   const units = c.dataUnit;
-  const refresh = (e: CustomEvent<RefresherEventDetail>) => void c.fetchData().finally(() => e.detail.complete());
   return (
     <div className="dash-tab" data-tab="modular">
       <IonContent>
         {!isIos() && (
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onPull={() => c.fetchData()} untilLoaded />
         )}
         {units.length === 0 ? (
           <div className="dash-empty">

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { FailureView } from '../../../../widgets/failureView';
 import { bouncingLoading } from '../../../../widgets/loadingActivity';
@@ -6,14 +6,10 @@ import { Texts } from '../../../../widgets/texts';
 import type { HistoryPrinterController } from './controller';
 import { StruckItemCard } from './widgets/struckItemCard';
 import { PRIMARY } from '../../../../core/theme';
+import { PullToRefresh } from '../../../../widgets/pullToRefresh';
 
 /** The "Riwayat" tab: the unit's receipts as cards; the whole tab pulls to refresh. */
 export const HistoryPrinterPage = observer(function HistoryPrinterPage({ controller: c }: { controller: HistoryPrinterController }) {
-  // The pull only starts the load; the page's own loading state shows it.
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void c.refreshData();
-    event.detail.complete();
-  };
   let body;
   if (c.loadFailure !== null && !c.isLoading) {
     body = (
@@ -47,9 +43,7 @@ export const HistoryPrinterPage = observer(function HistoryPrinterPage({ control
   }
   return (
     <IonContent className="ps-history" forceOverscroll>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onPull={() => c.refreshData()} />
       {body}
     </IonContent>
   );
