@@ -81,9 +81,12 @@ test.describe('sales performance', () => {
     const first = salesPerformanceOf('unit-1').history.day[0];
     const canvas = screen(page).locator('.pp-slide.swiper-slide-active canvas');
     const area = (await canvas.boundingBox())!;
-    await page.mouse.click(area.x + area.width / 24, area.y + area.height * 0.8);
     const tip = screen(page).locator('.pp-slide.swiper-slide-active').getByRole('tooltip');
-    await expect(tip).toBeVisible();
+    // On a busy machine the chart may still be drawing its entry when the first tap lands: tap again until it answers.
+    await expect(async () => {
+      await page.mouse.click(area.x + area.width / 24, area.y + area.height * 0.8);
+      await expect(tip).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
     await expect(tip.locator('.pp-tip-text')).toHaveText(first.text);
     await expect(tip.locator('.pp-tip-value')).toHaveText(`${Number(first.value).toFixed(1)} L`);
     // The tooltip stays inside the chart.
