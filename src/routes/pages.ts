@@ -13,6 +13,7 @@ import { OtpBinding } from '../modules/otp/binding';
 import { ChangePasswordBinding } from '../modules/change_password/binding';
 import { ProfileBinding } from '../modules/profile/binding';
 import { MenuModularBinding } from '../modules/menu_modular/binding';
+import { UnitSettingBinding } from '../modules/unit_setting/binding';
 import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
 import { PrintStrukBinding } from '../modules/print_struk/binding';
 import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
@@ -98,7 +99,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/kritik', { page: () => import('../modules/kritik/page'), binding: KritikBinding, transition: 'rightToLeft' }),
     route('/syaratPengajuan', { page: () => import('../modules/syarat_pengajuan/page'), binding: SyaratPengajuanBinding }),
     route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
-    route('/unitSetting', { page: placeholder }),
+    route('/unitSetting', { page: () => import('../modules/unit_setting/page'), binding: UnitSettingBinding }),
     route('/performaPenjualan', { page: () => import('../modules/performa_penjualan/page'), binding: PerformaPenjualanBinding }),
     route('/pembelianBbm', { page: () => import('../modules/pembelian_bbm/page'), binding: PembelianBbmBinding }),
     route('/keluhanPelanggan', { page: () => import('../modules/keluhan_pelanggan/page'), binding: KeluhanPelangganBinding }),

@@ -68,8 +68,8 @@ test.describe('route table', () => {
   test('a screen not built yet opens its placeholder with the route\'s name', async ({ page, openApp }) => {
     await openApp();
     await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
-    await openRoute(page, '/unitSetting');
-    await expect(topPage(page).getByTestId('placeholder-route')).toHaveText('/unitSetting');
+    await openRoute(page, '/investment');
+    await expect(topPage(page).getByTestId('placeholder-route')).toHaveText('/investment');
   });
 });
 

@@ -17,9 +17,22 @@ async function closeDialog(page: Page, title: string) {
   await expect(dialog(page, title)).toHaveCount(0);
 }
 
+/** Screen checks open it by its route; the journey below goes the way a person does. */
 async function openScreen(page: Page, unitId: string) {
   expect(await openRoute(page, '/operatorScreen', { parameters: { unitId } })).toBe('opened');
   await expect(screen(page)).toBeAttached();
+}
+
+/** The way an owner-and-admin gets there: the unit's menu, its settings, then "Akses User". */
+async function openFromSettings(page: Page, noFuelkiosk: string) {
+  const dashboard = page.locator('[data-route="/dashboard"]');
+  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
+  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
+  const menu = page.locator('[data-route="/menuModular"]');
+  await expect(menu.getByTestId('unit-card').locator('.mm-card-header')).toContainText(noFuelkiosk);
+  await menu.getByTestId('menu-grid').getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true }).click();
+  await page.locator('[data-route="/unitSetting"]').getByRole('button', { name: 'Akses User' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/operatorScreen');
 }
 
 async function showTab(page: Page, label: 'Owner' | 'Operator') {
@@ -117,11 +130,12 @@ async function secondPhone(browser: Browser, baseURL: string | undefined, look: 
 }
 
 test.describe('journey: an owner invites an operator, who accepts on the home tab', () => {
-  test('invite, accept, verified, refusal to the operator, removal', async ({ page, openApp, browser, look, baseURL }) => {
+  test('invite, accept, verified, refusal to the operator, removal', async ({ page, context, openApp, browser, look, baseURL }) => {
+    await context.grantPermissions(['geolocation']);
     await skipOnboarding(page);
     await openApp();
     await signIn(page, ADMIN.email);
-    await openScreen(page, 'unit-1');
+    await openFromSettings(page, '34.101.01');
     await showTab(page, 'Operator');
     await invite(page, 'Operator', OKI.email);
     await closeDialog(page, 'Operator Ditambah');

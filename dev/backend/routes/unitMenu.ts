@@ -77,7 +77,7 @@ function basicData(unit: SeedUnit, record: UnitMenuRecord) {
     price: record.price === undefined ? null : String(record.price),
     currentStock: record.remain === undefined ? null : String(record.remain),
     noNota: record.noNota,
-    update: false,
+    update: record.update ?? false,
     circulation: record.circulation,
     sinkronisasi: record.sinkronisasi,
     sirkulasiPanel: record.sirkulasiPanel ?? false,

@@ -34,6 +34,8 @@ export interface UnitMenuRecord {
   typeProduct?: string;
   /** Whether the settings offer the circulation switch. */
   sirkulasiPanel?: boolean;
+  /** Whether the settings offer the controller's firmware update. */
+  update?: boolean;
   noNota: number;
   /** The open fuel purchase order, if any. */
   order?: FuelOrder;
@@ -67,6 +69,7 @@ function seedRecords(): Map<string, UnitMenuRecord> {
         address: 'Jl. Menteng Raya 1, Jakarta Pusat',
         noNota: 17,
         sirkulasiPanel: true,
+        update: true,
       },
     ],
     [

@@ -1,0 +1,49 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/navigation';
+import { AppBars } from '../../widgets/appBars';
+import { Cards } from '../../widgets/cards';
+import { UnitSettingController, type SettingTile } from './controller';
+import { ImageUnit } from './widgets/imageUnit';
+import './unitSetting.css';
+
+function Tile({ tile }: { tile: SettingTile }) {
+  if (tile.kind === 'circulation') return <>{Cards.buttonSwitchCard(tile.onTap, tile.onChanged, tile.value, { busy: tile.busy })}</>;
+  return <>{Cards.buttonCard(tile.onTap, tile.icon, tile.title, { isTrailing: tile.isTrailing })}</>;
+}
+
+const Body = observer(function Body({ c }: { c: UnitSettingController }) {
+  const unit = c.basicInfoUnit;
+  return (
+    <div className="us-list">
+      <ImageUnit image={unit.image ?? ''} title={unit.noFuelkiosk} subtitle={unit.namePlate} onCamera={() => void c.updateImage()} busy={c.isUploading} />
+      <div className="us-gap" />
+      <div data-testid="setting-tiles">
+        {c.tiles.map((tile) => (
+          <Tile key={tile.kind === 'button' ? tile.title : tile.kind} tile={tile} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The settings of the unit open in the unit menu. */
+export default function UnitSettingPage() {
+  const c = useController(UnitSettingController);
+  // The refresher ends at once; the load runs on and the screen keeps the unit it shows.
+  const pull = (e: CustomEvent<RefresherEventDetail>) => {
+    void c.updateData();
+    void e.detail.complete();
+  };
+  return (
+    <IonPage>
+      {AppBars.defaultAppBar('Unit Fuelkiosk')}
+      <IonContent forceOverscroll>
+        <IonRefresher slot="fixed" onIonRefresh={pull}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <Body c={c} />
+      </IonContent>
+    </IonPage>
+  );
+}
