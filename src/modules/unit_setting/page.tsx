@@ -1,8 +1,9 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { AppBars } from '../../widgets/appBars';
 import { Cards } from '../../widgets/cards';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 import { UnitSettingController, type SettingTile } from './controller';
 import { ImageUnit } from './widgets/imageUnit';
 import './unitSetting.css';
@@ -30,18 +31,12 @@ const Body = observer(function Body({ c }: { c: UnitSettingController }) {
 /** The settings of the unit open in the unit menu. */
 export default function UnitSettingPage() {
   const c = useController(UnitSettingController);
-  // The refresher ends at once; the load runs on and the screen keeps the unit it shows.
-  const pull = (e: CustomEvent<RefresherEventDetail>) => {
-    void c.updateData();
-    void e.detail.complete();
-  };
   return (
     <IonPage>
       {AppBars.defaultAppBar('Unit Fuelkiosk')}
       <IonContent forceOverscroll>
-        <IonRefresher slot="fixed" onIonRefresh={pull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Ends at once; the load runs on while the screen keeps the unit it shows. */}
+        <PullToRefresh onPull={() => c.updateData()} />
         <Body c={c} />
       </IonContent>
     </IonPage>
