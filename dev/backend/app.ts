@@ -32,6 +32,7 @@ import { registerClaimRoutes } from './routes/claims';
 import { registerUnitHistoryRoutes } from './routes/unitHistory';
 import { registerComplaintRoutes } from './routes/complaints';
 import { registerFeedbackRoutes } from './routes/feedback';
+import { registerOrderDetailRoutes } from './routes/orderDetails';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
@@ -52,6 +53,7 @@ const DOMAINS: DomainRoutes[] = [
   registerUnitSettingRoutes,
   registerComplaintRoutes,
   registerFeedbackRoutes,
+  registerOrderDetailRoutes,
 ];
 
 /** One received multipart part; file parts keep their bytes. */

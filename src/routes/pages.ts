@@ -28,6 +28,7 @@ import { SyaratPengajuanBinding } from '../modules/syarat_pengajuan/binding';
 import { KeluhanPelangganBinding } from '../modules/keluhan_pelanggan/binding';
 import { KritikBinding } from '../modules/kritik/binding';
 import { InfoPromoDetailBinding } from '../modules/info_promo_detail/binding';
+import { DetailPemesananBinding } from '../modules/detail_pemesanan/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -105,7 +106,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/keluhanPelanggan', { page: () => import('../modules/keluhan_pelanggan/page'), binding: KeluhanPelangganBinding }),
     route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
     route('/riwayatUnit', { page: () => import('../modules/riwayat_unit/page'), binding: RiwayatUnitBinding }),
-    route('/detailPemesananUnit', { page: placeholder }),
+    route('/detailPemesananUnit', { page: () => import('../modules/detail_pemesanan/page'), binding: DetailPemesananBinding }),
     route('/updateSoftware', { page: () => import('../modules/update_software/page'), binding: UpdateSoftwareBinding, transition: 'rightToLeft' }),
     route('/sinkronData', { page: () => import('../modules/sinkronisasi_data/page'), binding: SinkronisasiDataBinding, transition: 'rightToLeft' }),
     route('/operatorScreen', { page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' }),

@@ -175,6 +175,14 @@ describe('invoiceCard', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(navigation.stack).toHaveLength(0);
   });
+
+  it('while a proof is on its way the loading sign stands in for the add-photo button', () => {
+    const { rerender } = render(<>{invoiceCard(invoice(), () => {}, true, { busy: true })}</>);
+    expect(screen.queryByRole('button', { name: 'Unggah Bukti Bayar' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    rerender(<>{invoiceCard(invoice(), () => {}, false, { busy: true })}</>);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('documentCard', () => {

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, downloadOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { PRIMARY } from '../../core/theme';
 import { imageUrl, serverFileUrl } from '../../core/utils/serverPath';
 import type { InvoiceModel } from '../../data/models/detail_pemesanan/invoiceModel';
 import { openPhotoView } from '../heroImage';
+import { LoadingActivity } from '../loadingActivity';
 import { NetworkImage } from '../networkImage';
 import { Texts } from '../texts';
 import { fileLauncher } from './fileLauncher';
@@ -11,7 +13,15 @@ import { InfoTable } from './infoTable';
 import './cards.css';
 import './invoiceCard.css';
 
-function InvoiceCard({ invoice, onUpload, canUpload }: { invoice: InvoiceModel; onUpload: () => void; canUpload: boolean }) {
+interface InvoiceCardProps {
+  invoice: InvoiceModel;
+  onUpload: () => void;
+  canUpload: boolean;
+  /** A proof is on its way: the loading sign stands in for the add-photo button. */
+  busy: boolean;
+}
+
+function InvoiceCard({ invoice, onUpload, canUpload, busy }: InvoiceCardProps) {
   // Only real server paths become addresses; anything else has nothing to open or show.
   const file = serverFileUrl(invoice.image);
   const proof = imageUrl(invoice.proof);
@@ -50,7 +60,10 @@ function InvoiceCard({ invoice, onUpload, canUpload }: { invoice: InvoiceModel; 
           <span className="invoice-proof-box">{missing}</span>
         )}
         <span className="invoice-row-title">{Texts.descriptiveItems('Bukti Bayar')}</span>
-        {canUpload && (
+        {canUpload && busy && (
+          <span className="invoice-upload-busy">{LoadingActivity.platformLoading(40, { color: PRIMARY })}</span>
+        )}
+        {canUpload && !busy && (
           <button
             type="button"
             className="card-icon-button"
@@ -69,6 +82,6 @@ function InvoiceCard({ invoice, onUpload, canUpload }: { invoice: InvoiceModel; 
 }
 
 /** One invoice of a unit order: its file opens outside the app, its payment proof zooms. */
-export function invoiceCard(invoice: InvoiceModel, onUpload: () => void, canUpload: boolean): ReactNode {
-  return <InvoiceCard invoice={invoice} onUpload={onUpload} canUpload={canUpload} />;
+export function invoiceCard(invoice: InvoiceModel, onUpload: () => void, canUpload: boolean, { busy = false }: { busy?: boolean } = {}): ReactNode {
+  return <InvoiceCard invoice={invoice} onUpload={onUpload} canUpload={canUpload} busy={busy} />;
 }

@@ -1,0 +1,63 @@
+/**
+ * A unit order in detail, and the payment proof of each of its invoices. An invoice takes a proof only in
+ * its waiting stage ("invoice50", "invoice100"); the proof moves it to paid ("...terbayar"), which the
+ * order's history records. Only the users of an order may read it or send its proofs.
+ */
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendState, UserRecord } from '../state';
+import { ordersOf } from '../seed/orderDetails';
+
+const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
+
+/** What each proof's file name stands for: the invoice's waiting stage, its paid stage and the key of its proof. */
+const PROOFS: Readonly<Record<string, { waiting: string; paid: string; key: string }>> = {
+  'invoice50.jpg': { waiting: 'invoice50', paid: 'invoice50terbayar', key: 'imageBuktiInvoice1' },
+  'invoice100.jpg': { waiting: 'invoice100', paid: 'invoice100terbayar', key: 'imageBuktiInvoice2' },
+};
+
+function pathId(request: FastifyRequest): string {
+  const rest = (request.params as { '*'?: string })['*'] ?? '';
+  try {
+    return decodeURIComponent(rest);
+  } catch {
+    return rest;
+  }
+}
+
+export function registerOrderDetailRoutes(app: FastifyInstance, state: BackendState): void {
+  const userOf = (request: FastifyRequest) => (request.user as UserRecord).userId;
+  const orderOf = (id: string) => ordersOf(state).find((o) => o.detail._id === id);
+
+  app.get('/api/detail-data-order/*', async (request, reply) => {
+    const order = orderOf(pathId(request));
+    if (!order) return fail(reply, 404, 'Data pemesanan tidak ditemukan');
+    if (!order.userIds.includes(userOf(request))) return fail(reply, 403, 'Anda tidak memiliki akses ke pemesanan ini');
+    return { data: order.detail };
+  });
+
+  app.post('/api/upload-pembayaran/', async (request, reply) => {
+    const parts = request.formParts;
+    if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
+    if (parts.map((p) => p.name).join(',') !== 'id,image') return fail(reply, 400, 'Bagian data tidak sesuai');
+    const [id, image] = parts;
+    const proof = PROOFS[image.fileName ?? ''];
+    if (id.value === undefined || !proof || !image.bytes?.length || image.contentType !== 'image/jpg') {
+      return fail(reply, 400, 'Bukti pembayaran wajib disertakan');
+    }
+    const order = orderOf(id.value);
+    if (!order) return fail(reply, 404, 'Data pemesanan tidak ditemukan');
+    if (!order.userIds.includes(userOf(request))) return fail(reply, 403, 'Anda tidak memiliki akses ke pemesanan ini');
+    const { detail } = order;
+    const stage = detail.status.indexOf(proof.waiting);
+    if (stage < 0) return fail(reply, 400, 'Invoice ini tidak menunggu bukti pembayaran');
+    const path = `/uploads/pembayaran/${randomUUID()}.jpg`;
+    // Served back as the picture type its bytes are.
+    const png = image.bytes[0] === 0x89 && image.bytes[1] === 0x50;
+    state.files.set(path, { contentType: png ? 'image/png' : 'image/jpeg', bytes: image.bytes });
+    detail[proof.key] = path;
+    detail.status.splice(stage, 1, proof.paid);
+    detail.history.push({ _id: `h-${detail.history.length + 1}`, status: proof.paid, time: new Date().toISOString() });
+    return { message: 'Bukti pembayaran berhasil diunggah' };
+  });
+}
