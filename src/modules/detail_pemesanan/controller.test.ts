@@ -111,8 +111,8 @@ describe('DetailPemesananController: loading', () => {
     let older!: (d: DetailPemesananModel) => void;
     let newer!: (d: DetailPemesananModel) => void;
     repo.getDetailPemesanan.mockReturnValueOnce(new Promise((r) => (older = r))).mockReturnValueOnce(new Promise((r) => (newer = r)));
-    c.refresh();
-    c.refresh();
+    void c.updateData();
+    void c.updateData();
     newer(order(['invoice100terbayar']));
     await settle();
     older(order(['invoice50']));

@@ -71,11 +71,6 @@ export class DetailPemesananController extends Controller {
     }
   }
 
-  /** Pull to refresh: starts the load and returns at once. */
-  refresh(): void {
-    void this.updateData();
-  }
-
   /** The invoice panels of the shown order, each with its open state. */
   get invoicePanels(): (InvoicePanel & { open: boolean })[] {
     if (!this.detail) return [];

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { PRIMARY } from '../../core/theme';
@@ -8,6 +8,7 @@ import { DropdownPanel } from '../../widgets/dropdownPanel';
 import { FailureView } from '../../widgets/failureView';
 import { HtmlView } from '../../widgets/htmlView';
 import { LoadingActivity } from '../../widgets/loadingActivity';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 import { TimelineDeliveryBBM } from '../../widgets/timelineDeliveryBBM';
 import { DetailPemesananController } from './controller';
 import './detailPemesanan.css';
@@ -48,17 +49,11 @@ const Body = observer(function Body({ c }: { c: DetailPemesananController }) {
 /** A unit order with its invoices, payment proofs, progress and note. */
 export default function DetailPemesananPage() {
   const c = useController(DetailPemesananController);
-  const pull = (e: CustomEvent<RefresherEventDetail>) => {
-    c.refresh();
-    e.detail.complete();
-  };
   return (
     <IonPage>
       {AppBars.defaultAppBar('Pemesanan Unit')}
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={pull}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onPull={() => c.updateData()} />
         <div className="dpu-body">
           <Body c={c} />
         </div>
