@@ -1,3 +1,4 @@
+import { afterFirstFrame } from './afterFirstFrame';
 import { Get } from './container';
 import { NavigationStore } from './navigationStore';
 
@@ -23,15 +24,11 @@ export {
 export { lazyView } from './lazyView';
 export type { OverlayView, ScreenUi, SheetOptions } from './screenUi';
 export { useController, useRoute } from './RouteContext';
+export { openTab, useTabController, type OpenTab, type TabBinding } from './tabController';
 export type { Navigator } from './types';
 
 /** The app's one navigation stack. */
 export const navigation = new NavigationStore(Get);
-
-function afterFirstFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 16);
-}
 
 Get.setReadyHook((instance) => {
   const c = instance as { isClosed: boolean; onReady(): void };

@@ -1,9 +1,10 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { home, informationCircle, personCircle, storefront } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
 import { useController } from '../../core/navigation';
 import { isIos } from '../../platform/isIos';
+import { TabBar } from '../../widgets/tabBar';
 import { DashboardController } from './controller';
 import { AccountPage } from './pages/account/page';
 import { HomePage } from './pages/home/page';
@@ -23,25 +24,8 @@ const TABS: readonly { label: string; icon: string; Page: ComponentType<TabProps
   { label: 'Account', icon: personCircle, Page: AccountPage },
 ];
 
-
-const TabBar = observer(function TabBar({ c }: { c: DashboardController }) {
-  return (
-    <nav className={`dash-tabbar dash-tabbar-${isIos() ? 'ios' : 'md'}`} role="tablist" aria-label="Dashboard">
-      {TABS.map((tab, i) => (
-        <button
-          key={tab.label}
-          type="button"
-          role="tab"
-          aria-selected={c.tabIndex === i}
-          className={`dash-tab-button${c.tabIndex === i ? ' dash-selected' : ''}`}
-          onClick={() => c.changeTabIndex(i)}
-        >
-          <IonIcon icon={tab.icon} aria-hidden="true" />
-          <span className="dash-tab-label">{tab.label}</span>
-        </button>
-      ))}
-    </nav>
-  );
+const Tabs = observer(function Tabs({ c }: { c: DashboardController }) {
+  return <TabBar kind="navigation" label="Dashboard" tabs={TABS} selected={c.tabIndex} onSelect={(i) => c.changeTabIndex(i)} />;
 });
 
 /** iOS: a tab is built when first selected and then kept, hidden, until the dashboard closes. */
@@ -83,7 +67,7 @@ const DashboardPage = observer(function DashboardPage() {
           }}
         />
       )}
-      <TabBar c={c} />
+      <Tabs c={c} />
     </IonPage>
   );
 });

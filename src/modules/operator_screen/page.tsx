@@ -6,6 +6,7 @@ import { AppBars } from '../../widgets/appBars';
 import { Buttons } from '../../widgets/buttons';
 import { Cards } from '../../widgets/cards';
 import { LoadingActivity } from '../../widgets/loadingActivity';
+import { TabBar } from '../../widgets/tabBar';
 import { Texts } from '../../widgets/texts';
 import { OperatorScreenController } from './controller';
 import { PersonListView } from './widgets/personListView';
@@ -14,23 +15,8 @@ import { PRIMARY } from '../../core/theme';
 
 const TABS = ['Owner', 'Operator'] as const;
 
-const TabBar = observer(function TabBar({ controller }: { controller: OperatorScreenController }) {
-  return (
-    <div className="ops-tabs" role="tablist">
-      {TABS.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          className={`ops-tab${controller.tabIndex === index ? ' selected' : ''}`}
-          aria-selected={controller.tabIndex === index}
-          onClick={() => controller.changeTabIndex(index)}
-        >
-          {Texts.subheads(label)}
-        </button>
-      ))}
-    </div>
-  );
+const Tabs = observer(function Tabs({ controller }: { controller: OperatorScreenController }) {
+  return <TabBar className="ops-tabs" tabs={TABS} selected={controller.tabIndex} onSelect={(index) => controller.changeTabIndex(index)} />;
 });
 
 const Body = observer(function Body({ controller }: { controller: OperatorScreenController }) {
@@ -85,7 +71,7 @@ export default function OperatorScreenPage() {
             <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
           </IonButton>
         ),
-        bottom: <TabBar controller={controller} />,
+        bottom: <Tabs controller={controller} />,
       })}
       <Body controller={controller} />
       <AddButton controller={controller} />

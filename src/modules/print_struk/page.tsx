@@ -1,31 +1,31 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { Get, useController } from '../../core/navigation';
+import { useController, useTabController } from '../../core/navigation';
 import { PrinterWrapper } from '../../core/wrapper/printerWrapper';
 import { CurrentUnit } from '../../data/models/modular/currentUnit';
 import { AuthService } from '../../data/services/auth/authService';
 import { printerWrapperDeps } from '../../platform/thermalPrinter';
 import { AppBars } from '../../widgets/appBars';
+import { TabBar } from '../../widgets/tabBar';
 import { Texts } from '../../widgets/texts';
 import { PrintStrukController } from './controller';
 import { HistoryPrinterController } from './pages/history/controller';
 import { HistoryPrinterPage } from './pages/history/page';
 import { PrinterController } from './pages/printer/controller';
 import { PrinterPage } from './pages/printer/page';
-import { useTabController } from './useTabController';
 import './printStruk.css';
 
 const TABS = ['Printer', 'Riwayat'] as const;
 
 function PrinterTab({ screen }: { screen: PrintStrukController }) {
   const controller = useTabController(
-    () =>
+    (c) =>
       new PrinterController({
         screen,
         wrapper: new PrinterWrapper(printerWrapperDeps()),
-        unitModel: Get.tryFind(CurrentUnit)?.menuModel ?? null,
-        userName: () => Get.tryFind(AuthService)?.user?.name,
+        unitModel: c.tryFind(CurrentUnit)?.menuModel ?? null,
+        userName: () => c.tryFind(AuthService)?.user?.name,
       }),
   );
   return <PrinterPage controller={controller} />;
@@ -40,15 +40,7 @@ function HistoryTab({ screen }: { screen: PrintStrukController }) {
 export default function PrintStrukPage() {
   const screen = useController(PrintStrukController);
   const [tab, setTab] = useState(0);
-  const tabBar = (
-    <div className="ps-tabs" role="tablist">
-      {TABS.map((label, index) => (
-        <button key={label} type="button" role="tab" className={`ps-tab${tab === index ? ' selected' : ''}`} aria-selected={tab === index} onClick={() => setTab(index)}>
-          {Texts.subheads(label)}
-        </button>
-      ))}
-    </div>
-  );
+  const tabBar = <TabBar className="ps-tabs" tabs={TABS} selected={tab} onSelect={setTab} />;
   // Only the shown tab exists: leaving one ends its controller, and with it the printer link.
   let body;
   if (tab === 1) body = <HistoryTab screen={screen} />;

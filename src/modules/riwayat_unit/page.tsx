@@ -1,11 +1,11 @@
-import { IonContent, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
-import { isIos } from '../../platform/isIos';
 import { AppBars } from '../../widgets/appBars';
 import { FailureView } from '../../widgets/failureView';
 import { NothingFound } from '../../widgets/nothingFound';
 import { statusCardView } from '../../widgets/statusCardView';
+import { TabBar } from '../../widgets/tabBar';
 import { RiwayatUnitController } from './controller';
 import './riwayatUnit.css';
 import { PullToRefresh } from '../../widgets/pullToRefresh';
@@ -17,35 +17,7 @@ const Refresher = ({ c }: { c: RiwayatUnitController }) => (
 const Tabs = observer(function Tabs({ c }: { c: RiwayatUnitController }) {
   const titles = c.statusModel.tabComponents;
   if (titles.length === 0) return null;
-  if (isIos()) {
-    return (
-      <IonToolbar>
-        <IonSegment scrollable value={String(c.selectedTab)} onIonChange={(e) => c.selectTab(Number(e.detail.value))}>
-          {titles.map((title, i) => (
-            <IonSegmentButton key={title} value={String(i)}>
-              {title}
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
-      </IonToolbar>
-    );
-  }
-  return (
-    <div className="riwayat-unit-tabs" role="tablist">
-      {titles.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={c.selectedTab === i}
-          className={`riwayat-unit-tab${c.selectedTab === i ? ' riwayat-unit-tab-on' : ''}`}
-          onClick={() => c.selectTab(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabBar kind="scrollable" className="riwayat-unit-tabs" tabs={titles} selected={c.selectedTab} onSelect={(i) => c.selectTab(i)} />;
 });
 
 const Body = observer(function Body({ c }: { c: RiwayatUnitController }) {

@@ -9,19 +9,17 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigation } from '../../../../core/navigation';
+import { navigation, useTabController } from '../../../../core/navigation';
 import { AppInfo } from '../../../../core/utils/appInfo';
 import { imageUrl } from '../../../../core/utils/serverPath';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { AuthService } from '../../../../data/services/auth/authService';
-import { Get } from '../../../../core/navigation';
 import { isIos } from '../../../../platform/isIos';
 import { Cards } from '../../../../widgets/cards';
 import { NetworkImage } from '../../../../widgets/networkImage';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { screenUi } from '../../../../widgets/screenUi';
-import { useTabController } from '../../ui/useTabController';
 import { AccountController } from './controller';
 import { AccountRepository } from './repository';
 import './account.css';
@@ -55,10 +53,10 @@ const Header = observer(function Header({ c }: { c: AccountController }) {
 
 /** The account tab: who is signed in, the profile, history and feedback links, the two changes, sign-out. */
 export const AccountPage = observer(function AccountPage(_props: TabProps) {
-  const c = useTabController(() => {
+  const c = useTabController((container) => {
     const controller: AccountController = new AccountController(
-      new AccountRepository(Get.find(ApiProvider)),
-      Get.find(AuthService),
+      new AccountRepository(container.find(ApiProvider)),
+      container.find(AuthService),
       navigation,
       screenUi,
     );

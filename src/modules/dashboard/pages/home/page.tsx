@@ -2,7 +2,7 @@ import { platform } from '../../../../platform';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Get, navigation } from '../../../../core/navigation';
+import { navigation, useTabController } from '../../../../core/navigation';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
 import { Cards } from '../../../../widgets/cards';
@@ -10,7 +10,6 @@ import { FailureView } from '../../../../widgets/failureView';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { screenUi } from '../../../../widgets/screenUi';
-import { useTabController } from '../../ui/useTabController';
 import { HomeController } from './controller';
 import { HomeRepository } from './repository';
 import { ActionBadge, IosBell } from './widgets/actionBadge';
@@ -68,7 +67,7 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
 /** The home tab. */
 export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
   const c = useTabController(
-    () => new HomeController(new HomeRepository(Get.find(ApiProvider)), dashboard, platform.appUpdate, navigation, screenUi),
+    (container) => new HomeController(new HomeRepository(container.find(ApiProvider)), dashboard, platform.appUpdate, navigation, screenUi),
   );
   const count = dashboard.totalNotif;
   if (isIos()) {

@@ -1,11 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { navigation } from '../../../../core/navigation';
+import { navigation, useTabController } from '../../../../core/navigation';
 import { isIos } from '../../../../platform/isIos';
 import { Cards } from '../../../../widgets/cards';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
-import { useTabController } from '../../ui/useTabController';
 import { ModularController } from './controller';
 import { PullToRefresh } from '../../../../widgets/pullToRefresh';
 

@@ -1,16 +1,16 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../../core/navigation';
+import { useTabController } from '../../../../core/navigation';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { isIos } from '../../../../platform/isIos';
 import { statusCardView } from '../../../../widgets/statusCardView';
 import { LoadingActivity } from '../../../../widgets/loadingActivity';
 import { FailureView } from '../../../../widgets/failureView';
+import { TabBar } from '../../../../widgets/tabBar';
 import { Texts } from '../../../../widgets/texts';
 import type { TabProps } from '../../page';
 import { screenUi } from '../../../../widgets/screenUi';
-import { useTabController } from '../../ui/useTabController';
 import { StatusController } from './controller';
 import { StatusRepository } from './repository';
 import './status.css';
@@ -41,33 +41,7 @@ const Bar = observer(function Bar({ c }: { c: StatusController }) {
           </IonButton>
         </IonButtons>
       </IonToolbar>
-      {titles.length > 0 &&
-        (ios ? (
-          <IonToolbar>
-            <IonSegment scrollable value={String(c.selectedTab)} onIonChange={(e) => c.selectTab(Number(e.detail.value))}>
-              {titles.map((title, i) => (
-                <IonSegmentButton key={title} value={String(i)}>
-                  {title}
-                </IonSegmentButton>
-              ))}
-            </IonSegment>
-          </IonToolbar>
-        ) : (
-          <div className="status-tabs" role="tablist">
-            {titles.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={c.selectedTab === i}
-                className={`status-tab${c.selectedTab === i ? ' status-tab-on' : ''}`}
-                onClick={() => c.selectTab(i)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-        ))}
+      {titles.length > 0 && <TabBar kind="scrollable" tabs={titles} selected={c.selectedTab} onSelect={(i) => c.selectTab(i)} />}
     </IonHeader>
   );
 });
@@ -113,8 +87,8 @@ const Body = observer(function Body({ c }: { c: StatusController }) {
 
 /** The status tab: the user's open transactions by kind, and the claim search sheet. */
 export const StatusPage = observer(function StatusPage({ dashboard }: TabProps) {
-  const c = useTabController(() => {
-    return new StatusController(new StatusRepository(Get.find(ApiProvider)), dashboard, screenUi);
+  const c = useTabController((container) => {
+    return new StatusController(new StatusRepository(container.find(ApiProvider)), dashboard, screenUi);
   });
   return (
     <div className="dash-tab" data-tab="status">

@@ -1,14 +1,13 @@
 import { businessOutline, cardOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useController } from '../../../../core/navigation';
+import { useController, useTabController } from '../../../../core/navigation';
 import { Buttons } from '../../../../widgets/buttons';
 import { Cards } from '../../../../widgets/cards';
 import { TextFields } from '../../../../widgets/textFields';
 import { Texts } from '../../../../widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
 import { lazyImagePicker } from '../../../../widgets/imagePickerAccess';
-import { useStepController } from '../../widgets/useStepController';
 import { BasicInfoFormController } from './controller';
 
 const Documents = observer(function Documents({ c }: { c: BasicInfoFormController }) {
@@ -24,7 +23,7 @@ const Documents = observer(function Documents({ c }: { c: BasicInfoFormControlle
 /** Step 1: identity and documents. */
 export function BasicInfoFormPage() {
   const form = useController(RegistrationFuelkioskController);
-  const c = useStepController(() => new BasicInfoFormController(form, lazyImagePicker));
+  const c = useTabController(() => new BasicInfoFormController(form, lazyImagePicker));
   return (
     <div className="regist-step-page">
       {Texts.subheads('Data Identitas')}

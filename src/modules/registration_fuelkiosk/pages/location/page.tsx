@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Get, useController } from '../../../../core/navigation';
+import { useController, useTabController } from '../../../../core/navigation';
 import { LocationProvider } from '../../../../data/providers/locations/locationProvider';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { Buttons } from '../../../../widgets/buttons';
@@ -8,7 +8,6 @@ import { TextFields } from '../../../../widgets/textFields';
 import { Texts } from '../../../../widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
 import { FailureView } from '../../../../widgets/failureView';
-import { useStepController } from '../../widgets/useStepController';
 import { LocationFormController } from './controller';
 import { LocationRegisRepository } from './repository';
 import { CoordinatePanel } from './widgets/coordinatePanel';
@@ -43,7 +42,7 @@ const Coordinates = observer(function Coordinates({ c }: { c: LocationFormContro
 /** Step 2: where the outlet is to stand. */
 export function LocationFormPage() {
   const form = useController(RegistrationFuelkioskController);
-  const c = useStepController(() => new LocationFormController(form, new LocationRegisRepository(Get.find(ApiProvider)), new LocationProvider()));
+  const c = useTabController((container) => new LocationFormController(form, new LocationRegisRepository(container.find(ApiProvider)), new LocationProvider()));
   return (
     <div className="regist-step-page">
       {Texts.subheads('Lokasi Fuelkiosk')}

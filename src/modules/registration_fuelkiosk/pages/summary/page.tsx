@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Get, useController } from '../../../../core/navigation';
+import { useController, useTabController } from '../../../../core/navigation';
 import { PRIMARY } from '../../../../core/theme';
 import { ApiProvider } from '../../../../data/providers/api/apiProvider';
 import { Buttons } from '../../../../widgets/buttons';
@@ -9,7 +9,6 @@ import { SizeTransition } from '../../../../widgets/sizeTransition';
 import { Texts } from '../../../../widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
 import { FailureView } from '../../../../widgets/failureView';
-import { useStepController } from '../../widgets/useStepController';
 import { replyText } from '../../../../core/utils/replyText';
 import { SummaryFormController } from './controller';
 import { SummaryRegisRepository } from './repository';
@@ -36,7 +35,7 @@ const Next = observer(function Next({ c }: { c: SummaryFormController }) {
 /** Step 3: product, payment scheme and funding, then the summary and the order. */
 export function SummaryFormPage() {
   const form = useController(RegistrationFuelkioskController);
-  const c = useStepController(() => new SummaryFormController(form, new SummaryRegisRepository(Get.find(ApiProvider)), replyText));
+  const c = useTabController((container) => new SummaryFormController(form, new SummaryRegisRepository(container.find(ApiProvider)), replyText));
   return (
     <div className="regist-step-page">
       {Texts.subheads('Produk BBM')}

@@ -4,6 +4,7 @@ import type { TextFieldController } from '../../../../../core/utils/controllers/
 import { Buttons } from '../../../../../widgets/buttons';
 import { LoadingActivity } from '../../../../../widgets/loadingActivity';
 import { SheetBox } from '../../../../../widgets/sheetBox';
+import { TabBar } from '../../../../../widgets/tabBar';
 import { TextFields } from '../../../../../widgets/textFields';
 import { Texts } from '../../../../../widgets/texts';
 import type { PrinterController } from '../controller';
@@ -36,26 +37,14 @@ function PresetRow<T>({ label, options, selected, text, onSelect, field, busy, k
   );
 }
 
+const PRINT_MODES = ['Rupiah', 'Liter'] as const;
+
 /** The print form: Rupiah or Liter, the amount, the cash, and "Print". */
 export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: { controller: PrinterController }) {
   const busy = c.isPrinting;
   return (
     <SheetBox title="Menu Printer" className="ps-form">
-      <div className="ps-form-tabs" role="tablist">
-        {(['Rupiah', 'Liter'] as const).map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            className={`ps-tab${c.printMode === index ? ' selected' : ''}`}
-            aria-selected={c.printMode === index}
-            disabled={busy}
-            onClick={() => c.resetOption(index as 0 | 1)}
-          >
-            {Texts.subheads(label)}
-          </button>
-        ))}
-      </div>
+      <TabBar tabs={PRINT_MODES} selected={c.printMode} disabled={busy} onSelect={(index) => c.resetOption(index as 0 | 1)} />
       <div className="ps-form-tab-view" style={{ minHeight: c.isManualQuantity ? 200 : 120 }}>
         {c.printMode === 0 ? (
           <PresetRow
