@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { INFO_ITEMS, UNIT_DETAILS, dashboardStore } from '../seed/dashboard';
 import { answerInvitation, listInvitationsFor, type PersonRole } from '../seed/operators';
+import { unitMenuRecords } from '../seed/unitMenu';
 
 function field(body: unknown, key: string): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
@@ -11,13 +12,19 @@ function field(body: unknown, key: string): string | undefined {
 
 const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
-/** A unit as the unit lists send it; the role flags are the server's own guess, which the app overwrites. */
-function unitEntry(unit: SeedUnit, userId: string) {
+/**
+ * A unit as the unit lists send it, with the outlet number and grade the settings last stored; the role
+ * flags are the server's own guess, which the app overwrites.
+ */
+function unitEntry(state: BackendState, unit: SeedUnit, userId: string) {
   const details = UNIT_DETAILS[unit.unitId];
+  const record = unitMenuRecords(state).get(unit.unitId);
   return {
     _id: unit.unitId,
     id: unit.namePlate,
     ...(details ?? { dataStatus: { text: 'Aman', code: 0 } }),
+    ...(record?.noFuelkiosk === undefined ? {} : { noFuelkiosk: record.noFuelkiosk }),
+    ...(record?.typeProduct === undefined ? {} : { typeProduct: record.typeProduct }),
     isOwner: unit.owners.includes(userId),
     isAdmin: unit.admins.includes(userId),
   };
@@ -29,7 +36,7 @@ export function registerDashboardRoutes(app: FastifyInstance, state: BackendStat
   app.get('/api/data-unit', async (request) => {
     dashboardStore(state);
     const { userId } = signedIn(request);
-    const entries = (pick: (u: SeedUnit) => boolean) => state.units.filter(pick).map((u) => unitEntry(u, userId));
+    const entries = (pick: (u: SeedUnit) => boolean) => state.units.filter(pick).map((u) => unitEntry(state, u, userId));
     return {
       data: entries((u) => u.admins.includes(userId)),
       dataUnitOwner: entries((u) => u.owners.includes(userId) && !u.admins.includes(userId)),

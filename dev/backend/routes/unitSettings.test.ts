@@ -42,6 +42,9 @@ describe('the unit settings', () => {
     const reply = await post('admin', [['unitId', 'unit-1'], ['price', '12000'], ['address', ''], ['noFuelkiosk', '34.101.99'], ['typeProduct', 'kerolin']]);
     expect([reply.statusCode, reply.json().message]).toEqual([200, 'Data unit berhasil diperbarui']);
     expect(await basic()).toMatchObject({ price: '12000', address: 'Jl. Menteng Raya 1, Jakarta Pusat', noFuelkiosk: '34.101.99', typeProduct: 'kerolin' });
+    // The unit lists name it by its new outlet number and grade.
+    const listed = (await app.inject({ method: 'GET', url: '/api/data-unit', headers: { authorization: tokens.admin } })).json().data;
+    expect(listed.find((u: { _id: string }) => u._id === 'unit-1')).toMatchObject({ noFuelkiosk: '34.101.99', typeProduct: 'kerolin' });
   });
 
   it('stores the photo "fotoModular.jpg" and serves it back', async () => {
