@@ -78,13 +78,10 @@ test.describe('sign-in and sign-up', () => {
     await signInStored(page);
     await page.reload();
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard', { timeout: 5000 });
-    // The dashboard's own loads must be answered first, or one of them meets the reset below and signs out
-    // before the profile is opened.
-    await page.waitForLoadState('networkidle');
-    // The stand-in forgets every session: the next request is answered 401, which signs out.
+    // The stand-in forgets every session: the next launch's first load is answered 401, which signs out.
     await page.request.post(`${BACKEND}/__test/reset`);
-    await openRoute(page, '/profile');
-    await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
     await expect(field(page, 'Email / No. HP')).toHaveValue(ADMIN.email);
   });
 
