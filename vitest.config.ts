@@ -22,6 +22,8 @@ export default defineConfig({
   test: {
     // The stand-in's test routes, as the journeys have them.
     env: { PUMORA_TEST_ROUTES: '1' },
+    // A component's first render pulls Ionic in; on a machine busy with the journeys that alone can pass 5 s.
+    testTimeout: 15_000,
     projects: [
       { extends: true, test: { name: 'models', environment: 'node', include: models } },
       {
