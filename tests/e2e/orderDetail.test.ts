@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled, BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 
-// Seed: Adi's open order ORD-1001 (ord-1) waits for a proof of both invoices; his finished ORD-0901 (ord-9)
-// has both proofs. The note of ord-1 has a list and a link.
+// Seed: Adi's open order ORD-1001 (ord-1, of unit-1) waits for a proof of both invoices; his finished
+// ORD-0901 (ord-9) has both proofs. The note of ord-1 has a list and a link.
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const detail = (page: Page) => page.locator('[data-route="/detailPemesananUnit"]');
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
@@ -68,6 +69,7 @@ test.describe('unit order detail', () => {
     await expect(first).toContainText('TRANSFER BCA');
     await expect(first).toContainText('Rp.82.500.000');
     await fitsWidth(page, [detail(page).locator('.dpu-body'), first, second]);
+    expect(await seriousFindings(page)).toEqual([]);
 
     await first.getByRole('button', { name: 'Download File Invoice' }).click();
     expect(await launched(page)).toEqual([`${BACKEND}/uploads/invoice/ord-1-invoice-1.pdf`]);
@@ -112,6 +114,23 @@ test.describe('unit order detail', () => {
     await expect(note.locator('li')).toHaveCount(2);
     await note.getByRole('link', { name: 'Panduan pembayaran' }).click();
     expect(await launched(page)).toEqual(['https://pumora.test/pembayaran']);
+  });
+
+  test('the unit history\'s order card opens the same order', async ({ page, context, openApp }) => {
+    await openApp();
+    await signIn(page, SEED.admin.email);
+    // The menu shows its tiles once the location is known.
+    await context.grantPermissions(['geolocation']);
+    await dashboard(page).getByRole('tab', { name: 'Pumora' }).click();
+    await dashboard(page).locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
+    const menu = page.locator('[data-route="/menuModular"]');
+    await menu.getByTestId('menu-grid').locator('.mm-tile').filter({ hasText: /Riwayat\s+Transaksi/ }).click();
+    const history = page.locator('[data-route="/riwayatUnit"]');
+    await history.getByText('Pemesanan Unit (1)').click();
+    await history.getByRole('tabpanel', { name: 'Pemesanan Unit (1)' }).locator('.status-card').filter({ hasText: 'ORD-1001' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/detailPemesananUnit');
+    await expect(panel(page, 'Invoice 1')).toContainText('INV/ord-1/1');
+    await expect(panel(page, 'Invoice 2')).toContainText('INV/ord-1/2');
   });
 
   test('a finished order from the finished orders: both invoices with their proofs and nothing to upload', async ({ page, openApp }) => {

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
-// Seed: unit-1 (34.101.01) of Adi has two fuel purchases and a complaint, plus entries of another kind that
-// are skipped; Adi has two finished orders, Oki none. Adi's "Jadwal Perawatan" notification names unit-1.
+// Seed: unit-1 (34.101.01) of Adi has its unit order, two fuel purchases and a complaint, plus entries of
+// another kind that are skipped; Adi has two finished orders, Oki none. Adi's "Jadwal Perawatan" notification
+// names unit-1.
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -57,9 +58,9 @@ test.describe('unit history', () => {
     const history = await openUnitHistory(page, context);
     await expect(history.getByText('Riwayat Transaksi Unit')).toBeVisible();
     const tabs = history.getByText(/^(Pemesanan Unit|Pembelian BBM|Keluhan Pelanggan|Registrasi Fuelkiosk) \(\d+\)$/);
-    await expect(tabs).toHaveText(['Pembelian BBM (2)', 'Keluhan Pelanggan (1)']);
+    await expect(tabs).toHaveText(['Pemesanan Unit (1)', 'Pembelian BBM (2)', 'Keluhan Pelanggan (1)']);
     const list = history.getByRole('tabpanel');
-    await expect(list.locator('.status-card')).toHaveCount(2);
+    await expect(list.locator('.status-card')).toHaveCount(1);
     await history.getByText('Keluhan Pelanggan (1)').click();
     await expect(history.getByRole('tabpanel', { name: 'Keluhan Pelanggan (1)' }).locator('.status-card')).toHaveCount(1);
     await history.getByText('Pembelian BBM (2)').click();

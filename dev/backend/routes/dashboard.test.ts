@@ -60,6 +60,7 @@ describe('dashboard stand-in, read with the app\'s own readers', () => {
     const admin = splitAllStatus(await get('admin', '/api/all-status/?version=2'));
     expect(admin.tabComponents).toEqual(['Pemesanan Unit (1)', 'Pembelian BBM (2)', 'Keluhan Pelanggan (1)', 'Registrasi Fuelkiosk (1)']);
     expect(splitAllStatus(await get('admin', '/api/all-status/unit-1?version=2')).tabComponents).toEqual([
+      'Pemesanan Unit (1)',
       'Pembelian BBM (2)',
       'Keluhan Pelanggan (1)',
     ]);

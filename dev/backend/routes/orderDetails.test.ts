@@ -10,8 +10,10 @@ const detail = async (who: Who, id: string) => {
   return { code: reply.statusCode, model: reply.statusCode === 200 ? DetailPemesananModel.fromJson(reply.json().data) : undefined };
 };
 
+type Part = { name: string; value?: string; fileName?: string; type?: string };
+
 /** A multipart body of the given parts in order; a part with a file name is a file. */
-function upload(who: Who, parts: { name: string; value?: string; fileName?: string; type?: string }[]) {
+function upload(who: Who, parts: Part[], url = '/api/upload-pembayaran/') {
   const boundary = 'pumora-test';
   const chunks: Buffer[] = [];
   for (const p of parts) {
@@ -23,7 +25,7 @@ function upload(who: Who, parts: { name: string; value?: string; fileName?: stri
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return stand.app.inject({
     method: 'POST',
-    url: '/api/upload-pembayaran/',
+    url,
     headers: { authorization: stand.token(who), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload: Buffer.concat(chunks),
   });
@@ -69,6 +71,27 @@ describe('order detail routes', () => {
   ])('refuses a proof with %s', async (_name, parts, code) => {
     expect((await upload('admin', parts)).statusCode).toBe(code);
     expect((await detail('admin', 'ord-1')).model!.status).toEqual(['invoice50', 'invoice100']);
+  });
+
+  it('an outlet order sent through the app reads as a request with its data and documents', async () => {
+    const texts: [string, string][] = [
+      ['company', 'CV Oki Makmur'], ['owner', 'Oki Owner'], ['phone', '081200000002'], ['email', 'owner@pumora.test'],
+      ['ktp', '3171234567890001'], ['npwp', '01.234.567.8-901.000'], ['province', '32'], ['city', '32.73'],
+      ['district', '32.73.13'], ['urban', '32.73.13.1001'], ['latitude', '-6.9'], ['longitude', '107.6'],
+      ['address', 'Jl. Ir. H. Juanda No. 12'], ['financing', 'bank-nusa'], ['typeProduct', 'kerolin'], ['pembayaran', '50'],
+    ];
+    const parts: Part[] = [
+      ...texts.map(([name, value]) => ({ name, value })),
+      ...['foto-1.jpg', 'ktp-1.jpg', 'npwp-1.jpg'].map((fileName) => ({ name: 'image', fileName })),
+    ];
+    expect((await upload('owner', parts, '/api/requestUnit/')).statusCode).toBe(200);
+    const statuses = (await stand.get('owner', '/api/all-status/')).json().data as { _id: string; orderId: string }[];
+    const sent = statuses.find((s) => s.orderId === 'ORD-3001')!;
+    const { model } = await detail('owner', sent._id);
+    expect(model).toMatchObject({ company: 'CV Oki Makmur', phone1: '081200000002', latitude: '-6.9', financing: 'Bank Nusa', financingMethode: '50 %', status: ['request'] });
+    expect([model!.showInvoice1, model!.timeLine.map((s) => s.done)]).toEqual([false, [true, false, false, false, false, false]]);
+    expect((await stand.app.inject({ method: 'GET', url: model!.foto })).statusCode).toBe(200);
+    expect((await detail('admin', sent._id)).code).toBe(403);
   });
 
   it('keeps an order to its users', async () => {

@@ -1,12 +1,16 @@
 /**
  * A unit order in detail, and the payment proof of each of its invoices. An invoice takes a proof only in
  * its waiting stage ("invoice50", "invoice100"); the proof moves it to paid ("...terbayar"), which the
- * order's history records. Only the users of an order may read it or send its proofs.
+ * order's history records. Only the users of an order may read it or send its proofs. An outlet order sent
+ * through the app is there too, in its first stage.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState, UserRecord } from '../state';
-import { ordersOf } from '../seed/orderDetails';
+import { dashboardStore } from '../seed/dashboard';
+import { BANKS, findPlace } from '../seed/locations';
+import { ordersOf, type StoredOrder } from '../seed/orderDetails';
+import { ordersOf as receivedOrdersOf } from './registration';
 
 const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
@@ -25,9 +29,53 @@ function pathId(request: FastifyRequest): string {
   }
 }
 
+/** An outlet order the registration received, as it stands before anyone has looked at it. */
+function receivedOrder(state: BackendState, id: string): StoredOrder | undefined {
+  for (const [userId, statuses] of dashboardStore(state).statuses) {
+    const status = statuses.find((s) => s.typeTransaction === 'order' && s._id === id);
+    const received = status && receivedOrdersOf(state).find((o) => o.orderId === status.orderId && o.userId === userId);
+    if (!status || !received) continue;
+    const f = received.fields;
+    const place = (code: string) => findPlace(code)?.name ?? code;
+    const time = String(status.date);
+    const [foto = '', ktp = '', npwp = ''] = received.files;
+    return {
+      userIds: [userId],
+      detail: {
+        _id: id,
+        company: f.company,
+        owner: f.owner,
+        email: f.email,
+        phone1: f.phone,
+        ktp: f.ktp,
+        npwp: f.npwp,
+        address: f.address,
+        foto: { path: foto },
+        ktpImage: { path: ktp },
+        npwpImage: { path: npwp },
+        location: { province: place(f.province), city: place(f.city), sub_district: place(f.district), urban: place(f.urban) },
+        addressLocation: { type: 'Point', coordinates: [Number(f.longitude), Number(f.latitude)] },
+        note: { external: '' },
+        createdAt: time,
+        financing: BANKS.find((b) => b._id === f.financing)?.name ?? f.financing,
+        financingMethode: f.pembayaran,
+        typeProduct: f.typeProduct,
+        status: ['request'],
+        history: [{ _id: 'h-1', status: 'request', time }],
+      },
+    };
+  }
+  return undefined;
+}
+
 export function registerOrderDetailRoutes(app: FastifyInstance, state: BackendState): void {
   const userOf = (request: FastifyRequest) => (request.user as UserRecord).userId;
-  const orderOf = (id: string) => ordersOf(state).find((o) => o.detail._id === id);
+  const orderOf = (id: string) => {
+    const list = ordersOf(state);
+    const found = list.find((o) => o.detail._id === id) ?? receivedOrder(state, id);
+    if (found && !list.includes(found)) list.push(found);
+    return found;
+  };
 
   app.get('/api/detail-data-order/*', async (request, reply) => {
     const order = orderOf(pathId(request));

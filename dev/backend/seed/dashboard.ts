@@ -154,7 +154,7 @@ function seedStore(): DashboardStore {
       [
         'u-admin',
         [
-          { typeTransaction: 'order', _id: 'ord-1', orderId: 'ORD-1001', typeProduct: 'gasolux', date: '2024-03-05T07:30:00.000Z', status: 5 },
+          { typeTransaction: 'order', _id: 'ord-1', orderId: 'ORD-1001', typeProduct: 'gasolux', date: '2024-03-05T07:30:00.000Z', status: 5, unitId: 'unit-1' },
           { typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-06T02:00:00.000Z', unitId: 'unit-1' },
           { typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-07T02:00:00.000Z', unitId: 'unit-1' },
           { typeTransaction: 'pengaduan', id: 'keluhan-1', unit: '34.101.01', category: 'Teknis', time: '2024-03-08T03:00:00.000Z', unitId: 'unit-1' },
