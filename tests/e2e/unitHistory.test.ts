@@ -41,7 +41,8 @@ async function openUnitHistory(page: Page, context: BrowserContext) {
 async function openFinishedOrders(page: Page) {
   await dashboard(page).getByRole('tab', { name: 'Account' }).click();
   await dashboard(page).locator('[data-tab="account"]').getByText('Riwayat Transaksi').click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/riwayatTransaksi');
+  // The last page on the stack, whether or not a failure dialog already hides the pages from assistive tech.
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/riwayatTransaksi');
   return screen(page, '/riwayatTransaksi');
 }
 
