@@ -4,6 +4,7 @@
 #   assets-src/svg/*.svg   -> images/*.svg  (pictures the app shows as SVG, copied)
 #   assets-src/icons/*.svg -> icons/*.png
 #   assets-src/help/*.svg  -> images/*.jpeg (help pictures, rendered by Chromium)
+#   assets-src/photos/*.svg -> images/*.jpeg (sample photos, rendered by Chromium)
 # Needs rsvg-convert (librsvg2-bin) and, for the JPEG, ImageMagick's convert.
 set -euo pipefail
 cd "$(dirname "$0")/.."

@@ -1,16 +1,17 @@
-// Renders the help pictures (assets-src/help/*.svg) to JPEG under public/assets/images/ with Debian's
-// Chromium; the JPEGs are committed, so a build needs nothing of this.
+// Renders the help pictures and the sample photos (assets-src/help/*.svg, assets-src/photos/*.svg) to JPEG
+// under public/assets/images/ with Debian's Chromium; the JPEGs are committed, so a build needs nothing of this.
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-const source = 'assets-src/help';
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
-for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
-  const svg = readFileSync(join(source, file), 'utf8');
+const sources = ['assets-src/help', 'assets-src/photos'];
+const files = sources.flatMap((source) => readdirSync(source).filter((name) => name.endsWith('.svg')).map((name) => join(source, name)));
+for (const file of files) {
+  const svg = readFileSync(file, 'utf8');
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
   await page.setViewportSize({ width: Number(width), height: Number(height) });
   await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);

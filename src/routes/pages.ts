@@ -29,6 +29,7 @@ import { KeluhanPelangganBinding } from '../modules/keluhan_pelanggan/binding';
 import { KritikBinding } from '../modules/kritik/binding';
 import { InfoPromoDetailBinding } from '../modules/info_promo_detail/binding';
 import { DetailPemesananBinding } from '../modules/detail_pemesanan/binding';
+import { InvestmentBinding } from '../modules/investment/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -79,9 +80,7 @@ function route<N extends RouteName>(name: N, def: Omit<RouteDefinition<N>, 'name
   return { name, input: routeInputs[name], ...def };
 }
 
-const placeholder = () => import('./PlaceholderPage');
-
-/** Every named route of the app, in table order. Screens not built yet show a placeholder page. */
+/** Every named route of the app, in table order. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     splashRoute,
@@ -92,7 +91,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     route('/changePassword', { page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding }),
     route('/dashboard', { page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true }),
     route('/registration_fuelkiosk', { page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding }),
-    route('/investment', { page: placeholder }),
+    route('/investment', { page: () => import('../modules/investment/page'), binding: InvestmentBinding }),
     route('/registrasiModular', { page: () => import('../modules/registrasi_modular/page'), binding: RegistrasiModularBinding }),
     route('/infoPromoDetail', { page: () => import('../modules/info_promo_detail/page'), binding: InfoPromoDetailBinding }),
     route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),

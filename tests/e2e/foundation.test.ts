@@ -64,13 +64,6 @@ test.describe('route table', () => {
     expect(await openRoute(page, '')).toMatch(/^failed/);
     await expect(page.locator('.nav-page')).toHaveCount(count);
   });
-
-  test('a screen not built yet opens its placeholder with the route\'s name', async ({ page, openApp }) => {
-    await openApp();
-    await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
-    await openRoute(page, '/investment');
-    await expect(topPage(page).getByTestId('placeholder-route')).toHaveText('/investment');
-  });
 });
 
 test.describe('route inputs', () => {

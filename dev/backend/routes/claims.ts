@@ -1,6 +1,7 @@
 /**
  * Claims of delivered units: a claim naming a known unit with the NPWP it was ordered with joins the unit to
- * the claimant's units and lists the claim on their status tab. Also the partner requirements list.
+ * the claimant's units and lists the claim on their status tab. Also the partner requirements list and the
+ * investment showcase's banner, which the app shows beside that list's load.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -10,6 +11,10 @@ import { dashboardStore } from '../seed/dashboard';
 import { CLAIMABLE_UNITS, PARTNER_REQUIREMENTS } from '../seed/claims';
 
 const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
+const open = { config: { public: true } } as const;
+
+// Asked for under its ".png" name; any picture type does for an image element.
+const SHOWCASE_BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="400" viewBox="0 0 1000 400"><rect width="1000" height="400" fill="#2e7d32"/><text x="500" y="222" font-family="sans-serif" font-size="64" font-weight="bold" fill="#fff" text-anchor="middle">Investasi Fuelkiosk</text></svg>`;
 
 /** What is wrong with a claim's parts, or undefined: "modularId", "npwp", then one "image" document.jpg. */
 export function claimProblem(parts: readonly ReceivedPart[]): string | undefined {
@@ -24,6 +29,7 @@ export function claimProblem(parts: readonly ReceivedPart[]): string | undefined
 
 export function registerClaimRoutes(app: FastifyInstance, state: BackendState): void {
   app.get('/api/syarat-mitra/', async () => ({ data: PARTNER_REQUIREMENTS }));
+  app.get('/images/fuelkiosk/banner-5.png', open, async (_request, reply) => reply.type('image/svg+xml').send(SHOWCASE_BANNER));
 
   app.post('/api/claim-unit/', async (request, reply) => {
     const user = request.user as UserRecord;

@@ -1,0 +1,8 @@
+import { bindingOf } from '../../core/navigation';
+import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { InvestmentController } from './controller';
+import { InvestmentRepository } from './repository';
+
+export const InvestmentBinding = bindingOf((c, scope) =>
+  c.lazyPut(InvestmentController, () => new InvestmentController(new InvestmentRepository(c.find(ApiProvider))), { scope }),
+);

@@ -1,0 +1,15 @@
+import type { ApiProvider } from '../../data/providers/api/apiProvider';
+import { SyaratModel } from '../../data/models/syarat/syaratModel';
+import { guarded } from '../../data/providers/api/repositoryException';
+
+export interface InvestmentApi {
+  syaratMitra(): Promise<SyaratModel[]>;
+}
+
+export class InvestmentRepository implements InvestmentApi {
+  constructor(private readonly api: Pick<ApiProvider, 'syaratMitra'>) {}
+
+  syaratMitra(): Promise<SyaratModel[]> {
+    return guarded(async () => SyaratModel.listOf((await this.api.syaratMitra()).data));
+  }
+}
