@@ -11,8 +11,8 @@ import { MenuModularRepository } from './repository';
 export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) => {
   c.lazyPut(
     MenuModularController,
-    () =>
-      new MenuModularController({
+    () => {
+      const menu = new MenuModularController({
         repository: new MenuModularRepository(c.find(ApiProvider)),
         unitItem: entry.arguments,
         ui: screenUi,
@@ -21,9 +21,12 @@ export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) =>
         imagePicker,
         // The browser build's Material look stands for Android.
         isAndroid: () => !isIos(),
-      }),
+      });
+      // The unit screens opened on top read the current unit through this token. It is a plain reader of
+      // the menu's model: a lazy entry answering the controller would run its start-up (and its load) again.
+      c.put(CurrentUnit, new CurrentUnit(menu), { scope });
+      return menu;
+    },
     { scope },
   );
-  // The unit screens opened on top read the current unit through this token.
-  c.lazyPut(CurrentUnit, () => c.find(MenuModularController, scope), { scope });
 });

@@ -7,7 +7,6 @@ import { doubleText } from '../../core/utils/numberText';
 import { replyText } from '../../core/utils/replyText';
 import { Validators, type Validator } from '../../core/utils/validators';
 import { ImageUploadModel } from '../../data/models/common/imageUploadModel';
-import type { CurrentUnit } from '../../data/models/modular/currentUnit';
 import { MenuItem } from '../../data/models/modular/menuItem';
 import type { ModularMenuModel } from '../../data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
@@ -37,7 +36,7 @@ export interface MenuModularDeps {
 const isGranted = (status: LocationPermission) => status === 'granted' || status === 'limited';
 
 /** The hub of one unit: its card, its role menu and the dipstick, complaint and fuel purchase sheets. */
-export class MenuModularController extends Controller implements CurrentUnit {
+export class MenuModularController extends Controller {
   readonly repository: MenuModularApi;
   readonly debouncer = new Debouncer(500);
   isLoading = false;
