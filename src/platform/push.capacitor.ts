@@ -31,7 +31,7 @@ export class CapacitorPushMessaging implements PushMessaging {
     await this.plugin.checkPermissions();
   }
 
-  /** Fixed natively by the Capacitor configuration (see FOREGROUND_PRESENTATION_OPTIONS). */
+  /** Fixed natively by the Capacitor configuration (`plugins.FirebaseMessaging.presentationOptions`). */
   async setForegroundPresentation(): Promise<void> {}
 
   async onForegroundMessage(handler: PushMessageHandler): Promise<void> {

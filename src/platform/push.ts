@@ -27,12 +27,6 @@ export interface ForegroundPresentation {
   readonly sound: boolean;
 }
 
-/**
- * Foreground presentation of push messages. On a phone the native plugin reads it from the Capacitor
- * configuration (`plugins.FirebaseMessaging.presentationOptions`), so it is kept here once for both.
- */
-export const FOREGROUND_PRESENTATION_OPTIONS = ['alert', 'badge', 'sound'] as const;
-
 export interface PushMessaging {
   /** Brings the messaging platform up with the running platform's options; fails when it cannot. */
   initialize(options: FirebaseOptions): Promise<void>;

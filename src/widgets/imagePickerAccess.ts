@@ -10,11 +10,6 @@ export function imagePicker(): Promise<ImagePicker> {
     : import('../platform/imagePicker.web').then((m) => new m.WebImagePicker()));
 }
 
-/** Tests hand in their own picker; null goes back to the platform's. */
-export function setImagePickerForTests(value: ImagePicker | null): void {
-  picker = value ? Promise.resolve(value) : undefined;
-}
-
 /** The platform's picker behind the same interface, loaded when it first picks. */
 export const lazyImagePicker: ImagePicker = {
   pick: async (source) => (await imagePicker()).pick(source),

@@ -20,5 +20,3 @@ export async function confirmDialog(message: string, title = 'Konfirmasi'): Prom
 }
 
 export const showReminderDialog = (): Promise<unknown> => showDialog('Mode Sirkulasi', Dialogs.reminder());
-
-export const showHelpDialog = (title: string, pages: readonly ReactNode[]): Promise<unknown> => showDialog(title, Dialogs.sliderDialog(pages));

@@ -50,11 +50,6 @@ export function formatLocal(instant: Date, pattern: string, months: MonthNames =
   return format(instant, pattern, { locale: months === 'id' ? idLocale : enUS });
 }
 
-/** The card and invoice date text: "dd/MM/yyyy HH:mm" in local time. */
-export function formatLocalDateTime(instant: Date): string {
-  return formatLocal(instant, 'dd/MM/yyyy HH:mm');
-}
-
 /** Calendar and clock fields (month 1..12). */
 export interface ClockFields {
   readonly year: number;

@@ -20,7 +20,6 @@ export interface DashboardPush {
   readonly getDeviceToken: Promise<string | null>;
 }
 
-export const TAB_COUNT = 4;
 export const TAB_ANIMATION_MS = 200;
 
 /** The pager's next move: animated to a neighbour, a jump otherwise. `seq` tells repeated moves apart. */

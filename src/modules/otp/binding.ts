@@ -1,7 +1,7 @@
 import { bindingOf, navigation } from '../../core/navigation';
+import { PendingResetRequest } from '../../data/models/auth/pendingResetRequest';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
 import { screenUi } from '../../widgets/screenUi';
-import { ForgotPasswordController } from '../forgot_password/controller';
 import { OtpController } from './controller';
 import { OtpRepository } from './repository';
 
@@ -12,7 +12,7 @@ export const OtpBinding = bindingOf((c, scope) =>
     () =>
       new OtpController(
         new OtpRepository(c.find(ApiProvider)),
-        c.tryFind(ForgotPasswordController) ?? { pendingRequest: null },
+        c.tryFind(PendingResetRequest) ?? { pendingRequest: null },
         navigation,
         screenUi,
       ),

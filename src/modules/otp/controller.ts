@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '../../core/navigation';
+import type { PendingResetRequest } from '../../data/models/auth/pendingResetRequest';
 import { textOf } from '../../data/providers/api/repositoryException';
 import type { ScreenUi } from '../../core/navigation/screenUi';
-import type { PendingResetRequest } from '../forgot_password/controller';
 import { countdownText } from './countdownText';
 import type { OtpApi } from './repository';
 
@@ -18,7 +18,7 @@ export class OtpController extends Controller {
 
   constructor(
     readonly repository: OtpApi,
-    /** The forgot-password screen below this one, which holds the pending request. */
+    /** The pending request, held by the forgot-password screen below this one. */
     private readonly reset: PendingResetRequest,
     private readonly nav: Navigator,
     private readonly ui: ScreenUi,

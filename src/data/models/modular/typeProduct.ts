@@ -4,8 +4,6 @@ export enum TypeProduct {
   kerolin = 'kerolin',
 }
 
-export const TYPE_PRODUCTS: readonly TypeProduct[] = [TypeProduct.gasolux, TypeProduct.kerolin];
-
 /** The grade travels as text: exactly "gasolux" is gasolux, any other text (or none) is kerolin. */
 export function typeProductFromText(text: string | undefined): TypeProduct {
   return text === 'gasolux' ? TypeProduct.gasolux : TypeProduct.kerolin;

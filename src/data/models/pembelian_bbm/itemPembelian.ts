@@ -17,6 +17,3 @@ export class ItemPembelianRp {
     return formatRupiah(this.value);
   }
 }
-
-/** The litre presets offered when printing a receipt. */
-export const LITER_PRESETS: readonly ItemPembelianLiter[] = [1, 2, 5, 10, 50].map((v) => new ItemPembelianLiter(v));
