@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitFromUnitsTab } from './support/unitMenu';
 
 // Seed: keluhan-1 on unit-1 (34.101.01, Adi owns and runs it) is confirmed by the service team and may be
 // closed; keluhan-2 on unit-2 (Oki owns it, no admin) is open.
@@ -8,17 +10,7 @@ const complaint = (page: Page) => page.locator('[data-route="/keluhanPelanggan"]
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+const consoleErrors = failOnConsoleErrors();
 
 async function signedIn(page: Page, openApp: () => Promise<void>, who: keyof typeof SEED) {
   await skipOnboarding(page);
@@ -43,8 +35,7 @@ test.describe('filing a complaint', () => {
   test('from the unit menu with a photo: checked at once, sent in order, then shown in status mode and on the status tab', async ({ page, context, openApp }) => {
     await context.grantPermissions(['geolocation']);
     await signedIn(page, openApp, 'admin');
-    await dashboard(page).getByRole('tab', { name: 'Pumora' }).click();
-    await dashboard(page).locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
+    await openUnitFromUnitsTab(page, '34.101.01');
     const menu = page.locator('[data-route="/menuModular"]');
     await menu.getByTestId('menu-grid').getByRole('button', { name: 'Keluhan Pelanggan', exact: true }).click();
     const form = sheet(page, 'Keluhan');
@@ -114,6 +105,6 @@ test.describe('following a complaint', () => {
     await expect(complaint(page).getByText('Data keluhan tidak ditemukan')).toBeVisible();
     await expect(complaint(page).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
     await expect(complaint(page).getByText('Detail Keluhan')).toHaveCount(0);
-    consoleErrors = consoleErrors.filter((e) => !e.includes('404'));
+    consoleErrors.forgive('404');
   });
 });

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
-let consoleErrors: string[] = [];
+failOnConsoleErrors();
 test.beforeEach(async ({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
   // The browser build's URL launcher opens a window; the journeys record what it was handed instead.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -21,9 +17,6 @@ test.beforeEach(async ({ page }) => {
     }) as typeof window.open;
   });
   await skipOnboarding(page);
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 const launched = (page: Page) => page.evaluate(() => (window as { launched?: string[] }).launched ?? []);

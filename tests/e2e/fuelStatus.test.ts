@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitMenu } from './support/unitMenu';
 import { seriousFindings } from './support/axe';
 
 // Seed: Adi owns and runs unit-1 (34.101.01) and has no open fuel purchase there.
@@ -11,26 +13,11 @@ const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: ti
 const steps = (page: Page) => status(page).locator('.timeline-tile');
 const doneSteps = async (page: Page) => steps(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-done')));
 
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+const consoleErrors = failOnConsoleErrors();
 
-async function openUnitMenu(page: Page, context: BrowserContext, openApp: () => Promise<void>) {
-  await context.grantPermissions(['geolocation']);
-  await skipOnboarding(page);
-  await openApp();
-  await signIn(page, SEED.admin.email);
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
+/** Adi's unit-1, with no open purchase yet. */
+async function openFuelMenu(page: Page, context: BrowserContext, openApp: () => Promise<void>) {
+  await openUnitMenu(page, context, openApp);
   await expect(tile(page, 'Pengisian BBM')).toBeVisible();
 }
 
@@ -70,7 +57,7 @@ async function confirmWith(page: Page, button: string, doneTitle: string, doneTe
 
 test.describe('the fuel purchase status', () => {
   test('the order moves through its four steps, both confirmations finish it, and the menu offers a new purchase', async ({ page, context, openApp }) => {
-    await openUnitMenu(page, context, openApp);
+    await openFuelMenu(page, context, openApp);
     await orderFuel(page);
     await tile(page, 'Status Pengisian').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
@@ -125,7 +112,7 @@ test.describe('the fuel purchase status', () => {
   });
 
   test('a failed load says so and tries again; a refused confirmation shows the server text', async ({ page, context, openApp }) => {
-    await openUnitMenu(page, context, openApp);
+    await openFuelMenu(page, context, openApp);
     await orderFuel(page);
     await advance(page);
     await advance(page);
@@ -136,7 +123,7 @@ test.describe('the fuel purchase status', () => {
     await tile(page, 'Status Pengisian').click();
     await expect(status(page).getByText('Server sedang sibuk')).toBeVisible();
     await expect(status(page).locator('.timeline-tile')).toHaveCount(0);
-    consoleErrors = consoleErrors.filter((e) => !e.includes('500'));
+    consoleErrors.forgive('500');
     failing = false;
     await status(page).getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(status(page).getByRole('button', { name: 'Konfirmasi Kedatangan' })).toBeVisible();
@@ -148,7 +135,7 @@ test.describe('the fuel purchase status', () => {
     await status(page).getByRole('button', { name: 'Konfirmasi Kedatangan' }).click();
     await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page, 'Konfirmasi Kedatangan Gagal')).toContainText('BBM belum dalam pengiriman');
-    consoleErrors = consoleErrors.filter((e) => !e.includes('400'));
+    consoleErrors.forgive('400');
     await pressBack(page);
     await expect(status(page).getByRole('button', { name: 'Konfirmasi Kedatangan' })).toBeVisible();
   });

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, SEED, signIn, skipOnboarding, test } from './support/app';
+import { failOnConsoleErrors } from './support/console';
 
 const CHECK_NETWORK = 'Terjadi Kesalahan, Periksa Jaringan Anda';
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const tab = (page: Page, name: 'home' | 'status') => dashboard(page).locator(`[data-tab="${name}"]`);
 
 // A console error fails the journey; the browser's own line for a forced failed reply is let through.
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().includes('Failed to load resource')) consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+failOnConsoleErrors({ failedLoads: 'allowed' });
 
 test.describe('failed loads on the dashboard say so and load again', () => {
   test('home tab: a server error page shows the network text, never its source; "Coba Lagi" loads it', async ({ page, openApp }) => {

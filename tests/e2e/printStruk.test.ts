@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { BACKEND, expect, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { BACKEND, expect, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitMenu } from './support/unitMenu';
 import { seriousFindings } from './support/axe';
 
 // Seed: Opi operates unit-1 (34.101.01, 10000 a litre, next receipt number 17); the hub offers the paired
@@ -29,27 +31,10 @@ async function printer(page: Page) {
 const textOf = (receipt: { items: Line[] }) =>
   receipt.items.map((i) => (i.kind === 'image' ? `[logo ${i.width}]` : (i.text ?? '').replace(/(\S) {2,}(\S)/, '$1|$2')));
 
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+const consoleErrors = failOnConsoleErrors();
 
 async function openReceipts(page: Page, context: BrowserContext, openApp: () => Promise<void>) {
-  await context.grantPermissions(['geolocation']);
-  await skipOnboarding(page);
-  await openApp();
-  await signIn(page, SEED.operator.email);
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+  await openUnitMenu(page, context, openApp, { who: 'operator' });
   await topPage(page).getByRole('button', { name: 'Cetak Struk', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/printStruck');
 }
@@ -180,12 +165,12 @@ test.describe('receipt printing', () => {
   test('a failed history load says why and loads again on request', async ({ page, context, openApp }) => {
     await openReceipts(page, context, openApp);
     await page.route('**/api/data-struck/**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sedang sibuk"}' }), { times: 1 });
-    consoleErrors = [];
+    consoleErrors.clear();
     await tab(page, 'Riwayat').click();
     await expect(screen(page).getByRole('alert')).toContainText('Server sedang sibuk');
     await screen(page).getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(screen(page).locator('.ps-card')).toHaveCount(2);
-    consoleErrors = consoleErrors.filter((e) => !e.includes('500'));
+    consoleErrors.forgive('500');
   });
 
   test('the printer\'s preview page shows the last receipt as paper', async ({ page, context, openApp, look }, info) => {

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { watchConsole } from './support/console';
 
 const claim = (page: Page) => page.locator('[data-route="/registrasiModular"]');
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 const PHOTO = 'public/assets/images/profile.png';
-
-/** Fails the journey on any console error but the browser's own line for a refused request. */
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && !m.text().includes('Failed to load resource') && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function openClaim(page: Page, openApp: () => Promise<void>) {
   await skipOnboarding(page);
@@ -34,7 +27,7 @@ async function fillClaim(page: Page, nameplate: string, npwp: string) {
 
 test.describe('unit claim', () => {
   test('an empty claim marks every input and sends nothing', async ({ page, openApp }) => {
-    const errors = watchConsole(page);
+    const errors = watchConsole(page, { failedLoads: 'allowed' });
     await openClaim(page, openApp);
     await expect(claim(page).getByText('"VOXI"', { exact: false })).toBeVisible();
     await claim(page).getByRole('button', { name: 'Submit' }).click();
@@ -46,7 +39,7 @@ test.describe('unit claim', () => {
   });
 
   test('a wrong NPWP shows the server\'s message and keeps the inputs', async ({ page, openApp }) => {
-    const errors = watchConsole(page);
+    const errors = watchConsole(page, { failedLoads: 'allowed' });
     await openClaim(page, openApp);
     await fillClaim(page, 'FK-0007', '099999999999000');
     await claim(page).getByRole('button', { name: 'Submit' }).click();
@@ -59,7 +52,7 @@ test.describe('unit claim', () => {
   });
 
   test('a claimed unit shows on the status tab and joins the units tab', async ({ page, openApp }) => {
-    const errors = watchConsole(page);
+    const errors = watchConsole(page, { failedLoads: 'allowed' });
     await openClaim(page, openApp);
     await fillClaim(page, 'FK-0007', '012345678901000');
     await claim(page).getByRole('button', { name: 'Submit' }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { watchConsole } from './support/console';
 import { seriousFindings } from './support/axe';
 
 const form = (page: Page) => page.locator('[data-route="/registration_fuelkiosk"]');
@@ -23,14 +24,6 @@ const PLACES: [string, string][] = [
   ['Kelurahan', 'Dago'],
 ];
 const PHOTO = 'public/assets/images/profile.png';
-
-/** Fails the journey on any console error of the app. */
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function openForm(page: Page, openApp: () => Promise<void>) {
   await skipOnboarding(page);

@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { salesPerformanceOf } from '../../dev/backend/seed/salesPerformance';
-import { animationsSettled, expect, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { animationsSettled, expect, requestsTo, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitMenu } from './support/unitMenu';
 
 // Seed: Adi owns and runs unit-1 (34.101.01). Its default range is 04/03/24 - 10/03/24, a closing a day.
 const screen = (page: Page) => page.locator('[data-route="/performaPenjualan"]');
@@ -10,28 +12,10 @@ const table = (page: Page) => screen(page).getByTestId('sales-table');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Rentang waktu data' });
 const dayColumn = async (page: Page) => (await table(page).locator('tbody tr td:first-child').allInnerTexts()).map((t) => t.trim());
 
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+failOnConsoleErrors();
 
 async function openSales(page: Page, context: BrowserContext, openApp: () => Promise<void>) {
-  await context.grantPermissions(['geolocation']);
-  await skipOnboarding(page);
-  await openApp();
-  await signIn(page, SEED.admin.email);
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
-  await expect(topPage(page).getByTestId('unit-card').locator('.mm-card-header')).toContainText('34.101.01');
+  await openUnitMenu(page, context, openApp);
   await topPage(page).getByTestId('menu-grid').getByRole('button', { name: 'Performa Penjualan', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/performaPenjualan');
   await expect(title(page)).toHaveText('Grafik Penjualan Hari ini (L)');

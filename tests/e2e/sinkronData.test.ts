@@ -1,5 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { BACKEND, expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { watchConsole } from './support/console';
+import { openUnitMenu } from './support/unitMenu';
 import { deviceControl, DEVICES } from './support/devices';
 
 const screen = (page: Page) => page.locator('[data-route="/sinkronData"]');
@@ -8,33 +10,13 @@ const status = (page: Page) => screen(page).locator('.bt-status');
 const cardValue = (page: Page, label: string) =>
   screen(page).locator('.sync-table tr').filter({ has: page.getByText(label, { exact: true }) }).locator('.sync-value');
 
-function failOnConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openUnitMenu(page: Page, openApp: () => Promise<void>, context: BrowserContext, noFuelkiosk: string) {
-  await context.grantPermissions(['geolocation']);
-  await skipOnboarding(page);
-  await openApp();
-  await signIn(page, SEED.operator.email);
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
-}
-
 const syncTile = (page: Page) => page.locator('[data-route="/menuModular"]').getByTestId('menu-grid').getByRole('button', { name: 'Sinkronisasi Data', exact: true });
 
 test.describe('data synchronisation over the simulated controller', () => {
   test('an operator reads the controller and posts its line; a far-end disconnect fails the next request', async ({ page, openApp, request, look, context }) => {
-    const errors = failOnConsoleErrors(page);
+    const errors = watchConsole(page);
     const devices = deviceControl(request);
-    await openUnitMenu(page, openApp, context, '34.101.05');
+    await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.05' });
     await expect(page.locator('[data-route="/menuModular"]').getByRole('button', { name: 'Pengukuran Deep Stick', exact: true })).toBeVisible();
     if (look === 'ios') {
       await expect(syncTile(page)).toHaveCount(0);
@@ -75,7 +57,7 @@ test.describe('data synchronisation over the simulated controller', () => {
 
   test('opened without a unit menu: says so, and still reads the controller over the link', async ({ page, openApp, request, look }) => {
     test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter; the iOS look hides the entry');
-    const errors = failOnConsoleErrors(page);
+    const errors = watchConsole(page);
     const devices = deviceControl(request);
     await skipOnboarding(page);
     await openApp();

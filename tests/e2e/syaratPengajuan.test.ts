@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, SEED, signIn, skipOnboarding, test } from './support/app';
+import { watchConsole } from './support/console';
 
 const screen = (page: Page) => page.locator('[data-route="/syaratPengajuan"]');
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && !m.text().includes('Failed to load resource') && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
 test.describe('application requirements', () => {
   test('each requirement shows its glyph by index, and the list icon from index 5 on', async ({ page, openApp }) => {
-    const errors = watchConsole(page);
+    const errors = watchConsole(page, { failedLoads: 'allowed' });
     await skipOnboarding(page);
     await openApp();
     await signIn(page, SEED.owner.email);
@@ -31,7 +25,7 @@ test.describe('application requirements', () => {
   });
 
   test('a failed reload keeps the rows and offers another try', async ({ page, openApp }) => {
-    const errors = watchConsole(page);
+    const errors = watchConsole(page, { failedLoads: 'allowed' });
     let failing = false;
     await page.route('**/api/syarat-mitra/', (route) =>
       failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }) : route.continue(),

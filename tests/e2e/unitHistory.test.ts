@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitFromUnitsTab } from './support/unitMenu';
 
 // Seed: unit-1 (34.101.01) of Adi has its unit order, two fuel purchases and a complaint, plus entries of
 // another kind that are skipped; Adi has two finished orders, Oki none. Adi's "Jadwal Perawatan" notification
@@ -8,17 +10,7 @@ const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 // A console error fails the journey; the browser's own line for a forced failed reply is let through.
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().includes('Failed to load resource')) consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+failOnConsoleErrors({ failedLoads: 'allowed' });
 
 async function signedIn(page: Page, openApp: () => Promise<void>, who: keyof typeof SEED) {
   await skipOnboarding(page);
@@ -29,8 +21,7 @@ async function signedIn(page: Page, openApp: () => Promise<void>, who: keyof typ
 async function openUnitHistory(page: Page, context: BrowserContext) {
   // The menu shows its tiles once the location is known.
   await context.grantPermissions(['geolocation']);
-  await dashboard(page).getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard(page).locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
+  await openUnitFromUnitsTab(page, '34.101.01');
   const menu = screen(page, '/menuModular');
   await expect(menu.getByTestId('unit-card').locator('.mm-card-header')).toContainText('34.101.01');
   await menu.getByTestId('menu-grid').locator('.mm-tile').filter({ hasText: /Riwayat\s+Transaksi/ }).click();

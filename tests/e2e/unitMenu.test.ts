@@ -1,5 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, requestsTo, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitMenu } from './support/unitMenu';
 import { seriousFindings } from './support/axe';
 
 // Seed: unit-1 (34.101.01) Adi owns and runs, Opi operates; unit-2 (34.101.02) and unit-5 (34.101.05) Oki
@@ -12,41 +14,7 @@ const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 // A console error fails the journey; a test that forces a failed reply lets the browser's own line for it through.
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-/** Signs in and opens the unit from the units tab; by default waits until its card has loaded. */
-async function openUnit(
-  page: Page,
-  context: BrowserContext,
-  openApp: () => Promise<void>,
-  who: keyof typeof SEED,
-  noFuelkiosk: string,
-  { grant = true, loaded = true } = {},
-) {
-  if (grant) await context.grantPermissions(['geolocation']);
-  await skipOnboarding(page);
-  await openApp();
-  await signIn(page, SEED[who].email);
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
-  // A failure dialog may already cover the page, so the page is found by its route, not as the top one.
-  await expect(menu(page)).toBeAttached();
-  if (loaded) {
-    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
-    await expect(card(page).locator('.mm-card-header')).toContainText(noFuelkiosk);
-  }
-}
+const consoleErrors = failOnConsoleErrors();
 
 const tileTitles = async (page: Page) => (await grid(page).locator('.mm-tile').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
 
@@ -70,7 +38,7 @@ async function closeDialog(page: Page, title: string) {
 
 test.describe('the unit card and the menu for each role', () => {
   test('the owner-and-admin sees the tank-gauge stock, the circulation notice and six tiles in two rows of three', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await expect(card(page)).toContainText('STOCK (ATG)');
     await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
     await expect(card(page).getByTestId('card-status')).toHaveText('Stok menipis');
@@ -93,7 +61,7 @@ test.describe('the unit card and the menu for each role', () => {
   });
 
   test('the owner sees three tiles with "Status Keluhan", and a unit without figures shows dashes', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'owner', '34.101.02');
+    await openUnitMenu(page, context, openApp, { who: 'owner', unit: '34.101.02' });
     expect(await tileTitles(page)).toEqual(['Performa Penjualan', 'Status Keluhan', 'Riwayat Transaksi']);
     expect((await rows(page)).map((r) => r.length)).toEqual([3]);
     await expect(menu(page).getByTestId('circulation-info')).toHaveCount(0);
@@ -113,7 +81,7 @@ test.describe('the unit card and the menu for each role', () => {
   });
 
   test('the operator sees two wide tiles and today\'s sales', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'operator', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.01' });
     expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick']);
     const layout = await rows(page);
     expect(layout.map((r) => r.length)).toEqual([2]);
@@ -122,7 +90,7 @@ test.describe('the unit card and the menu for each role', () => {
   });
 
   test('an operator of a unit that allows synchronisation gets "Sinkronisasi Data" on the Material look only', async ({ page, context, openApp, look }) => {
-    await openUnit(page, context, openApp, 'operator', '34.101.05');
+    await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.05' });
     if (look === 'ios') {
       await expect(tile(page, 'Pengukuran Deep Stick')).toBeVisible();
       expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick']);
@@ -136,7 +104,7 @@ test.describe('the unit card and the menu for each role', () => {
   });
 
   test('returning from the settings reloads the unit; returning from another screen does not', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     const loads = async () => (await requestsTo(page, '/api/data-sale/')).length;
     expect(await loads()).toBe(1);
     await tile(page, 'Performa Penjualan').click();
@@ -156,7 +124,7 @@ test.describe('the unit card and the menu for each role', () => {
 
   test('without the location permission the divider stands with no tiles under it', async ({ page, context, openApp }) => {
     await context.clearPermissions();
-    await openUnit(page, context, openApp, 'admin', '34.101.01', { grant: false });
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01', grant: false });
     await expect(menu(page).getByText('MENU', { exact: true })).toBeVisible();
     await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
     await expect(grid(page)).toHaveCount(0);
@@ -164,17 +132,17 @@ test.describe('the unit card and the menu for each role', () => {
 
   test('a failed load says "Gagal Mengunduh Data" and the card keeps its dashes', async ({ page, context, openApp }) => {
     await page.route('**/api/data-sale/**', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }));
-    await openUnit(page, context, openApp, 'admin', '34.101.01', { loaded: false });
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01', loaded: false });
     await expect(dialog(page, 'Gagal Mengunduh Data')).toContainText('Server sibuk');
     await expect(card(page).getByTestId('card-stock')).toHaveText('-');
     await expect(card(page)).not.toContainText('34.101.01');
-    consoleErrors = consoleErrors.filter((e) => !e.includes('Failed to load resource'));
+    consoleErrors.forgive('Failed to load resource');
   });
 });
 
 test.describe('the sheets', () => {
   test('the dipstick post shows the whole reply and the card then shows the reading', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'operator', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.01' });
     await tile(page, 'Pengukuran Deep Stick').click();
     const form = sheet(page, 'Stock ( Pengukuran Deep Stick )');
     const field = form.getByLabel('Stock Fuelkiosk', { exact: true });
@@ -189,7 +157,7 @@ test.describe('the sheets', () => {
   });
 
   test('the complaint sheet asks for a category, then opens the complaint page with it', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await tile(page, 'Keluhan Pelanggan').click();
     const form = sheet(page, 'Keluhan');
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -203,7 +171,7 @@ test.describe('the sheets', () => {
   });
 
   test('a fuel purchase with a photo goes out in order, and the tile turns to "Status Pengisian"', async ({ page, context, openApp }) => {
-    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await tile(page, 'Pengisian BBM').click();
     const form = sheet(page, 'Pembelian BBM');
     expect(await seriousFindings(page)).toEqual([]);
@@ -252,7 +220,7 @@ test.describe('pull to refresh', () => {
 
   test('on the Material look the spinner ends at once while the sales area shows the load', async ({ page, context, openApp, look }) => {
     test.skip(look === 'ios', 'the iOS look has no pull to refresh');
-    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     await page.route('**/api/data-sale/**', async (route) => {
@@ -271,7 +239,7 @@ test.describe('pull to refresh', () => {
 
   test('the iOS look has no refresher', async ({ page, context, openApp, look }) => {
     test.skip(look !== 'ios', 'the Material look has one');
-    await openUnit(page, context, openApp, 'admin', '34.101.01');
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await expect(menu(page).locator('ion-refresher')).toHaveCount(0);
   });
 });

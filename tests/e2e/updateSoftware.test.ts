@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { watchConsole } from './support/console';
 import { deviceControl, DEVICES } from './support/devices';
 
 const screen = (page: Page) => page.locator('[data-route="/updateSoftware"]');
@@ -10,13 +11,6 @@ const status = (page: Page) => screen(page).getByTestId('update-status');
 const VOXI = DEVICES.voxiPaired;
 /** The stand-in's image: four full blocks and a short fifth. */
 const IMAGE_BYTES = 4 * 9999 + 1234;
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function connectedScreen(page: Page, openApp: () => Promise<void>) {
   await skipOnboarding(page);
@@ -33,7 +27,7 @@ async function connectedScreen(page: Page, openApp: () => Promise<void>) {
 }
 
 test('before a connection: the panel, an empty detail card and no release list or button', async ({ page, openApp }) => {
-  const errors = consoleErrors(page);
+  const errors = watchConsole(page);
   await skipOnboarding(page);
   await openApp();
   await signIn(page, SEED.admin.email);
@@ -56,7 +50,7 @@ test.describe('firmware update over the simulated controller', () => {
   test.beforeEach(({ look }) => test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter'));
 
   test('lists, downloads, applies with progress, succeeds; the controller then reports the new version', async ({ page, openApp, request }) => {
-    const errors = consoleErrors(page);
+    const errors = watchConsole(page);
     const devices = deviceControl(request);
     await connectedScreen(page, openApp);
     await expect(release(page, '1. Versi : 1.3')).toBeVisible();
