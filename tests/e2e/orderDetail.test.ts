@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled, BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
+import { failOnConsoleErrors } from './support/console';
 
 // Seed: Adi's open order ORD-1001 (ord-1, of unit-1) waits for a proof of both invoices; his finished
 // ORD-0901 (ord-9) has both proofs. The note of ord-1 has a list and a link.
@@ -11,13 +12,8 @@ const panel = (page: Page, title: string) => detail(page).getByRole('region', { 
 const header = (p: Locator) => p.locator('.dp-header');
 
 // A console error fails the journey; the browser's own line for a forced failed reply is let through.
-let consoleErrors: string[] = [];
+failOnConsoleErrors({ failedLoads: 'allowed' });
 test.beforeEach(async ({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().includes('Failed to load resource')) consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
   // The browser build's URL launcher opens a window; the journeys record what it was handed instead.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -28,9 +24,6 @@ test.beforeEach(async ({ page }) => {
     }) as typeof window.open;
   });
   await skipOnboarding(page);
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 const launched = (page: Page) => page.evaluate(() => (window as { launched?: string[] }).launched ?? []);
