@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { BACKEND, expect, openRoute, PASSWORD, pressBack, SEED, signIn, skipOnboarding, test, topPage, type Look } from './support/app';
+import { openUnitFromUnitsTab, unitMenu } from './support/unitMenu';
 
 // Adi owns unit-1, where Opi is an accepted operator; Oki is neither owner nor operator there.
 const ADMIN = SEED.admin;
@@ -25,10 +26,8 @@ async function openScreen(page: Page, unitId: string) {
 
 /** The way an owner-and-admin gets there: the unit's menu, its settings, then "Akses User". */
 async function openFromSettings(page: Page, noFuelkiosk: string) {
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: noFuelkiosk }).click();
-  const menu = page.locator('[data-route="/menuModular"]');
+  await openUnitFromUnitsTab(page, noFuelkiosk);
+  const menu = unitMenu(page);
   await expect(menu.getByTestId('unit-card').locator('.mm-card-header')).toContainText(noFuelkiosk);
   await menu.getByTestId('menu-grid').getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true }).click();
   await page.locator('[data-route="/unitSetting"]').getByRole('button', { name: 'Akses User' }).click();

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { animationsSettled, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { animationsSettled, expect, pressBack, requestsTo, SEED, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { openUnitMenu } from './support/unitMenu';
 
 // Seed: Adi owns and runs unit-1 (34.101.01, FK-0001): price 10000, stock 900, circulation on and offered,
 // a firmware update offered, no photo yet.
@@ -13,28 +15,11 @@ const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 // A console error fails the journey.
-let consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+failOnConsoleErrors();
 
 /** Signs Adi in, opens unit-1 from the units tab and then its settings, once they have loaded. */
 async function openSettings(page: Page, context: BrowserContext, openApp: () => Promise<void>) {
-  await context.grantPermissions(['geolocation']);
-  await skipOnboarding(page);
-  await openApp();
-  await signIn(page, SEED.admin.email);
-  const dashboard = page.locator('[data-route="/dashboard"]');
-  await dashboard.getByRole('tab', { name: 'Pumora' }).click();
-  await dashboard.locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
-  await expect(menu(page).getByTestId('unit-card').locator('.mm-card-header')).toContainText('34.101.01');
+  await openUnitMenu(page, context, openApp);
   await menu(page).getByTestId('menu-grid').getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/unitSetting');
   await expect(caption(page)).toContainText('34.101.01');
