@@ -1,25 +1,17 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
+import { launched, recordLaunches } from './support/launcher';
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
 failOnConsoleErrors();
 test.beforeEach(async ({ page }) => {
-  // The browser build's URL launcher opens a window; the journeys record what it was handed instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as { launched?: string[] }).launched = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordLaunches(page);
   await skipOnboarding(page);
 });
 
-const launched = (page: Page) => page.evaluate(() => (window as { launched?: string[] }).launched ?? []);
 
 test.describe('feedback', () => {
   test('from the account tab: checked at once, sent as JSON, and the form stays with its texts', async ({ page, openApp }) => {

@@ -1,35 +1,20 @@
 import type { Page, Route } from '@playwright/test';
 import { seriousFindings } from './support/axe';
 import { animationsSettled, expect, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { failOnConsoleErrors } from './support/console';
+import { launched, recordLaunches } from './support/launcher';
 
 const screen = (page: Page) => page.locator('[data-route="/investment"]');
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true });
 /** The pushed offer detail: the top page, which has no route name. */
 const detail = (page: Page) => page.locator('.nav-page:not([aria-hidden]) .inv-detail').last();
-const launched = (page: Page) => page.evaluate(() => (window as { launched?: string[] }).launched ?? []);
 const activeBanner = (page: Page) => screen(page).locator('.inv-banners .swiper-slide-active').getAttribute('data-page');
 
-let consoleErrors: string[] = [];
+// A reply the journey fails on purpose is logged by the browser itself.
+failOnConsoleErrors({ failedLoads: 'allowed' });
 test.beforeEach(async ({ page }) => {
-  consoleErrors = [];
-  page.on('console', (m) => {
-    // A reply the journey fails on purpose is logged by the browser itself.
-    if (m.type() === 'error' && !m.text().includes('Failed to load resource')) consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(e.message));
-  // The browser build's URL launcher opens a window; the journeys record what it was handed instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as { launched?: string[] }).launched = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordLaunches(page);
   await skipOnboarding(page);
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 async function openShowcase(page: Page, openApp: () => Promise<void>): Promise<void> {

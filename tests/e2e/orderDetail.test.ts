@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsSettled, BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
+import { launched, recordLaunches } from './support/launcher';
 
 // Seed: Adi's open order ORD-1001 (ord-1, of unit-1) waits for a proof of both invoices; his finished
 // ORD-0901 (ord-9) has both proofs. The note of ord-1 has a list and a link.
@@ -14,19 +15,10 @@ const header = (p: Locator) => p.locator('.dp-header');
 // A console error fails the journey; the browser's own line for a forced failed reply is let through.
 failOnConsoleErrors({ failedLoads: 'allowed' });
 test.beforeEach(async ({ page }) => {
-  // The browser build's URL launcher opens a window; the journeys record what it was handed instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as { launched?: string[] }).launched = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordLaunches(page);
   await skipOnboarding(page);
 });
 
-const launched = (page: Page) => page.evaluate(() => (window as { launched?: string[] }).launched ?? []);
 
 async function openFromStatusTab(page: Page) {
   await dashboard(page).getByRole('tab', { name: 'Status' }).click();
