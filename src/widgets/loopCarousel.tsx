@@ -43,14 +43,15 @@ export function LoopCarousel({ pages, className = '', aspectRatio, advanceEveryM
     return hold;
   }, [advanceEveryMs, moveMs]);
 
-  const copies = pages.length > 0 && pages.length < 4 ? Math.ceil(4 / pages.length) : 1;
+  const endless = pages.length > 1;
+  const copies = endless && pages.length < 4 ? Math.ceil(4 / pages.length) : 1;
   const slides = Array.from({ length: copies }, () => pages).flat();
   return (
     <Swiper
       className={`kit-loop-carousel ${className}`}
       style={{ aspectRatio: String(aspectRatio) }}
       slidesPerView={1}
-      loop={pages.length > 1}
+      loop={endless}
       onSwiper={(s) => (swiper.current = s)}
       onTouchStart={() => timer.current?.hold()}
       onTouchEnd={() => timer.current?.resume()}
