@@ -51,7 +51,8 @@ test.describe('sign-in and sign-up', () => {
     expect(await requests(page, '/api/login')).toEqual([]);
   });
 
-  test('a refused sign-in shows "Login Gagal" with the server\'s text', async ({ page, openApp }) => {
+  test('a refused sign-in shows "Login Gagal" with the server\'s text', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await launched(page, openApp);
     await signIn(page, ADMIN.email, 'salah123');
     await expect(dialog(page, 'Login Gagal')).toContainText('Email / No. HP atau Password salah');
@@ -70,7 +71,8 @@ test.describe('sign-in and sign-up', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   });
 
-  test('"Simpan Email" keeps the e-mail: a relaunch opens the dashboard, sign-out shows it prefilled', async ({ page, openApp }) => {
+  test('"Simpan Email" keeps the e-mail: a relaunch opens the dashboard, sign-out shows it prefilled', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await launched(page, openApp);
     await topPage(page).getByRole('checkbox', { name: 'Simpan Email' }).or(topPage(page).getByRole('switch', { name: 'Simpan Email' })).click();
     await signIn(page, ADMIN.phone, PASSWORD);
@@ -169,7 +171,8 @@ test.describe('password reset', () => {
 });
 
 test.describe('profile', () => {
-  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ page, openApp }) => {
+  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await launched(page, openApp);
     await signIn(page, ADMIN.email, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');

@@ -99,7 +99,8 @@ test.describe('following a complaint', () => {
     expect((await requestsTo(page, '/api/selesaikan-keluhan/')).map((r) => r.path)).toEqual(['/api/selesaikan-keluhan/keluhan-1']);
   });
 
-  test('a failed load shows its text and a way to try again, not an empty record', async ({ page, openApp }) => {
+  test('a failed load shows its text and a way to try again, not an empty record', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await signedIn(page, openApp, 'owner');
     expect(await openRoute(page, '/keluhanPelanggan')).toBe('opened');
     await expect(complaint(page).getByText('Data keluhan tidak ditemukan')).toBeVisible();

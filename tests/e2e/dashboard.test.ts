@@ -123,7 +123,8 @@ test.describe('notifications', () => {
 });
 
 test.describe('status tab', () => {
-  test('the claim search attaches an order; a wrong one says so and keeps the sheet', async ({ page, openApp }) => {
+  test('the claim search attaches an order; a wrong one says so and keeps the sheet', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await signedIn(page, openApp, 'operator');
     await showTab(page, 'Status');
     const status = tab(page, 'status');
@@ -194,7 +195,8 @@ test.describe('account tab', () => {
   });
 });
 
-test('a 401 on the unit list returns to the sign-in screen', async ({ page, openApp }) => {
+test('a 401 on the unit list returns to the sign-in screen', async ({ consoleGuard, page, openApp }) => {
+  consoleGuard.allowFailedRequests(); // the failed replies it forces
   await page.route('**/api/data-unit', (route) => route.fulfill({ status: 401, json: { message: 'Sesi anda telah berakhir, silahkan login kembali' } }));
   await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
   await openApp();

@@ -42,7 +42,8 @@ test.describe('first and second launch', () => {
 });
 
 test.describe('route table', () => {
-  test('every name opens its page with its transition, an unknown one opens nothing', async ({ page, look, openApp }) => {
+  test('every name opens its page with its transition, an unknown one opens nothing', async ({ consoleGuard, page, look, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await skipOnboarding(page);
     await openApp();
     await signIn(page, SEED.admin.email);

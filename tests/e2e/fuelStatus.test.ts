@@ -111,7 +111,8 @@ test.describe('the fuel purchase status', () => {
     await expect(tile(page, 'Pengisian BBM')).toBeVisible();
   });
 
-  test('a failed load says so and tries again; a refused confirmation shows the server text', async ({ page, context, openApp }) => {
+  test('a failed load says so and tries again; a refused confirmation shows the server text', async ({ consoleGuard, page, context, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await openFuelMenu(page, context, openApp);
     await orderFuel(page);
     await advance(page);

@@ -10,7 +10,8 @@ const tab = (page: Page, name: 'home' | 'status') => dashboard(page).locator(`[d
 failOnConsoleErrors({ failedLoads: 'allowed' });
 
 test.describe('failed loads on the dashboard say so and load again', () => {
-  test('home tab: a server error page shows the network text, never its source; "Coba Lagi" loads it', async ({ page, openApp }) => {
+  test('home tab: a server error page shows the network text, never its source; "Coba Lagi" loads it', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/data-info', (route) =>
       failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><head><title>500</title></head><body>Internal</body></html>' }) : route.continue(),
@@ -29,7 +30,8 @@ test.describe('failed loads on the dashboard say so and load again', () => {
     await expect(tab(page, 'home').getByText('meminta anda menjadi owner.')).toBeVisible();
   });
 
-  test('status tab: an empty 502 is a failure with its text, not "Tidak Ada Status"', async ({ page, openApp }) => {
+  test('status tab: an empty 502 is a failure with its text, not "Tidak Ada Status"', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/all-status/**', (route) => (failing ? route.fulfill({ status: 502, body: '' }) : route.continue()));
     await skipOnboarding(page);

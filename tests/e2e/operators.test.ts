@@ -90,7 +90,8 @@ test.describe('owners and operators of a unit', () => {
     await expect(card(page, OPI.name)).toBeVisible();
   });
 
-  test('a refused invitation keeps the sheet and its input', async ({ page, openApp }) => {
+  test('a refused invitation keeps the sheet and its input', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await asUser(page, ADMIN.email, openApp);
     await openScreen(page, 'unit-1');
     await invite(page, 'Owner', 'nobody@pumora.test');
@@ -99,7 +100,8 @@ test.describe('owners and operators of a unit', () => {
     await expect(sheet(page, 'Tambah Owner').getByLabel('Email / No Hp', { exact: true })).toHaveValue('nobody@pumora.test');
   });
 
-  test('someone who does not own the unit sees the refusal, never an empty unit', async ({ page, openApp }) => {
+  test('someone who does not own the unit sees the refusal, never an empty unit', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await asUser(page, OPI.email, openApp);
     await openScreen(page, 'unit-1');
     await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Anda bukan owner unit ini');

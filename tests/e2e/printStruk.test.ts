@@ -162,7 +162,8 @@ test.describe('receipt printing', () => {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
-  test('a failed history load says why and loads again on request', async ({ page, context, openApp }) => {
+  test('a failed history load says why and loads again on request', async ({ consoleGuard, page, context, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await openReceipts(page, context, openApp);
     await page.route('**/api/data-struck/**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sedang sibuk"}' }), { times: 1 });
     consoleErrors.clear();

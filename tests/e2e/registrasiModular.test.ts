@@ -38,7 +38,8 @@ test.describe('unit claim', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a wrong NPWP shows the server\'s message and keeps the inputs', async ({ page, openApp }) => {
+  test('a wrong NPWP shows the server\'s message and keeps the inputs', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     const errors = watchConsole(page, { failedLoads: 'allowed' });
     await openClaim(page, openApp);
     await fillClaim(page, 'FK-0007', '099999999999000');

@@ -200,7 +200,8 @@ test.describe('outlet order form', () => {
     expect(errors).toEqual([]);
   });
 
-  test('failed place and bank lists say so under their dropdown and load on "Coba Lagi"', async ({ page, openApp }) => {
+  test('failed place and bank lists say so under their dropdown and load on "Coba Lagi"', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failCities = true;
     await page.route('**/api/find-location/32', (r) => (failCities ? r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }) : r.fallback()));
     await openForm(page, openApp);

@@ -24,7 +24,8 @@ test.describe('application requirements', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed reload keeps the rows and offers another try', async ({ page, openApp }) => {
+  test('a failed reload keeps the rows and offers another try', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     const errors = watchConsole(page, { failedLoads: 'allowed' });
     let failing = false;
     await page.route('**/api/syarat-mitra/', (route) =>

@@ -60,7 +60,8 @@ test.describe('unit history', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
   });
 
-  test('a failed load shows the failure with its text, not "Tidak Ada Status", and loads again', async ({ page, context, openApp }) => {
+  test('a failed load shows the failure with its text, not "Tidak Ada Status", and loads again', async ({ consoleGuard, page, context, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/all-status/unit-1**', (route) =>
       failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server sedang sibuk' }) }) : route.continue(),
@@ -102,7 +103,8 @@ test.describe('finished unit orders', () => {
     expect(Math.abs(box.width - viewport.width / 2)).toBeLessThan(2);
   });
 
-  test('a failed load says "Gagal Mengambil Data" with the exception text', async ({ page, openApp }) => {
+  test('a failed load says "Gagal Mengambil Data" with the exception text', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await page.route('**/api/all-status-finish/', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server sedang sibuk' }) }),
     );
@@ -143,7 +145,8 @@ test.describe('maintenance and warranty', () => {
     expect(await passedShare(4)).toBe(1);
   });
 
-  test('a failed schedule says why in its card while the warranties show', async ({ page, openApp }) => {
+  test('a failed schedule says why in its card while the warranties show', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await page.route('**/api/data-maintenance/**', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Jadwal tidak tersedia' }) }),
     );

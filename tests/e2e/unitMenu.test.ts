@@ -130,7 +130,8 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(grid(page)).toHaveCount(0);
   });
 
-  test('a failed load says "Gagal Mengunduh Data" and the card keeps its dashes', async ({ page, context, openApp }) => {
+  test('a failed load says "Gagal Mengunduh Data" and the card keeps its dashes', async ({ consoleGuard, page, context, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     await page.route('**/api/data-sale/**', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }));
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01', loaded: false });
     await expect(dialog(page, 'Gagal Mengunduh Data')).toContainText('Server sibuk');

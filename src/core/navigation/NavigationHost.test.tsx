@@ -45,8 +45,11 @@ describe('NavigationHost', () => {
     expect(firstCommit(loadedPage(Splash))).toBe('logo');
   });
 
-  it('draws a lazily loaded page only once its code has come', () => {
-    expect(firstCommit(() => Promise.resolve({ default: Splash }))).toBe('');
+  it('draws a lazily loaded page only once its code has come', async () => {
+    const load = () => Promise.resolve({ default: Splash });
+    expect(firstCommit(load)).toBe('');
+    await act(async () => void (await load()));
+    expect(host.querySelector('[data-route="/first"]')!.textContent).toBe('logo');
   });
 
   it('draws a prefetched page in the commit that opens it', async () => {

@@ -57,6 +57,7 @@ export class NavigationStore implements Navigator {
       pushEntry: action,
       removeEntries: action,
       back: action,
+      openOverlay: action,
       closeAllOverlays: action,
     });
   }

@@ -13,11 +13,42 @@ async function useWorkerBackend(context: BrowserContext): Promise<void> {
   }, BACKEND);
 }
 
+/** Warnings that a user's bug report would carry, failing a journey like an error does. */
+const FAILING_WARNINGS = [/\[MobX\]/, /Swiper/];
+/** The browser's own line for a reply with an error status. */
+const FAILED_REQUEST_LINE = /^Failed to load resource/;
+
+export interface ConsoleGuard {
+  /** Lets lines matching `pattern` through; a journey that forces a failed reply lets its line through. */
+  allow(pattern: RegExp): void;
+  /** Lets the browser's own line for a reply with an error status through. */
+  allowFailedRequests(): void;
+}
+
 /**
  * Opens the app in the project's look, with a fresh backend state. Each worker runs its own backend stand-in,
  * and every browser context it opens (also a second phone from `browser.newContext`) talks to that one.
+ * A console error, an uncaught exception or a MobX or Swiper warning on the page fails the journey.
  */
-export const test = base.extend<{ look: Look; openApp: (path?: string) => Promise<void> }, { workerBackend: string }>({
+export const test = base.extend<{ look: Look; openApp: (path?: string) => Promise<void>; consoleGuard: ConsoleGuard }, { workerBackend: string }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      const allowed: RegExp[] = [];
+      page.on('console', (m) => {
+        const text = m.text();
+        if (m.type() === 'error' || FAILING_WARNINGS.some((w) => w.test(text))) lines.push(`${m.type()}: ${text}`);
+      });
+      page.on('pageerror', (e) => lines.push(`uncaught: ${e.message}`));
+      await use({
+        allow: (pattern) => allowed.push(pattern),
+        allowFailedRequests: () => allowed.push(FAILED_REQUEST_LINE),
+      });
+      const problems = lines.filter((line) => !allowed.some((a) => a.test(line.replace(/^\w+: /, ''))));
+      expect(problems, 'console errors and warnings of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   workerBackend: [
     async ({}, use) => {
       const backend = await startBackend(BACKEND_PORT);
@@ -153,4 +184,11 @@ export async function signInStored(page: Page): Promise<void> {
     null,
     { polling: 100 },
   );
+}
+
+/** Keeps a screenshot of the page among the test's artifacts (its output folder), for a look by eye. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
 }
