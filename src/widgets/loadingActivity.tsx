@@ -10,13 +10,18 @@ export interface LoadingOptions {
   color?: string;
 }
 
-function indicator(platform: 'ios' | 'md', side: number, color: string): ReactElement {
+export interface BouncingOptions extends LoadingOptions {
+  /** The shape of the bouncing items; circles unless told. */
+  shape?: 'circle' | 'square';
+}
+
+function indicator(platform: 'ios' | 'md', side: number, color: string, shape: 'circle' | 'square' = 'circle'): ReactElement {
   return (
     <span className={`kit-loading kit-loading-${platform}`} role="progressbar" aria-label="Memuat" style={{ width: side, height: side, color }}>
       {platform === 'ios' ? (
         <IonSpinner name="lines" aria-hidden="true" style={{ color }} />
       ) : (
-        <span className="kit-bounce" aria-hidden="true">
+        <span className={`kit-bounce kit-bounce-${shape}`} aria-hidden="true">
           <span />
           <span />
           <span />
@@ -26,9 +31,12 @@ function indicator(platform: 'ios' | 'md', side: number, color: string): ReactEl
   );
 }
 
-/** The bouncing-line animation on every platform: the stand-in of a picture that is still loading. */
-export function bouncingLoading(size: number, { color = RED }: LoadingOptions = {}): ReactElement {
-  return indicator('md', size, color);
+/**
+ * The bouncing-line animation on every platform: for the screens and sheets drawn the same on both looks,
+ * and the stand-in of a picture that is still loading.
+ */
+export function bouncingLoading(size: number, { color = RED, shape = 'circle' }: BouncingOptions = {}): ReactElement {
+  return indicator('md', size, color, shape);
 }
 
 /** The busy indicator that stands in for a button or an area while a request runs. */

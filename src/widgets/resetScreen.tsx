@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Buttons } from './buttons';
-import { LoadingActivity } from './loadingActivity';
+import { bouncingLoading } from './loadingActivity';
 import { Texts } from './texts';
 import './resetScreen.css';
 import { PRIMARY } from '../core/theme';
@@ -27,7 +27,7 @@ export function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label:
   return (
     <div className="account-full-width account-animated-size">
       {busy ? (
-        <div className="account-busy">{LoadingActivity.platformLoading(40, { color: PRIMARY })}</div>
+        <div className="account-busy">{bouncingLoading(40, { color: PRIMARY })}</div>
       ) : (
         Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))
       )}

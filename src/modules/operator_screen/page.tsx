@@ -5,7 +5,7 @@ import { useController } from '../../core/navigation';
 import { AppBars } from '../../widgets/appBars';
 import { Buttons } from '../../widgets/buttons';
 import { Cards } from '../../widgets/cards';
-import { LoadingActivity } from '../../widgets/loadingActivity';
+import { bouncingLoading } from '../../widgets/loadingActivity';
 import { TabBar } from '../../widgets/tabBar';
 import { Texts } from '../../widgets/texts';
 import { OperatorScreenController } from './controller';
@@ -21,7 +21,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: OperatorScreen
 
 const Body = observer(function Body({ controller }: { controller: OperatorScreenController }) {
   if (controller.loading) {
-    return <div className="ops-loading">{LoadingActivity.platformLoading(80, { color: PRIMARY })}</div>;
+    return <div className="ops-loading">{bouncingLoading(80, { color: PRIMARY })}</div>;
   }
   const refresh = () => void controller.updateData();
   // Only the chosen tab's page is drawn: tabs switch by tapping, never by swiping.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
-import { LoadingActivity } from '../../widgets/loadingActivity';
+import { bouncingLoading } from '../../widgets/loadingActivity';
 import { Texts } from '../../widgets/texts';
 import { ResetScreen, SubmitOrBusy } from '../../widgets/resetScreen';
 import { OtpController } from './controller';
@@ -20,7 +20,7 @@ const OtpPage = observer(function OtpPage() {
       <SubmitOrBusy busy={c.verifying} label="Verifikasi" onPressed={() => void c.submitOtp()} />
       <div className="otp-resend">
         {c.resending ? (
-          LoadingActivity.platformLoading(25, { color: PRIMARY })
+          bouncingLoading(25, { color: PRIMARY, shape: 'square' })
         ) : (
           <button type="button" className="otp-resend-link" onClick={() => void c.resetOtp()}>
             {Texts.descriptiveItems('Kirim ulang OTP')}

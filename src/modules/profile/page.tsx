@@ -5,7 +5,7 @@ import { navigation, useController } from '../../core/navigation';
 import { imageUrl } from '../../core/utils/serverPath';
 import { Buttons } from '../../widgets/buttons';
 import { FailureView } from '../../widgets/failureView';
-import { LoadingActivity } from '../../widgets/loadingActivity';
+import { bouncingLoading } from '../../widgets/loadingActivity';
 import { NetworkImage } from '../../widgets/networkImage';
 import { TextFields } from '../../widgets/textFields';
 import { Texts } from '../../widgets/texts';
@@ -14,7 +14,7 @@ import './profile.css';
 import { PRIMARY } from '../../core/theme';
 
 const DEFAULT_PHOTO = 'assets/images/profile.png';
-const busyIndicator = () => <div className="profile-busy">{LoadingActivity.platformLoading(40, { color: PRIMARY })}</div>;
+const busyIndicator = () => <div className="profile-busy">{bouncingLoading(40, { color: PRIMARY })}</div>;
 
 const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
   if (c.pickedPhoto) return <img className="profile-avatar" src={c.pickedPhoto.path} alt="Foto profil" />;

@@ -1,7 +1,7 @@
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Buttons } from '../../../widgets/buttons';
-import { LoadingActivity } from '../../../widgets/loadingActivity';
+import { bouncingLoading } from '../../../widgets/loadingActivity';
 import { TextFields } from '../../../widgets/textFields';
 import { Texts } from '../../../widgets/texts';
 import type { OperatorScreenController, PersonRole } from '../controller';
@@ -19,7 +19,7 @@ const AddPersonSheet = observer(function AddPersonSheet({ controller, title, sub
       {TextFields.defaultTextField(controller.submitting, controller.inviteField, 'next', 'text', { iconData: mailOutline })}
       <div className="ops-sheet-submit">
         {controller.submitting
-          ? LoadingActivity.platformLoading(40, { color: PRIMARY })
+          ? bouncingLoading(40, { color: PRIMARY })
           : Buttons.roundedButton(submit, Texts.headline3('Submit', { color: '#fff' }))}
       </div>
     </div>

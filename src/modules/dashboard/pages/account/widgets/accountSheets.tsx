@@ -2,7 +2,7 @@ import { callOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { PRIMARY } from '../../../../../core/theme';
 import { Buttons } from '../../../../../widgets/buttons';
-import { LoadingActivity } from '../../../../../widgets/loadingActivity';
+import { bouncingLoading } from '../../../../../widgets/loadingActivity';
 import { TextFields } from '../../../../../widgets/textFields';
 import { Texts } from '../../../../../widgets/texts';
 import type { AccountController } from '../controller';
@@ -12,7 +12,7 @@ import '../../../widgets/sheet.css';
 function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }) {
   return (
     <div className="dash-submit">
-      {busy ? LoadingActivity.platformLoading(40, { color: PRIMARY }) : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
+      {busy ? bouncingLoading(40, { color: PRIMARY }) : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
     </div>
   );
 }

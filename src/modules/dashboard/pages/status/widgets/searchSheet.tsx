@@ -2,7 +2,7 @@ import { listOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { PRIMARY } from '../../../../../core/theme';
 import { Buttons } from '../../../../../widgets/buttons';
-import { LoadingActivity } from '../../../../../widgets/loadingActivity';
+import { bouncingLoading } from '../../../../../widgets/loadingActivity';
 import { TextFields } from '../../../../../widgets/textFields';
 import { Texts } from '../../../../../widgets/texts';
 import type { StatusController } from '../controller';
@@ -19,7 +19,7 @@ export const SearchBs = observer(function SearchBs({ c }: { c: StatusController 
       {TextFields.defaultTextField(busy, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
       {Texts.helperText(VOXI_NOTE, { color: PRIMARY })}
       <div className="dash-submit">
-        {busy ? LoadingActivity.platformLoading(40, { color: PRIMARY }) : Buttons.roundedButton(() => void c.submitSearch(), Texts.headline3('Cari', { color: '#fff' }))}
+        {busy ? bouncingLoading(40, { color: PRIMARY }) : Buttons.roundedButton(() => void c.submitSearch(), Texts.headline3('Cari', { color: '#fff' }))}
       </div>
     </div>
   );
