@@ -112,6 +112,20 @@ describe('ProfileController: update', () => {
     expect(c.submitting).toBe(false);
   });
 
+  it.each([
+    ['kept as it came', 'CV', 'CV'],
+    ['typed away and back while its check was pending', 'CV', 'CVX'],
+  ])('a short company from the server, %s, does not block a new name', async (_case, company, typedFirst) => {
+    const { c, repo } = setup({ userData: async () => new ProfileModel('Adi Admin', company, null) });
+    await settle();
+    c.companyField!.onChange(typedFirst);
+    c.companyField!.onChange(company);
+    c.nameField!.onChange('Adi Baru');
+    await vi.advanceTimersByTimeAsync(600);
+    await c.submitForm();
+    expect(repo.updateProfile).toHaveBeenCalledWith(company, 'Adi Baru', null);
+  });
+
   it('an emptied company is sent as ""', async () => {
     const { c, repo } = setup();
     await settle();

@@ -88,7 +88,9 @@ export class ProfileController extends Controller {
     this.ui.dropFocus();
     runInAction(() => {
       nameField.validateNow();
-      companyField.validateNow();
+      // The company is checked only once the person changed it: the server's own, short or not, goes back as it came.
+      if (companyField.text === (this.profile.company ?? '')) companyField.reset(companyField.text);
+      else companyField.validateNow();
     });
     // A name that failed its check or was cleared would be sent as "" and wipe the account's name; a
     // company typed but rejected likewise. An empty company is a choice and goes through.
