@@ -13,12 +13,27 @@ declare global {
   }
 }
 
-/** Browser adapter: `window.pumoraBackButton.press()` acts as a press; exits are counted. */
+/** The history entry the browser build keeps on top, so the browser's back lands on the app. */
+const HELD = { pumoraBack: true };
+
+/**
+ * Browser adapter: `window.pumoraBackButton.press()` acts as a press; exits are counted. The browser's own
+ * back (its button, an edge swipe) is a press too: the app keeps one history entry of its own on top, takes
+ * the step back off it as a press, and puts the entry back, so the page is never left for the one before.
+ */
 export class WebBackButton implements BackButton {
   private readonly handlers = new Set<() => void>();
   exits = 0;
 
-  constructor(expose = typeof window !== 'undefined') {
+  constructor(expose = typeof window !== 'undefined', browserHistory: History | undefined = expose ? window.history : undefined) {
+    if (browserHistory) {
+      if (!isHeld(browserHistory.state)) browserHistory.pushState(HELD, '');
+      window.addEventListener('popstate', (event) => {
+        if (isHeld(event.state)) return;
+        browserHistory.pushState(HELD, '');
+        this.press();
+      });
+    }
     if (expose) {
       const press = () => this.press();
       const exits = () => this.exits;
@@ -44,3 +59,5 @@ export class WebBackButton implements BackButton {
     this.exits++;
   }
 }
+
+const isHeld = (state: unknown): boolean => typeof state === 'object' && state !== null && (state as typeof HELD).pumoraBack === true;

@@ -1,6 +1,7 @@
 import { navigation } from '../core/navigation';
 import type { ScreenUi } from '../core/navigation/screenUi';
 import { openDialogFrame, openSheetFrame } from './dialogFrame';
+import { snackBar } from './snackBar';
 
 // The dialog bodies come with the UI kit, loaded with the first dialog, so bindings stay light.
 const dialogs = () => import('./showDialog');
@@ -18,5 +19,5 @@ export const screenUi: ScreenUi = {
   chooseImageSource: async () => (await sheets()).chooseImageSource(),
   openDialog: (title, body) => openDialogFrame(title, body),
   openSheet: (label, body, options) => openSheetFrame(label, body, options),
-  showSnackbar: (message, durationMs) => navigation.showSnackbar(() => message, durationMs),
+  showSnackbar: (message, durationMs) => navigation.showSnackbar(() => snackBar(message), durationMs),
 };
