@@ -1,6 +1,8 @@
-// Runs the app in the browser on the backend stand-in with its sample data.
+// Runs the app in the browser on the backend stand-in with its sample data. APP_PORT and BACKEND_PORT move
+// the two off their default ports (5173, 8787) when those are taken.
 import { spawn } from 'node:child_process';
 
+const appPort = process.env.APP_PORT ?? '5173';
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const children = [];
 function run(cmd, args, env = {}) {
@@ -20,10 +22,11 @@ run('tsx', ['dev/backend/main.ts'], {
   PUMORA_TEST_ROUTES: process.env.PUMORA_TEST_ROUTES ?? '1',
   PUMORA_FUEL_STEP_MS: process.env.PUMORA_FUEL_STEP_MS ?? '20000',
 });
-run('vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+run('vite', ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${backendPort}`,
 });
 setTimeout(() => {
-  console.log('\n  Pumora runs at http://127.0.0.1:5173/  (iOS look: http://127.0.0.1:5173/?ionic:mode=ios)\n');
+  const address = `http://127.0.0.1:${appPort}/`;
+  console.log(`\n  Pumora runs at ${address}  (iOS look: ${address}?ionic:mode=ios); reset codes show in this log\n`);
 }, 1500);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));

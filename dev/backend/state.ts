@@ -112,6 +112,8 @@ export interface BackendOptions {
   deviceControl?: boolean;
   /** Whether the `/__test/` routes answer (default: the PUMORA_TEST_ROUTES=1 setting). */
   testRoutes?: boolean;
+  /** Where the stand-in tells what it would have sent a person (a reset code); nowhere unless given. */
+  announce?: (line: string) => void;
 }
 
 const hashedSeedPassword = hashPassword(SEED_PASSWORD);
@@ -120,6 +122,7 @@ const hashedSeedPassword = hashPassword(SEED_PASSWORD);
 export class BackendState {
   readonly sessionSeconds: number;
   readonly otpLifetimeMs: number;
+  readonly announce: (line: string) => void;
   users = new Map<string, UserRecord>();
   units: SeedUnit[] = [];
   sessions = new Map<string, Session>();
@@ -134,6 +137,7 @@ export class BackendState {
   constructor(options: BackendOptions = {}) {
     this.sessionSeconds = options.sessionSeconds ?? 24 * 60 * 60;
     this.otpLifetimeMs = options.otpLifetimeMs ?? 2 * 60 * 1000;
+    this.announce = options.announce ?? (() => {});
     this.reset();
   }
 

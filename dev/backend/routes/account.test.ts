@@ -25,6 +25,15 @@ describe('stand-in password reset codes', () => {
     expect(ok.id).not.toBe(first.id);
   });
 
+  it('tells its log each code it sends, the README\'s first and every resend\'s, so a developer can type it', async () => {
+    const lines: string[] = [];
+    const app = buildBackend({ announce: (line) => lines.push(line) });
+    const first = await requestReset(app);
+    await app.inject({ method: 'GET', url: `/api/refresh-otp/email/${first.id}` });
+    const { code } = (await app.inject({ method: 'GET', url: `/__test/otp/${first.id}` })).json();
+    expect(lines).toEqual([`reset code for ${SEED_USERS.owner.email}: ${SEED_OTP_CODE}`, `reset code for ${SEED_USERS.owner.email}: ${code}`]);
+  });
+
   it('refuses the right code once it has expired', async () => {
     const app = buildBackend({ otpLifetimeMs: 0 });
     const request = await requestReset(app);

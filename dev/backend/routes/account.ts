@@ -30,6 +30,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     const code = previous ? freshCode(previous.code) : SEED_OTP_CODE;
     const request = { id, userId: user.userId, category, code, expired: Date.now() + state.otpLifetimeMs, failedAttempts: 0 };
     state.resets.set(id, request);
+    // No e-mail leaves the stand-in: its log is where a developer reads the code (a resend's is random).
+    state.announce(`reset code for ${user.email}: ${code}`);
     return {
       id,
       category,

@@ -5,6 +5,7 @@ import { mergeUnitLists } from '../../../src/modules/dashboard/repository';
 import { readNotificationCount, readRequests } from '../../../src/modules/dashboard/pages/home/repository';
 import { splitAllStatus } from '../../../src/data/models/status/splitAllStatus';
 import { signedInBackendPerTest, type SeedUser as Who } from '../testing/signedInBackend';
+import { UNIT_DETAILS } from '../seed/dashboard';
 import { SEED_USERS } from '../state';
 
 const stand = signedInBackendPerTest();
@@ -30,6 +31,14 @@ describe('dashboard stand-in, read with the app\'s own readers', () => {
     const notifications = (await get('admin', '/api/detail-notification/')).data.map(NotificationModel.fromJson);
     expect(notifications.map((n: NotificationModel) => n.route)).toContain('/infoUnit');
     expect(readNotificationCount(await get('admin', '/api/total-notification/'))).toBe(notifications.length);
+  });
+
+  it.each(Object.keys(SEED_USERS) as Who[])('the notifications of %s name each unit as its card does', async (who) => {
+    const cards = new Set(Object.values(UNIT_DETAILS).map((d) => d.noFuelkiosk));
+    const notifications = (await get(who, '/api/detail-notification/')).data.map(NotificationModel.fromJson) as NotificationModel[];
+    for (const { subtitle } of notifications) {
+      for (const [, name] of subtitle.matchAll(/unit (\S+)/gi)) expect(cards, subtitle).toContain(name);
+    }
   });
 
   it('the invitations of a user are answered once; accepting makes the user a member', async () => {

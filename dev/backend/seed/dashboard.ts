@@ -136,7 +136,7 @@ function seedStore(): DashboardStore {
         [
           {
             title: 'Jadwal Perawatan',
-            subtitle: 'Unit FK-0001 dijadwalkan untuk perawatan',
+            subtitle: 'Unit 34.101.01 dijadwalkan untuk perawatan',
             status: 1,
             modeNotif: 1,
             route: '/infoUnit',
@@ -144,10 +144,10 @@ function seedStore(): DashboardStore {
             description: 'Perawatan rutin',
           },
           { title: 'Selamat Datang', subtitle: 'Terima kasih telah menggunakan Pumora', status: 0, modeNotif: 0, params: {} },
-          { title: 'Pengaturan Unit', subtitle: 'Periksa pengaturan unit FK-0001', status: 2, modeNotif: 1, route: '/unitSetting', params: {} },
+          { title: 'Pengaturan Unit', subtitle: 'Periksa pengaturan unit 34.101.01', status: 2, modeNotif: 1, route: '/unitSetting', params: {} },
         ],
       ],
-      ['u-owner', [{ title: 'Stok Habis', subtitle: 'Unit FK-0002 kehabisan stok', status: 2, modeNotif: 1, route: '/infoUnit', params: { unitId: 'unit-2' } }]],
+      ['u-owner', [{ title: 'Stok Habis', subtitle: 'Unit 34.101.02 kehabisan stok', status: 2, modeNotif: 1, route: '/infoUnit', params: { unitId: 'unit-2' } }]],
       ['u-operator', [{ title: 'Selamat Datang', subtitle: 'Anda terdaftar sebagai operator', status: 0, modeNotif: 0, params: {} }]],
     ]),
     statuses: new Map<string, SeedStatus[]>([
