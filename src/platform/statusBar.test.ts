@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { applyStatusBar, STATUS_BAR_COLOR, STATUS_BAR_ELEMENT_ID } from './statusBar';
+import { applyStatusBar, STATUS_BAR_ELEMENT_ID } from './statusBar';
 import { CapacitorStatusBar } from './statusBar.capacitor';
-import { PRIMARY_200 } from '../core/theme';
 
 beforeEach(() => document.body.replaceChildren());
 afterEach(() => vi.restoreAllMocks());
 
 describe('status bar', () => {
-  it("the strip colour is the primary red at alpha 200, in the code and in the CSS (the theme's variable)", () => {
-    const css = readFileSync(join(import.meta.dirname, 'statusBar.css'), 'utf8');
-    expect(STATUS_BAR_COLOR).toBe('rgba(218, 42, 40, 0.784)');
-    expect(css.replace(/\s/g, '')).toContain(`background:${PRIMARY_200};`);
-    expect(css).toContain('height: env(safe-area-inset-top');
-  });
-
   it('applyStatusBar paints one strip and asks for dark icons', async () => {
     const bar = { setDarkIcons: vi.fn(async () => {}) };
     await applyStatusBar(bar);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, SEED, skipOnboarding, test, topPage } from './support/app';
+import { BACKEND, expect, keepScreenshot, SEED, skipOnboarding, test, topPage } from './support/app';
 
 /** Where the glyphs of a text are drawn (a block element's own box spans its whole line). */
 async function inkBox(text: Locator) {
@@ -48,6 +48,7 @@ test.describe('account screens as the eye sees them', () => {
     await topPage(page).getByRole('button', { name: 'Lupa Password ?' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/forgotPassword');
     await expectCentredOnScreen(page, topPage(page).getByText('Atur ulang kata sandi'));
+    await keepScreenshot(page, 'forgot-password');
     await topPage(page).getByLabel('Email', { exact: true }).fill(SEED.owner.email);
     const sent = page.waitForResponse((r) => r.url().includes('/api/send-forgot-password'));
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
@@ -73,7 +74,7 @@ test.describe('account screens as the eye sees them', () => {
     }, code);
     for (let i = 0; i < 4; i++) await expect(boxes.nth(i)).toHaveValue(code[i]);
     await expect(boxes.nth(3)).toBeFocused();
-    await test.info().attach('otp-after-paste', { body: await page.screenshot(), contentType: 'image/png' });
+    await keepScreenshot(page, 'otp-after-paste');
     await page.keyboard.press('Backspace');
     await expect(boxes.nth(3)).toHaveValue('');
     await expect(boxes.nth(2)).toBeFocused();
@@ -88,5 +89,71 @@ test.describe('account screens as the eye sees them', () => {
 
     await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');
     await expectCentredOnScreen(page, topPage(page).getByText('Atur ulang kata sandi'));
+    await keepScreenshot(page, 'change-password');
   });
+});
+
+/** Holds every reply to `url` until the returned function is called. */
+async function holdReplies(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+test.describe('loading signs drawn the same in both looks', () => {
+  test('the reset request and the code resend show the bouncing indicator while they wait', async ({ page, openApp }) => {
+    await launched(page, openApp);
+    const bouncing = (where: Locator) => where.locator('[role="progressbar"] .kit-bounce');
+
+    const sent = await holdReplies(page, `${BACKEND}/api/send-forgot-password`);
+    await topPage(page).getByRole('button', { name: 'Lupa Password ?' }).click();
+    await topPage(page).getByLabel('Email', { exact: true }).fill(SEED.owner.email);
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(bouncing(topPage(page))).toBeVisible();
+    await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+    sent();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/otp');
+
+    const resent = await holdReplies(page, `${BACKEND}/api/refresh-otp/**`);
+    await topPage(page).getByRole('button', { name: 'Kirim ulang OTP' }).click();
+    await expect(topPage(page).locator('.otp-resend .kit-bounce-square')).toBeVisible();
+    resent();
+    await expect(page.getByRole('dialog', { name: 'Refresh OTP' })).toBeVisible();
+  });
+
+  test('the profile and the owners screen show it while they load', async ({ page, openApp }) => {
+    await launched(page, openApp);
+    await topPage(page).getByLabel('Email / No. HP', { exact: true }).fill(SEED.admin.email);
+    await topPage(page).getByLabel('Password', { exact: true }).fill('pumora123');
+    await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard', { timeout: 7000 });
+    for (const [route, reply, options, loaded] of [
+      ['/profile', `${BACKEND}/api/data-user/`, undefined, 'Data dan Identitas'],
+      ['/operatorScreen', `${BACKEND}/api/data-owner/**`, { parameters: { unitId: 'unit-1' } }, SEED.admin.name],
+    ] as const) {
+      const release = await holdReplies(page, reply);
+      await page.evaluate(([n, o]) => void window.pumoraTest!.navigation.toNamedUnchecked(n, o), [route, options] as const);
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect(topPage(page).locator('[role="progressbar"] .kit-bounce'), route).toBeVisible();
+      await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+      release();
+      await expect(topPage(page).getByText(loaded).first()).toBeVisible();
+      await page.evaluate(() => window.pumoraTest!.navigation.closeRoute());
+    }
+  });
+});
+
+test('the status-bar strip is the primary red at alpha 200, across the top, and takes no taps', async ({ page, openApp }) => {
+  await launched(page, openApp);
+  const strip = page.locator('#app-status-bar');
+  await expect(strip).toHaveCSS('background-color', 'rgba(218, 42, 40, 0.784)');
+  // A phone's top inset, as an edge-to-edge screen would have it.
+  await strip.evaluate((el) => (el.style.height = '24px'));
+  const box = (await strip.boundingBox())!;
+  expect(box).toMatchObject({ x: 0, y: 0, width: page.viewportSize()!.width, height: 24 });
+  expect(await page.evaluate(() => document.elementFromPoint(100, 10)?.id)).not.toBe('app-status-bar');
 });

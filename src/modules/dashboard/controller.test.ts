@@ -116,12 +116,15 @@ describe('DashboardController', () => {
     void load;
   });
 
-  it('a failed permission request is only logged', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { c, push } = setup();
+  it('a failed permission request leaves the dashboard working: the units and the profile load, nothing is shown', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { c, push, session, ui } = setup({}, 'tok-1');
     push.getPermission.mockRejectedValueOnce(new Error('no push'));
     c.onInit();
+    c.onReady();
     await settle();
-    expect(warn).toHaveBeenCalledOnce();
+    expect(c.dataUnit.map((u) => u.id)).toEqual(['a']);
+    expect(session.updateUser).toHaveBeenCalledOnce();
+    expect(ui.dialogs).toEqual([]);
   });
 });
