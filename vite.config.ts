@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting';
+import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting.ts';
 
 // Test-only pages (kit gallery, navigation hooks) are compiled in only when VITE_TEST_HOOKS is set.
 const config = {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeEscPos, type PaperItem, type TextLine } from '../../../dev/devices/printer/escPosDecoder';
 import { StruckItem } from '../../data/models/struck/struckItem';
 import { DateTimeValue } from '../../data/models/json';
@@ -134,7 +134,8 @@ describe('the printed receipt', () => {
     expect(decodeEscPos(serial.lastConnection.bytes()).receipts).toEqual([]);
   });
 
-  it('a missing logo file costs only the picture', async () => {
+  it('a missing logo file costs only the picture, and says so in the log', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const serial = new MemorySerial();
     serial.reachable.add('AA:01');
     const printer = new EscPosPrinter(serial, { read: () => Promise.reject(new Error('no file')) });
@@ -143,5 +144,7 @@ describe('the printed receipt', () => {
     await printer.whenIdle();
     const items = decodeEscPos(serial.lastConnection.bytes()).receipts[0].items;
     expect(lines(items)).toEqual(expectedReceipt('-').slice(1));
+    expect(warn).toHaveBeenCalledWith('Printer call failed:', 'no file');
+    warn.mockRestore();
   });
 });
