@@ -67,21 +67,22 @@ test.describe('home tab as the eye sees it', () => {
     const menu = home.getByText('Menu', { exact: true });
     await expect(menu).toBeVisible();
     const before = (await menu.boundingBox())!.y;
-    // The menu's place in the frame the card comes in, read before anything is painted.
-    const atArrival = page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const tabEl = document.querySelector('[data-route="/dashboard"] [data-tab="home"]')!;
-          const heading = [...tabEl.querySelectorAll('.home-heading')].find((h) => h.textContent === 'Menu')!;
-          new MutationObserver((_, observer) => {
-            if (!tabEl.querySelector('.home-request-head')) return;
-            observer.disconnect();
-            resolve(heading.getBoundingClientRect().y);
-          }).observe(tabEl, { childList: true, subtree: true });
-        }),
-    );
+    // The menu's place in the frame the card comes in, read before anything is painted; the watch is set up
+    // before the reply is let through.
+    await page.evaluate(() => {
+      const tabEl = document.querySelector('[data-route="/dashboard"] [data-tab="home"]')!;
+      const heading = [...tabEl.querySelectorAll('.home-heading')].find((h) => h.textContent === 'Menu')!;
+      (window as { menuAtArrival?: Promise<number> }).menuAtArrival = new Promise<number>((resolve) => {
+        new MutationObserver((_, observer) => {
+          if (!tabEl.querySelector('.home-request-head')) return;
+          observer.disconnect();
+          resolve(heading.getBoundingClientRect().y);
+        }).observe(tabEl, { childList: true, subtree: true });
+      });
+    });
     release();
-    expect(Math.abs((await atArrival) - before)).toBeLessThanOrEqual(2);
+    const atArrival = await page.evaluate(() => (window as { menuAtArrival?: Promise<number> }).menuAtArrival!);
+    expect(Math.abs(atArrival - before)).toBeLessThanOrEqual(2);
     await expect(home.getByText('meminta anda menjadi owner.')).toBeVisible();
     await expect.poll(async () => (await menu.boundingBox())!.y - before).toBeGreaterThan(40);
   });

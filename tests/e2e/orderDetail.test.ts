@@ -134,7 +134,8 @@ test.describe('unit order detail', () => {
     }
   });
 
-  test('a failed load shows its text and a retry, never an empty order', async ({ page, openApp }) => {
+  test('a failed load shows its text and a retry, never an empty order', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/detail-data-order/ord-1', (route) =>
       failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server sedang sibuk' }) }) : route.continue(),

@@ -102,7 +102,7 @@ export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
       <div className="dash-tab home-tab home-ios" data-tab="home">
         <IonContent>
           <div className="home-banner-ios">
-            <img src="assets/images/banner.jpg" alt="" />
+            <img src="assets/images/banner.jpg" alt="" width={1280} height={720} />
             <IosBell count={count} onTap={() => c.toNotif()} />
           </div>
           <div className="home-list">
