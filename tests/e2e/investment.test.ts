@@ -124,7 +124,8 @@ test.describe('investment showcase', () => {
     await expect.poll(() => activeBanner(page)).toBe('0');
   });
 
-  test('the loader replaces both tabs while the requirements load; a failed load says why and tries again', async ({ page, openApp }) => {
+  test('the loader replaces both tabs while the requirements load; a failed load says why and tries again', async ({ consoleGuard, page, openApp }) => {
+    consoleGuard.allowFailedRequests(); // the failed replies it forces
     const failure = { status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' };
     let answer: 'hold' | 'fail' | 'pass' = 'hold';
     const held: Route[] = [];
