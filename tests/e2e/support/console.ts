@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './app';
+import { expect, test, type ConsoleGuard as PageConsoleGuard } from './app';
 
 export interface ConsoleOptions {
   /** Lets through the browser's own line for a reply that failed ("Failed to load resource"). */
@@ -29,8 +29,12 @@ export interface ConsoleGuard {
 /** Every test of the file fails on a console error or an uncaught error that is left at its end. */
 export function failOnConsoleErrors(options: ConsoleOptions = {}): ConsoleGuard {
   let errors: string[] = [];
-  test.beforeEach(({ page }) => {
+  // The page-wide guard of every journey (support/app.ts) lets through what this one lets through.
+  let pageGuard: PageConsoleGuard | undefined;
+  test.beforeEach(({ page, consoleGuard }) => {
     errors = watchConsole(page, options);
+    pageGuard = consoleGuard;
+    if (options.failedLoads === 'allowed') consoleGuard.allowFailedRequests();
   });
   test.afterEach(() => {
     expect(errors).toEqual([]);
@@ -38,6 +42,7 @@ export function failOnConsoleErrors(options: ConsoleOptions = {}): ConsoleGuard 
   return {
     forgive(text) {
       errors.splice(0, errors.length, ...errors.filter((e) => !e.includes(text)));
+      pageGuard?.allow(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
     },
     clear() {
       errors.length = 0;
