@@ -23,17 +23,23 @@ export function describeBundle(projectRoot, distDir) {
       .sort((a, b) => gzipSizeOf(distDir, `/${b}`) - gzipSizeOf(distDir, `/${a}`))
       .map((file) => `      ${kib(gzipSizeOf(distDir, `/${file}`)).padStart(6)}  ${file}  [${packagesOf(distDir, file).join(', ')}]`);
 
-  const byModule = new Map();
+  // Routes sharing a page (and binding) are one line; a route's code is its page and its binding.
+  const byCode = new Map();
   for (const route of routePages(projectRoot)) {
-    const names = byModule.get(route.module) ?? [];
-    byModule.set(route.module, [...names, route.name]);
+    const code = `${route.module}|${route.binding ?? ''}`;
+    const seen = byCode.get(code) ?? { module: route.module, binding: route.binding, names: [] };
+    byCode.set(code, { ...seen, names: [...seen.names, route.name] });
   }
   const routes = [];
-  for (const [module, names] of byModule) {
-    const key = keyOfModule(manifest, module);
-    if (!key) throw new Error(`The build has no chunk for ${module}, the page of ${names.join(', ')}`);
-    const own = minus(closureOf(manifest, key), started);
-    routes.push({ names, module, files: closureOf(manifest, key), own, bytes: gzipOfFiles(distDir, own) });
+  for (const { module, binding, names } of byCode.values()) {
+    const files = new Set();
+    for (const source of [module, binding].filter(Boolean)) {
+      const key = keyOfModule(manifest, source);
+      if (!key) throw new Error(`The build has no chunk for ${source}, the code of ${names.join(', ')}`);
+      closureOf(manifest, key, files);
+    }
+    const own = minus(files, started);
+    routes.push({ names, module, files, own, bytes: gzipOfFiles(distDir, own) });
   }
 
   console.log(`

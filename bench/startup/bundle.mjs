@@ -47,21 +47,24 @@ export function holdsModule(distDir, file, fragment) {
 export const gzipOfFiles = (distDir, files) => [...files].reduce((sum, file) => sum + gzipSizeOf(distDir, `/${file}`), 0);
 
 /**
- * Route names and the module of each page, read from the route table's source: entries written as
- * `{ name: '/x', page: () => import('…') }` or `route('/x', { page: () => import('…') })`, or with
- * `page: someLoader` where `const someLoader = () => import('…')`.
+ * Route names with the module of each page and of its binding, read from the route table's source: entries
+ * written as `{ name: '/x', page: () => import('…') }` or `route('/x', { page: () => import('…'), binding:
+ * () => import('…')… })`, or with `page: someLoader` where `const someLoader = () => import('…')`.
  */
 export function routePages(projectRoot) {
   const tablePath = 'src/routes/pages.ts';
   const table = readFileSync(join(projectRoot, tablePath), 'utf8');
   const loaders = new Map();
   for (const [, name, spec] of table.matchAll(/const\s+(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g)) loaders.set(name, spec);
+  const inTable = (spec) => posix.normalize(posix.join('src/routes', spec));
   const routes = [];
-  for (const [, named, routed, inline, loader] of table.matchAll(/(?:name:\s*'([^']+)',|route\(\s*'([^']+)',\s*\{)\s*page:\s*(?:\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)|(\w+))/g)) {
+  for (const [, named, routed, body] of table.matchAll(/(?:\{\s*name:\s*'([^']+)',|route\(\s*'([^']+)',\s*\{)([^}]*)\}/g)) {
     const name = named ?? routed;
-    const spec = inline ?? loaders.get(loader);
+    const page = body.match(/^\s*page:\s*(?:\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)|(\w+))/);
+    const spec = page && (page[1] ?? loaders.get(page[2]));
     if (!spec) throw new Error(`${tablePath}: cannot tell the page module of ${name}`);
-    routes.push({ name, module: posix.normalize(posix.join('src/routes', spec)) });
+    const binding = body.match(/\bbinding:\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/);
+    routes.push({ name, module: inTable(spec), binding: binding ? inTable(binding[1]) : undefined });
   }
   return routes;
 }

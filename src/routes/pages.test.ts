@@ -25,6 +25,8 @@ describe('a binding reads its own route entry', () => {
   let container: Container;
   let nav: NavigationStore;
   const controllerAt = <T>(type: Token<T>, i: number) => container.find(type, nav.stack[i].scope);
+  // Each route's binding loads with its page code.
+  const bound = () => Promise.all(nav.stack.map((entry) => entry.bound));
 
   beforeEach(() => {
     container = new Container();
@@ -33,15 +35,17 @@ describe('a binding reads its own route entry', () => {
     nav.setRoutes(AppPages.pages);
   });
 
-  it('with the same route twice on the stack, each controller gets the unit id it was opened with', () => {
+  it('with the same route twice on the stack, each controller gets the unit id it was opened with', async () => {
     void nav.toNamed('/operatorScreen', { parameters: { unitId: 'U-1' } });
     void nav.toNamed('/operatorScreen', { parameters: { unitId: 'U-2' } });
+    await bound();
     // The lower one is created last, after the upper route was pushed.
     const upper = controllerAt(OperatorScreenController, 1);
     const lower = controllerAt(OperatorScreenController, 0);
     expect([lower.unitId, upper.unitId]).toEqual(['U-1', 'U-2']);
     nav.back();
     void nav.toNamed('/operatorScreen');
+    await bound();
     expect(controllerAt(OperatorScreenController, 1).unitId).toBeUndefined();
     expect(controllerAt(OperatorScreenController, 0).unitId).toBe('U-1');
   });
@@ -49,6 +53,7 @@ describe('a binding reads its own route entry', () => {
   it('the password screen submits the id of its own entry, not of a newer one', async () => {
     void nav.toNamed('/changePassword', { parameters: { id: 'ticket-old' } });
     void nav.toNamed('/changePassword', { parameters: { id: 'ticket-new' } });
+    await bound();
     vi.spyOn(screenUi, 'dropFocus').mockImplementation(() => {});
     const sent: string[] = [];
     const lower = controllerAt(ChangePasswordController, 0);

@@ -3,33 +3,6 @@ import { CarauselItem } from '../data/models/common/carauselItem';
 import { UnitModularItem } from '../data/models/modular/unitModularItem';
 import { UnitOrderItem } from '../data/models/status/unitOrderItem';
 import { splashRoute } from './splashRoute';
-import { OnBoardBinding } from '../modules/board/binding';
-import { OperatorScreenBinding } from '../modules/operator_screen/binding';
-import { DashboardBinding } from '../modules/dashboard/binding';
-import { NotificationBinding } from '../modules/notification/binding';
-import { LoginBinding } from '../modules/login/binding';
-import { ForgotPasswordBinding } from '../modules/forgot_password/binding';
-import { OtpBinding } from '../modules/otp/binding';
-import { ChangePasswordBinding } from '../modules/change_password/binding';
-import { ProfileBinding } from '../modules/profile/binding';
-import { MenuModularBinding } from '../modules/menu_modular/binding';
-import { UnitSettingBinding } from '../modules/unit_setting/binding';
-import { RegistrationFuelkioskBinding } from '../modules/registration_fuelkiosk/binding';
-import { PrintStrukBinding } from '../modules/print_struk/binding';
-import { SinkronisasiDataBinding } from '../modules/sinkronisasi_data/binding';
-import { UpdateSoftwareBinding } from '../modules/update_software/binding';
-import { PembelianBbmBinding } from '../modules/pembelian_bbm/binding';
-import { PerformaPenjualanBinding } from '../modules/performa_penjualan/binding';
-import { RegistrasiModularBinding } from '../modules/registrasi_modular/binding';
-import { RiwayatUnitBinding } from '../modules/riwayat_unit/binding';
-import { RiwayatTransaksiBinding } from '../modules/riwayat_transaksi/binding';
-import { InfoUnitBinding } from '../modules/info_unit/binding';
-import { SyaratPengajuanBinding } from '../modules/syarat_pengajuan/binding';
-import { KeluhanPelangganBinding } from '../modules/keluhan_pelanggan/binding';
-import { KritikBinding } from '../modules/kritik/binding';
-import { InfoPromoDetailBinding } from '../modules/info_promo_detail/binding';
-import { DetailPemesananBinding } from '../modules/detail_pemesanan/binding';
-import { InvestmentBinding } from '../modules/investment/binding';
 
 const unit = optional(instanceOf(UnitModularItem));
 
@@ -84,32 +57,123 @@ function route<N extends RouteName>(name: N, def: Omit<RouteDefinition<N>, 'name
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     splashRoute,
-    route('/onBoarding', { page: () => import('../modules/board/page'), binding: OnBoardBinding }),
-    route('/login', { page: () => import('../modules/login/page'), binding: LoginBinding, exitGuard: true }),
-    route('/forgotPassword', { page: () => import('../modules/forgot_password/page'), binding: ForgotPasswordBinding }),
-    route('/otp', { page: () => import('../modules/otp/page'), binding: OtpBinding }),
-    route('/changePassword', { page: () => import('../modules/change_password/page'), binding: ChangePasswordBinding }),
-    route('/dashboard', { page: () => import('../modules/dashboard/page'), binding: DashboardBinding, rootNavigator: true, exitGuard: true }),
-    route('/registration_fuelkiosk', { page: () => import('../modules/registration_fuelkiosk/page'), binding: RegistrationFuelkioskBinding }),
-    route('/investment', { page: () => import('../modules/investment/page'), binding: InvestmentBinding }),
-    route('/registrasiModular', { page: () => import('../modules/registrasi_modular/page'), binding: RegistrasiModularBinding }),
-    route('/infoPromoDetail', { page: () => import('../modules/info_promo_detail/page'), binding: InfoPromoDetailBinding }),
-    route('/profile', { page: () => import('../modules/profile/page'), binding: ProfileBinding, transition: 'rightToLeft' }),
-    route('/riwayatTransaksi', { page: () => import('../modules/riwayat_transaksi/page'), binding: RiwayatTransaksiBinding, transition: 'rightToLeft' }),
-    route('/kritik', { page: () => import('../modules/kritik/page'), binding: KritikBinding, transition: 'rightToLeft' }),
-    route('/syaratPengajuan', { page: () => import('../modules/syarat_pengajuan/page'), binding: SyaratPengajuanBinding }),
-    route('/menuModular', { page: () => import('../modules/menu_modular/page'), binding: MenuModularBinding }),
-    route('/unitSetting', { page: () => import('../modules/unit_setting/page'), binding: UnitSettingBinding }),
-    route('/performaPenjualan', { page: () => import('../modules/performa_penjualan/page'), binding: PerformaPenjualanBinding }),
-    route('/pembelianBbm', { page: () => import('../modules/pembelian_bbm/page'), binding: PembelianBbmBinding }),
-    route('/keluhanPelanggan', { page: () => import('../modules/keluhan_pelanggan/page'), binding: KeluhanPelangganBinding }),
-    route('/printStruck', { page: () => import('../modules/print_struk/page'), binding: PrintStrukBinding }),
-    route('/riwayatUnit', { page: () => import('../modules/riwayat_unit/page'), binding: RiwayatUnitBinding }),
-    route('/detailPemesananUnit', { page: () => import('../modules/detail_pemesanan/page'), binding: DetailPemesananBinding }),
-    route('/updateSoftware', { page: () => import('../modules/update_software/page'), binding: UpdateSoftwareBinding, transition: 'rightToLeft' }),
-    route('/sinkronData', { page: () => import('../modules/sinkronisasi_data/page'), binding: SinkronisasiDataBinding, transition: 'rightToLeft' }),
-    route('/operatorScreen', { page: () => import('../modules/operator_screen/page'), binding: OperatorScreenBinding, transition: 'rightToLeft' }),
-    route('/infoUnit', { page: () => import('../modules/info_unit/page'), binding: InfoUnitBinding, transition: 'rightToLeft' }),
-    route('/notification', { page: () => import('../modules/notification/page'), binding: NotificationBinding }),
+    route('/onBoarding', {
+      page: () => import('../modules/board/page'),
+      binding: () => import('../modules/board/binding').then((m) => m.OnBoardBinding),
+    }),
+    route('/login', {
+      page: () => import('../modules/login/page'),
+      binding: () => import('../modules/login/binding').then((m) => m.LoginBinding),
+      exitGuard: true,
+    }),
+    route('/forgotPassword', {
+      page: () => import('../modules/forgot_password/page'),
+      binding: () => import('../modules/forgot_password/binding').then((m) => m.ForgotPasswordBinding),
+    }),
+    route('/otp', {
+      page: () => import('../modules/otp/page'),
+      binding: () => import('../modules/otp/binding').then((m) => m.OtpBinding),
+    }),
+    route('/changePassword', {
+      page: () => import('../modules/change_password/page'),
+      binding: () => import('../modules/change_password/binding').then((m) => m.ChangePasswordBinding),
+    }),
+    route('/dashboard', {
+      page: () => import('../modules/dashboard/page'),
+      binding: () => import('../modules/dashboard/binding').then((m) => m.DashboardBinding),
+      rootNavigator: true,
+      exitGuard: true,
+    }),
+    route('/registration_fuelkiosk', {
+      page: () => import('../modules/registration_fuelkiosk/page'),
+      binding: () => import('../modules/registration_fuelkiosk/binding').then((m) => m.RegistrationFuelkioskBinding),
+    }),
+    route('/investment', {
+      page: () => import('../modules/investment/page'),
+      binding: () => import('../modules/investment/binding').then((m) => m.InvestmentBinding),
+    }),
+    route('/registrasiModular', {
+      page: () => import('../modules/registrasi_modular/page'),
+      binding: () => import('../modules/registrasi_modular/binding').then((m) => m.RegistrasiModularBinding),
+    }),
+    route('/infoPromoDetail', {
+      page: () => import('../modules/info_promo_detail/page'),
+      binding: () => import('../modules/info_promo_detail/binding').then((m) => m.InfoPromoDetailBinding),
+    }),
+    route('/profile', {
+      page: () => import('../modules/profile/page'),
+      binding: () => import('../modules/profile/binding').then((m) => m.ProfileBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/riwayatTransaksi', {
+      page: () => import('../modules/riwayat_transaksi/page'),
+      binding: () => import('../modules/riwayat_transaksi/binding').then((m) => m.RiwayatTransaksiBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/kritik', {
+      page: () => import('../modules/kritik/page'),
+      binding: () => import('../modules/kritik/binding').then((m) => m.KritikBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/syaratPengajuan', {
+      page: () => import('../modules/syarat_pengajuan/page'),
+      binding: () => import('../modules/syarat_pengajuan/binding').then((m) => m.SyaratPengajuanBinding),
+    }),
+    route('/menuModular', {
+      page: () => import('../modules/menu_modular/page'),
+      binding: () => import('../modules/menu_modular/binding').then((m) => m.MenuModularBinding),
+    }),
+    route('/unitSetting', {
+      page: () => import('../modules/unit_setting/page'),
+      binding: () => import('../modules/unit_setting/binding').then((m) => m.UnitSettingBinding),
+    }),
+    route('/performaPenjualan', {
+      page: () => import('../modules/performa_penjualan/page'),
+      binding: () => import('../modules/performa_penjualan/binding').then((m) => m.PerformaPenjualanBinding),
+    }),
+    route('/pembelianBbm', {
+      page: () => import('../modules/pembelian_bbm/page'),
+      binding: () => import('../modules/pembelian_bbm/binding').then((m) => m.PembelianBbmBinding),
+    }),
+    route('/keluhanPelanggan', {
+      page: () => import('../modules/keluhan_pelanggan/page'),
+      binding: () => import('../modules/keluhan_pelanggan/binding').then((m) => m.KeluhanPelangganBinding),
+    }),
+    route('/printStruck', {
+      page: () => import('../modules/print_struk/page'),
+      binding: () => import('../modules/print_struk/binding').then((m) => m.PrintStrukBinding),
+    }),
+    route('/riwayatUnit', {
+      page: () => import('../modules/riwayat_unit/page'),
+      binding: () => import('../modules/riwayat_unit/binding').then((m) => m.RiwayatUnitBinding),
+    }),
+    route('/detailPemesananUnit', {
+      page: () => import('../modules/detail_pemesanan/page'),
+      binding: () => import('../modules/detail_pemesanan/binding').then((m) => m.DetailPemesananBinding),
+    }),
+    route('/updateSoftware', {
+      page: () => import('../modules/update_software/page'),
+      binding: () => import('../modules/update_software/binding').then((m) => m.UpdateSoftwareBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/sinkronData', {
+      page: () => import('../modules/sinkronisasi_data/page'),
+      binding: () => import('../modules/sinkronisasi_data/binding').then((m) => m.SinkronisasiDataBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/operatorScreen', {
+      page: () => import('../modules/operator_screen/page'),
+      binding: () => import('../modules/operator_screen/binding').then((m) => m.OperatorScreenBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/infoUnit', {
+      page: () => import('../modules/info_unit/page'),
+      binding: () => import('../modules/info_unit/binding').then((m) => m.InfoUnitBinding),
+      transition: 'rightToLeft',
+    }),
+    route('/notification', {
+      page: () => import('../modules/notification/page'),
+      binding: () => import('../modules/notification/binding').then((m) => m.NotificationBinding),
+    }),
   ],
 };

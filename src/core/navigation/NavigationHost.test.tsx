@@ -5,7 +5,7 @@ import { Container } from './container';
 import { NavigationHost } from './NavigationHost';
 import { NavigationStore } from './navigationStore';
 import { loadedPage, type PageLoader } from './route';
-import { loose } from './testing/looseNavigation';
+import { loose, type LooseBinding } from './testing/looseNavigation';
 
 const Splash = () => <p>logo</p>;
 let host: HTMLElement;
@@ -50,6 +50,28 @@ describe('NavigationHost', () => {
     expect(firstCommit(load)).toBe('');
     await act(async () => void (await load()));
     expect(host.querySelector('[data-route="/first"]')!.textContent).toBe('logo');
+  });
+
+  it('draws a page whose binding is still loading only once the binding has run', async () => {
+    class Greeting {
+      constructor(readonly text: string) {}
+    }
+    const container = new Container();
+    const Page = () => <p>{container.find(Greeting).text}</p>;
+    let deliver!: () => void;
+    const binding = new Promise<LooseBinding>((resolve) => {
+      deliver = () => resolve({ dependencies: (c, scope) => c.lazyPut(Greeting, () => new Greeting('halo'), { scope }) });
+    });
+    const nav = new NavigationStore(container);
+    loose(nav).setRoutes([{ name: '/bound', page: loadedPage(Page), binding: () => binding }]);
+    void loose(nav).offAllNamed('/bound');
+    host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    act(() => root.render(<NavigationHost store={nav} />));
+    expect(host.querySelector('[data-route="/bound"]')?.textContent).toBe('');
+    await act(async () => deliver());
+    expect(host.querySelector('[data-route="/bound"]')?.textContent).toBe('halo');
   });
 
   it('draws a prefetched page in the commit that opens it', async () => {

@@ -18,6 +18,18 @@ function pageOf(load: PageLoader): ComponentType {
   return page;
 }
 
+// An entry whose binding was still loading when first drawn waits for it as well, with a component of its own.
+const waitingPages = new WeakMap<RouteEntry, ComponentType>();
+function pageOfEntry(entry: RouteEntry): ComponentType {
+  let page = waitingPages.get(entry);
+  if (!page) {
+    const { bound, load } = entry;
+    page = bound ? lazy(() => Promise.all([load(), bound]).then(([loaded]) => loaded)) : pageOf(load);
+    waitingPages.set(entry, page);
+  }
+  return page;
+}
+
 /** What a person sees of a transition: the shell default is a fade on Material and a slide on iOS. */
 export function effectOf(entry: RouteEntry): 'fade' | 'rightToLeft' | 'none' {
   if (entry.transition === 'rightToLeft' || entry.transition === 'none') return entry.transition;
@@ -33,7 +45,7 @@ interface RoutePageProps {
 
 const RoutePage = observer(function RoutePage({ entry, covered, first, WrongInput }: RoutePageProps) {
   // A route whose input did not fit ran no binding: nothing on its page could find its controller.
-  const Page = entry.inputProblem === undefined ? pageOf(entry.load) : WrongInput;
+  const Page = entry.inputProblem === undefined ? pageOfEntry(entry) : WrongInput;
   const effect = effectOf(entry);
   return (
     <div

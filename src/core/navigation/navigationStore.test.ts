@@ -4,6 +4,7 @@ import { Controller } from './controller';
 import { NavigationError, NavigationStore } from './navigationStore';
 import { loose, type LooseRoute } from './testing/looseNavigation';
 import { bindingOf } from './route';
+import { takes } from './routeInput';
 
 class PageController extends Controller {
   static closed: string[] = [];
@@ -180,6 +181,68 @@ describe('overlays', () => {
     nav.back();
     expect(upper.isOpen).toBe(false);
     await expect(upper.closed).resolves.toBeUndefined();
+  });
+});
+
+describe('bindings loaded with the page code', () => {
+  class LateController extends PageController {}
+
+  /** A binding loader that delivers when the test says so. */
+  function pendingBinding(label: string) {
+    let deliver!: () => void;
+    const binding = bindingOf((c, scope) => c.lazyPut(LateController, () => new LateController(label), { scope }));
+    const load = vi.fn(() => new Promise<typeof binding>((resolve) => (deliver = () => resolve(binding))));
+    return { load, deliver: () => deliver() };
+  }
+
+  it('registers the controllers once the binding has come, in the scope of the entry that opened it', async () => {
+    const { load, deliver } = pendingBinding('lazy');
+    loose(nav).setRoutes([route('/a'), route('/lazy', { binding: load })]);
+    void loose(nav).toNamed('/a');
+    void loose(nav).toNamed('/lazy');
+    const entry = nav.stack[1];
+    expect(container.isRegistered(LateController)).toBe(false);
+    deliver();
+    await entry.bound;
+    expect(container.find(LateController, entry.scope).label).toBe('lazy');
+    // Once loaded, the next opening runs it in the push.
+    void loose(nav).toNamed('/lazy');
+    expect(nav.stack[2].bound).toBeUndefined();
+    expect(container.find(LateController, nav.stack[2].scope)).not.toBe(container.find(LateController, entry.scope));
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('registers nothing for a route that left the stack before its binding came', async () => {
+    const { load, deliver } = pendingBinding('gone');
+    loose(nav).setRoutes([route('/a'), route('/lazy', { binding: load })]);
+    void loose(nav).toNamed('/a');
+    void loose(nav).toNamed('/lazy');
+    const entry = nav.stack[1];
+    nav.back();
+    deliver();
+    await entry.bound;
+    expect(container.isRegistered(LateController)).toBe(false);
+  });
+
+  it('a prefetched binding runs in the push that opens its route', async () => {
+    const { load, deliver } = pendingBinding('ahead');
+    loose(nav).setRoutes([route('/lazy', { binding: load })]);
+    nav.prefetch('/lazy');
+    deliver();
+    await load.mock.results[0].value;
+    await Promise.resolve();
+    void loose(nav).offAllNamed('/lazy');
+    expect(nav.stack[0].bound).toBeUndefined();
+    expect(container.find(LateController, nav.stack[0].scope).label).toBe('ahead');
+  });
+
+  it('a route opened with input it cannot read loads no binding', () => {
+    const { load } = pendingBinding('wrong');
+    loose(nav).setRoutes([route('/lazy', { binding: load, input: takes() })]);
+    void loose(nav).toNamed('/lazy', { arguments: { unexpected: true } });
+    expect(nav.stack[0].inputProblem).toBeDefined();
+    expect(nav.stack[0].bound).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { Container, createScope, Get } from './container';
-import { pageLoadedWith, rememberPage, runBinding, type RouteDefinition, type Transition } from './route';
+import {
+  bindingLoadedWith,
+  loadBinding,
+  pageLoadedWith,
+  rememberPage,
+  runBinding,
+  type RouteDefinition,
+  type Transition,
+} from './route';
 import type { RouteEntry } from './routeEntry';
 import { inputProblem, type RouteCall, type RouteName, type RouteOptionsArgs, type UncheckedOptions } from './routeInput';
 import type { Navigator } from './types';
@@ -68,16 +76,20 @@ export class NavigationStore implements Navigator {
   }
 
   /**
-   * Fetches a route's page code ahead of opening it, so the route draws in the frame it opens; a failure is
-   * left to the opening to show.
+   * Fetches a route's page code and binding ahead of opening it, so the route draws in the frame it opens; a
+   * failure is left to the opening to show.
    */
   prefetch(name: string): void {
-    const load = this.routes.get(name)?.page;
-    if (!load || pageLoadedWith(load)) return;
-    load().then(
-      (loaded) => rememberPage(load, loaded.default),
-      () => undefined,
-    );
+    const route = this.routes.get(name);
+    if (!route) return;
+    const load = route.page;
+    if (!pageLoadedWith(load)) {
+      load().then(
+        (loaded) => rememberPage(load, loaded.default),
+        () => undefined,
+      );
+    }
+    if (typeof route.binding === 'function' && !bindingLoadedWith(route.binding)) loadBinding(route.binding).catch(() => undefined);
   }
 
   hasRoute(name: string): boolean {
@@ -233,6 +245,10 @@ export class NavigationStore implements Navigator {
       resolve = r;
     });
     const problem = def.name === undefined ? undefined : inputProblem(def.input, options);
+    // A binding that has not loaded yet runs once it has, if its route is still on the stack by then.
+    const binding = problem ? undefined : def.binding;
+    const atHand = typeof binding === 'function' ? bindingLoadedWith(binding) : binding;
+    const loading = typeof binding === 'function' && !atHand ? loadBinding(binding) : undefined;
     const entry: RouteEntry = {
       key: this.nextKey++,
       name: def.name,
@@ -243,10 +259,13 @@ export class NavigationStore implements Navigator {
       transition: def.transition ?? 'default',
       exitGuard: def.exitGuard ?? false,
       load: def.page,
+      bound: loading?.then((loaded) => {
+        if (this.stack.includes(entry)) runBinding(loaded, this.container, entry);
+      }),
       resolve,
     };
     this.stack = [...this.stack, entry];
-    if (!problem) runBinding(def.binding, this.container, entry);
+    if (atHand) runBinding(atHand, this.container, entry);
     // Routes that were replaced close without a result.
     for (const r of removed) r.resolve(undefined);
     return result;

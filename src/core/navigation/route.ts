@@ -13,7 +13,14 @@ export type Transition = 'default' | 'rightToLeft' | 'none';
 
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
+/**
+ * Loads a route's binding with its page code, so a screen's controllers and what they need stay out of the
+ * route table's chunk.
+ */
+export type BindingLoader<N extends RouteName = RouteName> = () => Promise<Binding<N>>;
+
 const loadedPages = new WeakMap<PageLoader, ComponentType>();
+const loadedBindings = new WeakMap<BindingLoader, Binding>();
 
 /**
  * Remembers the page a loader has delivered, so the navigation host draws it in the same frame the route
@@ -33,13 +40,25 @@ export function loadedPage(page: ComponentType): PageLoader {
 /** The page a loader has delivered already, else undefined. */
 export const pageLoadedWith = (load: PageLoader): ComponentType | undefined => loadedPages.get(load);
 
+/** Loads a binding and remembers it, so that `bindingLoadedWith` answers it from then on. */
+export function loadBinding(load: BindingLoader): Promise<Binding> {
+  return load().then((binding) => {
+    loadedBindings.set(load, binding);
+    return binding;
+  });
+}
+
+/** The binding a loader has delivered already, else undefined. */
+export const bindingLoadedWith = (load: BindingLoader): Binding | undefined => loadedBindings.get(load);
+
 export interface RouteDefinition<N extends RouteName = RouteName> {
   readonly name: N;
   /** What the route takes; checked again when it opens. */
   readonly input?: InputShape;
   /** Loads the page's code on demand, so each route is its own chunk. */
   readonly page: PageLoader;
-  readonly binding?: Binding<N>;
+  /** Its controllers' registrations: at hand (the splash), or loaded with the page code. */
+  readonly binding?: Binding<N> | BindingLoader<N>;
   readonly transition?: Transition;
   /** The dashboard is drawn by the root navigator (it holds nested tab pages). */
   readonly rootNavigator?: boolean;

@@ -14,6 +14,11 @@ export interface RouteEntry {
   readonly transition: Transition;
   readonly exitGuard: boolean;
   readonly load: PageLoader;
+  /**
+   * Set while the route's binding is still loading: settles once it has run (or failed to load); the page is
+   * drawn only after it, so it always finds its controllers.
+   */
+  readonly bound: Promise<void> | undefined;
   readonly resolve: (result: unknown) => void;
 }
 

@@ -4,10 +4,12 @@ import type { RouteDefinition } from '../route';
 import type { RouteEntry } from '../routeEntry';
 import type { UncheckedOptions } from '../routeInput';
 
+export type LooseBinding = { dependencies(container: Container, scope: Scope, entry: RouteEntry): void };
+
 /** A route of a test's own table, outside the app's route names. */
 export type LooseRoute = Omit<RouteDefinition, 'name' | 'binding'> & {
   readonly name: string;
-  readonly binding?: { dependencies(container: Container, scope: Scope, entry: RouteEntry): void };
+  readonly binding?: LooseBinding | (() => Promise<LooseBinding>);
 };
 
 /** The store as a test with its own route names drives it. */
