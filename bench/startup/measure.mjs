@@ -48,6 +48,7 @@ function watchStartUp([selector, DONE_SIGNAL]) {
   removals.observe(document, { childList: true, subtree: true });
   const shown = (el) => {
     if (!el || !el.firstElementChild) return false; // the route's page code has not drawn yet
+    if (el.hasAttribute('aria-hidden')) return false; // drawn, but covered (by the splash)
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
   };

@@ -90,6 +90,8 @@ function printTimings({ shellLoads, appLoads }) {
   const frameRatio = firstFrame / shellPaint;
   const paintRatio = appPaint / shellPaint;
   const lessSplash = median(signIn) - 1000;
+  // Where the time goes: the splash shows from its first paint; its second counts from there.
+  const pastSplash = appLoads.map((l) => l.signInAt - paintOf(l) - 1000);
 
   console.log(`
 Start-up, ${runs} loads each, fresh context per load, medians (min … max), on the page's own clock
@@ -109,6 +111,7 @@ ${beforeFrame.lines.join('\n')}
 Cold start to the sign-in screen (second launch, nobody signed in), from navigation start
   (b) app                   ${ms(median(signIn))}  ${spread(signIn)}
   less the 1 s splash       ${ms(lessSplash)}   ${goal(lessSplash <= GOALS.signInLessSplashMs, `≤ ${GOALS.signInLessSplashMs} ms`)}
+    of which the splash's first paint ${ms(appPaint)}, and after its second ${ms(median(pastSplash))}  ${spread(pastSplash)}
   JavaScript before it      ${kib(beforeSignIn.total)} in ${beforeSignIn.chunks} chunks
 ${beforeSignIn.lines.join('\n')}`);
   if (foreign) console.log(`\nRequests to hosts other than 127.0.0.1 (refused): ${foreign}`);

@@ -48,7 +48,8 @@ export async function startStaticServer(root, extraPages = {}) {
   });
   await new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', done);
+    // BENCH_PORT keeps a run to a given port on a shared machine; else any free one.
+    server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', done);
   });
   const { port } = server.address();
   return {

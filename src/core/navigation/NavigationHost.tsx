@@ -40,16 +40,18 @@ interface RoutePageProps {
   entry: RouteEntry;
   covered: boolean;
   first: boolean;
+  /** Drawn ahead beneath the stack: laid out, but not shown until its route opens. */
+  prepared?: boolean;
   WrongInput: ComponentType;
 }
 
-const RoutePage = observer(function RoutePage({ entry, covered, first, WrongInput }: RoutePageProps) {
+const RoutePage = observer(function RoutePage({ entry, covered, first, prepared, WrongInput }: RoutePageProps) {
   // A route whose input did not fit ran no binding: nothing on its page could find its controller.
   const Page = entry.inputProblem === undefined ? pageOfEntry(entry) : WrongInput;
   const effect = effectOf(entry);
   return (
     <div
-      className={`nav-page${first ? '' : ` nav-enter-${effect}`}`}
+      className={`nav-page${first ? '' : ` nav-enter-${effect}`}${prepared ? ' nav-prepared' : ''}`}
       data-route={entry.name ?? ''}
       data-transition={effect}
       data-input-problem={entry.inputProblem}
@@ -98,15 +100,18 @@ const NoPage = () => null;
  * of a route opened with input of another shape than it takes.
  */
 export const NavigationHost = observer(function NavigationHost({ store, wrongInput = NoPage }: { store: NavigationStore; wrongInput?: ComponentType }) {
-  const { stack, overlays } = store;
+  const { stack, overlays, prepared } = store;
   useEffect(() => {
     document.body.classList.toggle('nav-has-overlay', store.hasOverlay);
   }, [store.hasOverlay]);
   return (
     <div className="nav-host">
-      {stack.map((entry, i) => (
-        <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || store.hasOverlay} first={i === 0} WrongInput={wrongInput} />
-      ))}
+      {/* One list with the prepared page first, so that it stays mounted when its route opens. */}
+      {(prepared ? [prepared, ...stack] : stack).map((entry) => {
+        if (entry === prepared) return <RoutePage key={entry.key} entry={entry} covered first prepared WrongInput={wrongInput} />;
+        const i = stack.indexOf(entry);
+        return <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || store.hasOverlay} first={i === 0} WrongInput={wrongInput} />;
+      })}
       {overlays.map((o) => (
         <Overlay key={o.key} entry={o} />
       ))}

@@ -55,15 +55,21 @@ export class NavigationError extends Error {}
 export class NavigationStore implements Navigator {
   stack: RouteEntry[] = [];
   overlays: OverlayEntry[] = [];
+  /** A route drawn ahead, hidden beneath the stack, which the next opening of it takes (`prepare`). */
+  prepared: RouteEntry | undefined = undefined;
+  private preparedOpening: { entry: RouteEntry; result: Promise<unknown> } | undefined;
   private readonly routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
 
   constructor(private readonly container: Container = Get) {
-    makeObservable<NavigationStore, 'pushEntry' | 'removeEntries'>(this, {
+    makeObservable<NavigationStore, 'pushEntry' | 'removeEntries' | 'dropPrepared'>(this, {
       stack: observableRef,
       overlays: observableRef,
+      prepared: observableRef,
+      prepare: action,
       pushEntry: action,
       removeEntries: action,
+      dropPrepared: action,
       back: action,
       openOverlay: action,
       closeAllOverlays: action,
@@ -90,6 +96,19 @@ export class NavigationStore implements Navigator {
       );
     }
     if (typeof route.binding === 'function' && !bindingLoadedWith(route.binding)) loadBinding(route.binding).catch(() => undefined);
+  }
+
+  /**
+   * Draws a route ahead, hidden beneath the stack, so that its opening only has to show it: the next opening
+   * of that route with no input takes this entry; any other opening drops it. Its binding runs and its page
+   * is drawn now, so only for a screen whose controllers do nothing but set up their own state on creation.
+   */
+  prepare(name: string): void {
+    const def = this.routes.get(name);
+    if (!def || this.prepared?.name === name) return;
+    this.dropPrepared();
+    this.preparedOpening = this.createEntry(def, undefined);
+    this.prepared = this.preparedOpening.entry;
   }
 
   hasRoute(name: string): boolean {
@@ -218,6 +237,7 @@ export class NavigationStore implements Navigator {
   /** Clears the stack and the overlays (tests). */
   resetForTests(): void {
     this.closeAllOverlays();
+    this.dropPrepared();
     this.removeEntries(0);
   }
 
@@ -229,8 +249,8 @@ export class NavigationStore implements Navigator {
   }
 
   /**
-   * Removes `removeCount` routes from the top, then pushes the new one. An input that does not fit the
-   * route still opens it, as the failure view, with no binding run: nothing reads a wrong-shaped input.
+   * Removes `removeCount` routes from the top, then pushes the new one (the prepared entry, when it is of
+   * that route and the opening brings no input).
    */
   private pushEntry(
     def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard' | 'input'>,
@@ -239,13 +259,34 @@ export class NavigationStore implements Navigator {
   ): Promise<unknown> {
     const removed = this.stack.slice(this.stack.length - removeCount);
     if (removeCount > 0) this.removeEntries(this.stack.length - removeCount);
+    const prepared = this.preparedOpening;
+    const taken = prepared?.entry.name === def.name && options === undefined ? prepared : undefined;
+    if (taken) {
+      this.prepared = undefined;
+      this.preparedOpening = undefined;
+    } else this.dropPrepared();
+    const { entry, result } = taken ?? this.createEntry(def, options);
+    this.stack = [...this.stack, entry];
+    // Routes that were replaced close without a result.
+    for (const r of removed) r.resolve(undefined);
+    return result;
+  }
+
+  /**
+   * A new entry with its own scope, its binding run. An input that does not fit the route still makes an
+   * entry, shown as the failure view, with no binding run: nothing reads a wrong-shaped input.
+   */
+  private createEntry(
+    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard' | 'input'>,
+    options: UncheckedOptions | undefined,
+  ): { entry: RouteEntry; result: Promise<unknown> } {
     const scope = createScope(def.name ?? 'page');
     let resolve!: (v: unknown) => void;
     const result = new Promise<unknown>((r) => {
       resolve = r;
     });
     const problem = def.name === undefined ? undefined : inputProblem(def.input, options);
-    // A binding that has not loaded yet runs once it has, if its route is still on the stack by then.
+    // A binding that has not loaded yet runs once it has, if its entry is still there by then.
     const binding = problem ? undefined : def.binding;
     const atHand = typeof binding === 'function' ? bindingLoadedWith(binding) : binding;
     const loading = typeof binding === 'function' && !atHand ? loadBinding(binding) : undefined;
@@ -260,15 +301,19 @@ export class NavigationStore implements Navigator {
       exitGuard: def.exitGuard ?? false,
       load: def.page,
       bound: loading?.then((loaded) => {
-        if (this.stack.includes(entry)) runBinding(loaded, this.container, entry);
+        if (this.stack.includes(entry) || this.prepared === entry) runBinding(loaded, this.container, entry);
       }),
       resolve,
     };
-    this.stack = [...this.stack, entry];
     if (atHand) runBinding(atHand, this.container, entry);
-    // Routes that were replaced close without a result.
-    for (const r of removed) r.resolve(undefined);
-    return result;
+    return { entry, result };
+  }
+
+  private dropPrepared(): void {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    this.preparedOpening = undefined;
+    if (prepared) this.container.disposeScope(prepared.scope);
   }
 
   private removeEntries(fromIndex: number): void {

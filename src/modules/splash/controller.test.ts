@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStartUp, type StartedApp } from '../../core/startup/appStartUp';
 import { SplashController } from './controller';
 
-const navigator = () => ({ offNamed: vi.fn(() => Promise.resolve(undefined)), prefetch: vi.fn() });
+const navigator = () => ({ offNamed: vi.fn(() => Promise.resolve(undefined)), prefetch: vi.fn(), prepare: vi.fn() });
 const started = (first: boolean, isLogin: boolean): StartedApp => ({ signIn: { isLogin }, flags: { isFirstLaunch: () => first } });
 
 /** A start-up whose steps end when the test says so. */
@@ -16,22 +16,48 @@ function pendingStartUp() {
 afterEach(() => vi.useRealTimers());
 
 describe('SplashController', () => {
+  // Only the sign-in screen is drawn ahead: the others do things when their controllers are made.
   it.each([
-    [true, true, '/onBoarding'],
-    [true, false, '/onBoarding'],
-    [false, true, '/dashboard'],
-    [false, false, '/login'],
-  ])('first launch %s, signed in %s: fetches %s at once and replaces itself with it after one second', async (first, isLogin, route) => {
+    [true, true, '/onBoarding', 'prefetch'],
+    [true, false, '/onBoarding', 'prefetch'],
+    [false, true, '/dashboard', 'prefetch'],
+    [false, false, '/login', 'prepare'],
+  ] as const)('first launch %s, signed in %s: gets %s ready at once (%s) and replaces itself with it after one second', async (first, isLogin, route, ahead) => {
     vi.useFakeTimers();
     const nav = navigator();
     const { startUp, finish } = pendingStartUp();
     new SplashController(startUp, nav).onReady();
     finish(started(first, isLogin));
     await vi.advanceTimersByTimeAsync(999);
-    expect(nav.prefetch).toHaveBeenCalledExactlyOnceWith(route);
+    expect(nav[ahead]).toHaveBeenCalledExactlyOnceWith(route);
+    expect(nav[ahead === 'prefetch' ? 'prepare' : 'prefetch']).not.toHaveBeenCalled();
     expect(nav.offNamed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith(route);
+  });
+
+  it("counts the second from the splash's first paint: shown 400 ms already, it leaves 600 ms after its page is ready", async () => {
+    vi.useFakeTimers();
+    const nav = navigator();
+    const { startUp, finish } = pendingStartUp();
+    new SplashController(startUp, nav, () => 400).onReady();
+    finish(started(false, false));
+    await vi.advanceTimersByTimeAsync(599);
+    expect(nav.offNamed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+  });
+
+  it('shown for over a second already, it leaves as soon as the start-up ends', async () => {
+    vi.useFakeTimers();
+    const nav = navigator();
+    const { startUp, finish } = pendingStartUp();
+    new SplashController(startUp, nav, () => 1500).onReady();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(nav.offNamed).not.toHaveBeenCalled();
+    finish(started(false, true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/dashboard');
   });
 
   it('waits past the second for a slow start-up, then goes on at once', async () => {

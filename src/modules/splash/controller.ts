@@ -5,24 +5,39 @@ import type { AppStartUp, StartedApp } from '../../core/startup/appStartUp';
 export const SPLASH_DELAY_MS = 1000;
 
 /** What the splash asks of the navigation layer. */
-export type SplashNavigator = Pick<Navigator, 'offNamed'> & { prefetch(name: string): void };
+export type SplashNavigator = Pick<Navigator, 'offNamed'> & { prefetch(name: string): void; prepare(name: string): void };
+
+/**
+ * The next screen drawn ahead beneath the splash, so that it shows the moment the splash leaves. Only the
+ * sign-in screen: its controller does nothing but set up its fields when created, while the onboarding marks
+ * the first launch done and the dashboard starts its loads and asks for push permission.
+ */
+const DRAWN_AHEAD: ReadonlySet<string> = new Set(['/login']);
 
 /**
  * Shows the logo for a second, then picks the first real screen, once. The start-up steps run during
- * that second; the next screen's code is fetched as soon as it is known.
+ * that second; the next screen's code is fetched (or the screen drawn ahead) as soon as it is known.
  */
 export class SplashController extends Controller {
+  /**
+   * `shownFor`: how long the splash has been on screen already when its page is ready; the second counts
+   * from the splash's first paint, the logo index.html draws before any script has run.
+   */
   constructor(
     private readonly startUp: Pick<AppStartUp, 'run'>,
     private readonly nav: SplashNavigator,
+    private readonly shownFor: () => number = () => 0,
   ) {
     super();
   }
 
   override onReady(): void {
-    const waited = new Promise<void>((resolve) => this.setTimer(SPLASH_DELAY_MS, resolve));
+    const rest = Math.max(0, SPLASH_DELAY_MS - this.shownFor());
+    const waited = new Promise<void>((resolve) => this.setTimer(rest, resolve));
     const started = this.task(this.startUp.run()).then((app) => {
-      this.nav.prefetch(SplashController.nextRoute(app));
+      const next = SplashController.nextRoute(app);
+      if (DRAWN_AHEAD.has(next)) this.nav.prepare(next);
+      else this.nav.prefetch(next);
       return app;
     });
     // A failed start-up is reported where the steps run; the splash then stays.

@@ -1,16 +1,9 @@
-import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, type TooltipModel } from 'chart.js';
+import { Chart, type TooltipModel } from 'chart.js';
 import { useEffect, useRef } from 'react';
-import { cssColor, ThemeModel } from '../../../core/theme';
 import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
 import { Texts } from '../../../widgets/texts';
-import { backgroundHeight, barWidth, tooltipLines } from './barChartGeometry';
-
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
-
-// The canvas takes colours as values, not the stylesheet's variables.
-const RED = cssColor(ThemeModel.primaryColor);
-const RED_CC = cssColor(((ThemeModel.primaryColor & 0xffffff) | 0xcc000000) >>> 0);
-const SHADE = 'rgba(0, 0, 0, 0.07)';
+import { barChartConfig, showItems } from './barChartConfig';
+import { tooltipLines } from './barChartGeometry';
 
 /** Draws the tooltip as an element of the page, kept inside the chart, so it can be read out. */
 function drawTooltip(tip: HTMLDivElement, items: readonly BarItemValue[]) {
@@ -32,56 +25,43 @@ function drawTooltip(tip: HTMLDivElement, items: readonly BarItemValue[]) {
   };
 }
 
-function chartData(items: readonly BarItemValue[]) {
-  const thickness = barWidth(window.innerWidth, items.length);
-  const top = backgroundHeight(items);
-  return {
-    labels: items.map((i) => i.keyWord),
-    datasets: [
-      { data: items.map((i) => i.value), backgroundColor: RED, hoverBackgroundColor: RED, barThickness: thickness, borderRadius: 2, borderSkipped: false, grouped: false, order: 0 },
-      { data: items.map(() => top), backgroundColor: SHADE, hoverBackgroundColor: SHADE, barThickness: thickness, borderRadius: 2, borderSkipped: false, grouped: false, order: 1 },
-    ],
-  };
-}
-
-function BarChart({ items }: { items: readonly BarItemValue[] }) {
+/**
+ * `afterFrames`: the frames to wait before the chart is made. Making a chart is the costly step (options,
+ * scales, layout, the canvas's pixels), so the pages of a carousel are made one step apart, the shown one first.
+ */
+function BarChart({ items, afterFrames }: { items: readonly BarItemValue[]; afterFrames: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const tip = useRef<HTMLDivElement>(null);
   const chart = useRef<Chart<'bar'> | null>(null);
-  const firstItems = useRef(items);
+  const latestItems = useRef(items);
+  latestItems.current = items;
 
   useEffect(() => {
-    const items = firstItems.current;
-    const created = new Chart(canvas.current!, {
-      type: 'bar',
-      data: chartData(items),
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        animation: { duration: 150, easing: 'linear' },
-        interaction: { mode: 'index', intersect: false, axis: 'x' },
-        scales: {
-          x: { grid: { display: false }, border: { display: false }, ticks: { color: RED_CC, font: { size: 14, weight: 700 } } },
-          y: { display: false, min: 0, max: backgroundHeight(items) || undefined },
-        },
-        plugins: { legend: { display: false }, tooltip: { enabled: false, external: drawTooltip(tip.current!, items) } },
-      },
-    });
-    chart.current = created;
+    let created: Chart<'bar'> | undefined;
+    let waited = 0;
+    let frame = 0;
+    const make = () => {
+      if (waited++ < afterFrames) {
+        frame = requestAnimationFrame(make);
+        return;
+      }
+      const items = latestItems.current;
+      created = new Chart(canvas.current!, barChartConfig(items, window.innerWidth, drawTooltip(tip.current!, items)));
+      chart.current = created;
+    };
+    make();
     return () => {
-      created.destroy();
+      cancelAnimationFrame(frame);
+      created?.destroy();
       chart.current = null;
     };
     // The chart is made once; new items are handed to it below, so they animate.
-  }, []);
+  }, [afterFrames]);
 
   useEffect(() => {
     const current = chart.current;
     if (!current) return;
-    current.data = chartData(items);
-    current.options.scales!.y!.max = backgroundHeight(items) || undefined;
-    current.options.plugins!.tooltip!.external = drawTooltip(tip.current!, items);
-    current.update();
+    showItems(current, items, window.innerWidth, drawTooltip(tip.current!, items));
   }, [items]);
 
   return (
@@ -96,11 +76,11 @@ function BarChart({ items }: { items: readonly BarItemValue[] }) {
 }
 
 /** One sales series as bars with a caption; an empty series says so in the chart's place. */
-export function BarChartPanel({ items, caption }: { items: readonly BarItemValue[]; caption: string }) {
+export function BarChartPanel({ items, caption, afterFrames = 0 }: { items: readonly BarItemValue[]; caption: string; afterFrames?: number }) {
   if (items.length === 0) return <div className="pp-chart-empty">{Texts.descriptiveItems('Tidak ada data', { alignment: 'center' })}</div>;
   return (
     <div className="pp-chart-panel">
-      <BarChart items={items} />
+      <BarChart items={items} afterFrames={afterFrames} />
       <div className="pp-chart-caption">{Texts.helperText(caption)}</div>
     </div>
   );

@@ -33,9 +33,10 @@ export const ChartCarousel = observer(function ChartCarousel({ c }: { c: Perform
         onSwiper={(s) => (swiper.current = s)}
         onRealIndexChange={(s) => c.changeInde(s.realIndex % pages.length)}
       >
-        {[...pages, ...pages].map((page, i) => (
+        {[...pages, ...pages].map((page, i, all) => (
           <SwiperSlide key={i} className="pp-slide" data-chart={i % pages.length}>
-            <BarChartPanel items={page.items} caption={page.caption} />
+            {/* The shown chart is made first, its neighbours on either side a frame later, and so on. */}
+            <BarChartPanel items={page.items} caption={page.caption} afterFrames={Math.min(i, all.length - i)} />
           </SwiperSlide>
         ))}
       </Swiper>
