@@ -53,7 +53,10 @@ function route<N extends RouteName>(name: N, def: Omit<RouteDefinition<N>, 'name
   return { name, input: routeInputs[name], ...def };
 }
 
-/** Every named route of the app, in table order. */
+/**
+ * Every named route of the app, in table order. Each page and each binding loads when its route first opens
+ * (or is fetched ahead), so no screen's controller weighs on the start-up.
+ */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     splashRoute,
