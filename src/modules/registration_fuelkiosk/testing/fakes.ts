@@ -42,18 +42,4 @@ export function formController(upload: RegistrationFuelkioskApi['uploadForm'] = 
 export const photo = (name: string): PickedImage => ({ path: `blob:${name}`, blob: new Blob(['JPEG']), name });
 export const place = (id: string, name = id) => new DropdownModel({ id, name, text: name, query: id });
 
-/** A promise the test settles by hand, for replies that arrive later. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets the handlers of settled promises run; works under fake timers too. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
+export { deferred, settle } from '../../../core/utils/testing/async';
