@@ -80,6 +80,8 @@ test.describe('investment showcase', () => {
 
     const tabs = detail(page).locator('.inv-detail-tabs');
     expect(Math.round((await tabs.boundingBox())!.height)).toBe(330);
+    // Scanned at rest, before any tap: a tapped button's fading press tint is a blend no person reads.
+    expect(await seriousFindings(page)).toEqual([]);
     const panel = tabs.getByRole('tabpanel');
     await expect(tabs.getByRole('tab', { name: 'Data Unit' })).toHaveAttribute('aria-selected', 'true');
     await expect(panel.getByRole('row')).toHaveCount(7);
@@ -95,9 +97,6 @@ test.describe('investment showcase', () => {
       .poll(() => launched(page))
       .toEqual(['https://www.google.com/maps/search/?api=1&query=Jl.%20Raya%20Natar%20No.%2088%2C%20Merak%20Batin%2C%20Natar%2C%20Lampung%20Selatan%2C%20Lampung']);
     await detail(page).getByRole('button', { name: 'Invest' }).click();
-    // A phone has no pointer resting on a button: scan without the mouse's hover tint.
-    await page.mouse.move(0, 0);
-    expect(await seriousFindings(page)).toEqual([]);
 
     await detail(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/investment');
