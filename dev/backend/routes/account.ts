@@ -1,8 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { BackendState, ResetRequest, UserRecord } from '../state';
 import { IMAGE_TYPES, MAX_OTP_ATTEMPTS, SEED_OTP_CODE } from '../state';
 import { checkPassword, hashPassword } from '../passwords';
+import { fail } from './replies';
 
 const open = { config: { public: true } } as const;
 
@@ -12,7 +13,6 @@ function field(body: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 export function registerAccountRoutes(app: FastifyInstance, state: BackendState): void {
   const signedIn = (request: { user?: UserRecord }): UserRecord => request.user as UserRecord;

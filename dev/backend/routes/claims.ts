@@ -4,13 +4,13 @@
  * investment showcase's banner, which the app shows beside that list's load.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ReceivedPart } from '../app';
 import type { BackendState, UserRecord } from '../state';
 import { dashboardStore } from '../seed/dashboard';
 import { CLAIMABLE_UNITS, PARTNER_REQUIREMENTS } from '../seed/claims';
+import { fail } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 const open = { config: { public: true } } as const;
 
 // Asked for under its ".png" name; any picture type does for an image element.

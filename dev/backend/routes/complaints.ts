@@ -4,28 +4,18 @@
  * an admin may close or cancel it.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendState, UserRecord } from '../state';
 import { UNIT_DETAILS, dashboardStore } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
 import { complaintsOf, type StoredComplaint } from '../seed/complaints';
+import { fail, pathId } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 /** The text parts of a complaint, in the order they must come, before the one photo. */
 export const COMPLAINT_PARTS = ['id', 'type', 'title', 'desc', 'image'] as const;
 const CATEGORIES: Readonly<Record<string, string>> = { '0': 'Teknis', '3': 'Non Teknis', '': 'Lainnya' };
-
-// The id may be empty (the app sends "" when it has none), so it is read from a wildcard.
-function pathId(request: FastifyRequest): string {
-  const rest = (request.params as { '*'?: string })['*'] ?? '';
-  try {
-    return decodeURIComponent(rest);
-  } catch {
-    return rest;
-  }
-}
 
 const noFuelkioskOf = (unitId: string) => UNIT_DETAILS[unitId]?.noFuelkiosk ?? unitId;
 

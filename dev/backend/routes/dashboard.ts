@@ -3,6 +3,7 @@ import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { INFO_ITEMS, UNIT_DETAILS, dashboardStore } from '../seed/dashboard';
 import { answerInvitation, listInvitationsFor, type PersonRole } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
+import { fail } from './replies';
 
 function field(body: unknown, key: string): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
@@ -10,7 +11,6 @@ function field(body: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 /**
  * A unit as the unit lists send it, with the outlet number and grade the settings last stored; the role

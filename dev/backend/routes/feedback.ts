@@ -1,8 +1,8 @@
 /** Critiques and suggestions: a JSON body of a title and a description, kept per user. */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { BackendState, UserRecord } from '../state';
+import { fail } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 export interface StoredFeedback {
   userId: string;

@@ -9,22 +9,13 @@ import { UNIT_DETAILS } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
 import { BACKEND_STEPS, moveTo, progressOf } from '../seed/fuelStatus';
+import { fail, pathId } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 function field(body: unknown, key: string): string {
   if (body === null || typeof body !== 'object') return '';
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : '';
-}
-
-function pathId(request: FastifyRequest): string {
-  const rest = (request.params as { '*'?: string })['*'] ?? '';
-  try {
-    return decodeURIComponent(rest);
-  } catch {
-    return rest;
-  }
 }
 
 const mayEdit = (unit: SeedUnit, userId: string) => unit.owners.includes(userId) || unit.admins.includes(userId);

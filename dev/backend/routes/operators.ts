@@ -5,13 +5,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { findUnit, invite, isOwnerOf, personRows, removePerson, type PersonRole } from '../seed/operators';
+import { fail } from './replies';
 
 const ROLES: readonly PersonRole[] = ['owner', 'operator'];
 
 const label = (role: PersonRole) => (role === 'owner' ? 'owner' : 'operator');
 const capital = (role: PersonRole) => (role === 'owner' ? 'Owner' : 'Operator');
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 function field(body: unknown, key: string): string {
   if (body === null || typeof body !== 'object') return '';

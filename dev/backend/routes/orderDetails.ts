@@ -5,29 +5,20 @@
  * through the app is there too, in its first stage.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendState, UserRecord } from '../state';
 import { dashboardStore } from '../seed/dashboard';
 import { BANKS, findPlace } from '../seed/locations';
 import { ordersOf, type StoredOrder } from '../seed/orderDetails';
 import { ordersOf as receivedOrdersOf } from './registration';
+import { fail, pathId } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 /** What each proof's file name stands for: the invoice's waiting stage, its paid stage and the key of its proof. */
 const PROOFS: Readonly<Record<string, { waiting: string; paid: string; key: string }>> = {
   'invoice50.jpg': { waiting: 'invoice50', paid: 'invoice50terbayar', key: 'imageBuktiInvoice1' },
   'invoice100.jpg': { waiting: 'invoice100', paid: 'invoice100terbayar', key: 'imageBuktiInvoice2' },
 };
-
-function pathId(request: FastifyRequest): string {
-  const rest = (request.params as { '*'?: string })['*'] ?? '';
-  try {
-    return decodeURIComponent(rest);
-  } catch {
-    return rest;
-  }
-}
 
 /** An outlet order the registration received, as it stands before anyone has looked at it. */
 function receivedOrder(state: BackendState, id: string): StoredOrder | undefined {

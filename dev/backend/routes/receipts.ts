@@ -9,8 +9,8 @@ import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { findUnit } from '../seed/operators';
 import { receiptRecords, type ReceiptRecord } from '../seed/receipts';
 import { unitMenuRecords } from '../seed/unitMenu';
+import { fail } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);

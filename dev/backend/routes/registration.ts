@@ -3,14 +3,14 @@
  * the order itself, which is checked part by part and then listed on the user's status tab.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ReceivedPart } from '../app';
 import type { BackendState, UserRecord } from '../state';
 import { dashboardStore } from '../seed/dashboard';
 import { BANKS, bankLogoSvg, findPlace, isDirectlyBelow, placesBelow } from '../seed/locations';
+import { fail } from './replies';
 
 const open = { config: { public: true } } as const;
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 /** The text parts of an order, in the order they must come. */
 export const ORDER_TEXT_PARTS = [

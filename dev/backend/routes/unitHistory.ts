@@ -6,8 +6,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState, UserRecord } from '../state';
 import { findUnit } from '../seed/operators';
 import { FINISHED_ORDERS, maintenanceOf, warrantiesOf } from '../seed/unitHistory';
+import { fail } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 function signedIn(request: { user?: UserRecord }): UserRecord {
   if (!request.user) throw new Error('route reached without a checked token');

@@ -9,8 +9,8 @@ import { UNIT_DETAILS } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
 import { salesPerformanceOf } from '../seed/salesPerformance';
+import { fail, pathId } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
@@ -19,16 +19,6 @@ function field(body: unknown, key: string): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : undefined;
-}
-
-// The id may be empty (the app sends "" before it knows one), so it is read from a wildcard.
-export function pathId(request: FastifyRequest): string {
-  const rest = (request.params as { '*'?: string })['*'] ?? '';
-  try {
-    return decodeURIComponent(rest);
-  } catch {
-    return rest;
-  }
 }
 
 /** A decimal text the way a person types a litre figure: digits with at most one point. */

@@ -8,8 +8,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { IMAGE_TYPES, type BackendState, type UserRecord } from '../state';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
+import { fail } from './replies';
 
-const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
 const DATA_PARTS = ['unitId', 'price', 'address', 'noFuelkiosk', 'typeProduct'];
 const PRODUCTS = ['gasolux', 'kerolin', ''];
