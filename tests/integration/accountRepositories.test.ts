@@ -8,7 +8,7 @@ import { ForgotPasswordRepository } from '../../src/modules/forgot_password/repo
 import { LoginRepository } from '../../src/modules/login/repository';
 import { OtpRepository } from '../../src/modules/otp/repository';
 import { ProfileRepository } from '../../src/modules/profile/repository';
-import { RepositoryException } from '../../src/data/providers/api/repositoryException';
+import { repositoryFailureText as failure } from '../../src/data/providers/api/testing/repositoryFailure';
 
 let running: RunningBackend;
 let api: ApiProvider;
@@ -22,14 +22,6 @@ beforeEach(() => {
   api = new ApiProvider({ baseUrl: running.baseUrl }).init(null);
 });
 
-const failure = (work: Promise<unknown>) =>
-  work.then(
-    () => expect.fail('expected a failure'),
-    (e: unknown) => {
-      expect(e).toBeInstanceOf(RepositoryException);
-      return (e as RepositoryException).text;
-    },
-  );
 
 describe('account repositories against the stand-in', () => {
   it('the reset runs from request through code to new password, then the new password signs in', async () => {

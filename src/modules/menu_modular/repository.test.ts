@@ -3,9 +3,9 @@ import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
 import { StatusCode } from '../../data/models/modular/statusCode';
 import { UnitModularItem } from '../../data/models/modular/unitModularItem';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { startBackend, type RunningBackend } from '../../data/providers/api/testing/backendHarness';
 import { MenuModularRepository } from './repository';
+import { repositoryFailureText as failure } from '../../data/providers/api/testing/repositoryFailure';
 
 let running: RunningBackend;
 let api: ApiProvider;
@@ -32,14 +32,6 @@ async function unitsOf(who: Who): Promise<Map<string, UnitModularItem>> {
   return new Map(units.map((u) => [u.id, u]));
 }
 
-const failure = (work: Promise<unknown>) =>
-  work.then(
-    () => expect.fail('expected a failure'),
-    (e: unknown) => {
-      expect(e).toBeInstanceOf(RepositoryException);
-      return (e as RepositoryException).text;
-    },
-  );
 
 const photo = { path: 'blob:x', name: 'so.png', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/png' }) };
 

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
 import { TypeProduct } from '../../data/models/modular/typeProduct';
 import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
 import { startBackend, type RunningBackend } from '../../data/providers/api/testing/backendHarness';
 import { UnitSettingRepository } from './repository';
+import { repositoryFailureText as failure } from '../../data/providers/api/testing/repositoryFailure';
 
 let running: RunningBackend;
 let api: ApiProvider;
@@ -22,14 +22,6 @@ beforeEach(async () => {
   repository = new UnitSettingRepository(api);
 });
 
-const failure = (work: Promise<unknown>) =>
-  work.then(
-    () => expect.fail('expected a failure'),
-    (e: unknown) => {
-      expect(e).toBeInstanceOf(RepositoryException);
-      return (e as RepositoryException).text;
-    },
-  );
 
 const sentTo = (path: string) => running.backend.state.requests.filter((r) => r.path === path);
 const photo = { path: 'blob:x', name: 'unit.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' }) };
