@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Get, navigation } from '../core/navigation';
 import { AppStartUp } from '../core/startup/appStartUp';
+import { loginRoute } from '../routes/loginRoute';
 import { splashRoute } from '../routes/splashRoute';
 import { App } from './App';
 import { installTestHooks } from './testHooks';
@@ -20,7 +21,8 @@ export function launch(root: HTMLElement): void {
       }),
   );
   Get.put(AppStartUp, startUp, { permanent: true });
-  navigation.setRoutes([splashRoute]);
+  // The sign-in route too, so the splash can fetch its code while the start-up steps load.
+  navigation.setRoutes([splashRoute, loginRoute]);
   installTestHooks(navigation);
   createRoot(root).render(createElement(App, { navigation }));
   void navigation.offAllNamed('/splash');

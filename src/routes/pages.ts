@@ -2,6 +2,7 @@ import { instanceOf, optional, takes, type RouteDefinition, type RouteName } fro
 import { CarauselItem } from '../data/models/common/carauselItem';
 import { UnitModularItem } from '../data/models/modular/unitModularItem';
 import { UnitOrderItem } from '../data/models/status/unitOrderItem';
+import { loginRoute } from './loginRoute';
 import { splashRoute } from './splashRoute';
 
 const unit = optional(instanceOf(UnitModularItem));
@@ -64,11 +65,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
       page: () => import('../modules/board/page'),
       binding: () => import('../modules/board/binding').then((m) => m.OnBoardBinding),
     }),
-    route('/login', {
-      page: () => import('../modules/login/page'),
-      binding: () => import('../modules/login/binding').then((m) => m.LoginBinding),
-      exitGuard: true,
-    }),
+    loginRoute,
     route('/forgotPassword', {
       page: () => import('../modules/forgot_password/page'),
       binding: () => import('../modules/forgot_password/binding').then((m) => m.ForgotPasswordBinding),

@@ -32,8 +32,15 @@ describe('lengthLimitingFormatter', () => {
     expect(limit(old, next)).toEqual(expected);
   });
 
-  it('counts a character made of several code units as one', () => {
-    expect(lengthLimitingFormatter(2)(at(''), at('a👍b'))).toEqual(at('a👍'));
+  // Printable ASCII is counted a code unit at a time, anything else by graphemes.
+  it.each([
+    ['an emoji', 'a👍b', 'a👍'],
+    ['a letter with a combining accent', 'e\u0301xy', 'e\u0301x'],
+    ['a line break of two code units', 'a\r\nb', 'a\r\n'],
+    ['a flag of two regional indicators', '🇮🇩ab', '🇮🇩a'],
+    ['a tab between letters', 'a\tb', 'a\t'],
+  ])('counts %s as one character', (_case, pasted, kept) => {
+    expect(lengthLimitingFormatter(2)(at(''), at(pasted))).toEqual(at(kept));
   });
 });
 

@@ -26,8 +26,15 @@ export const applyInputFormatters = (
   newValue: TextEditingValue,
 ): TextEditingValue => (formatters ?? []).reduce((value, format) => format(oldValue, value), newValue);
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const characters = (text: string): string[] => Array.from(segmenter.segment(text), (s) => s.segment);
+// Making a segmenter loads the platform's break rules, a long task on a slow phone: made on first need, and
+// not at all for printable ASCII, where every code unit is a character of its own.
+let segmenter: Intl.Segmenter | undefined;
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+const characters = (text: string): string[] => {
+  if (PRINTABLE_ASCII.test(text)) return text.split('');
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+};
 
 /**
  * Keeps the text to `maxLength` characters. A key typed into a full input with no selection leaves the

@@ -29,11 +29,22 @@ describe('SplashController', () => {
     new SplashController(startUp, nav).onReady();
     finish(started(first, isLogin));
     await vi.advanceTimersByTimeAsync(999);
-    expect(nav[ahead]).toHaveBeenCalledExactlyOnceWith(route);
-    expect(nav[ahead === 'prefetch' ? 'prepare' : 'prefetch']).not.toHaveBeenCalled();
+    if (ahead === 'prepare') expect(nav.prepare).toHaveBeenCalledExactlyOnceWith(route);
+    else expect(nav.prepare).not.toHaveBeenCalled();
+    // The sign-in screen's code is fetched whatever comes next; any other screen once it is known.
+    expect(nav.prefetch.mock.calls).toEqual(ahead === 'prefetch' ? [['/login'], [route]] : [['/login']]);
     expect(nav.offNamed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith(route);
+  });
+
+  it("fetches the sign-in screen's code at once, before the start-up steps end", () => {
+    const nav = navigator();
+    const { startUp, steps } = pendingStartUp();
+    new SplashController(startUp, nav).onReady();
+    expect(steps).toHaveBeenCalledOnce();
+    expect(nav.prefetch).toHaveBeenCalledExactlyOnceWith('/login');
+    expect(nav.prepare).not.toHaveBeenCalled();
   });
 
   it("counts the second from the splash's first paint: shown 400 ms already, it leaves 600 ms after its page is ready", async () => {

@@ -32,6 +32,8 @@ export class SplashController extends Controller {
   }
 
   override onReady(): void {
+    // Its code is fetched beside the start-up steps, so drawing it ahead does not wait for a second fetch.
+    for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
     const rest = Math.max(0, SPLASH_DELAY_MS - this.shownFor());
     const waited = new Promise<void>((resolve) => this.setTimer(rest, resolve));
     const started = this.task(this.startUp.run()).then((app) => {
