@@ -1,6 +1,6 @@
 /* global window */
-// Sales chart benchmark: the screen's own chart configuration drawing the month's 31 bars (with their
-// background rods) into a fresh canvas, its entry animation, and a new month handed to it, at 4× CPU
+// Sales chart benchmark: the screen's own chart making the month's 31 bars (with their faint columns) in its
+// steps, a frame apart, into a fresh area, its entry animation, and a new month handed to it, at 4× CPU
 // throttling, against one 60 Hz frame and against a baseline drawn in the same run.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,18 +54,22 @@ try {
 }
 
 const FIGURES = [
-  ['build', 'new Chart(…): options, scales, layout, canvas size'],
+  ['makeOptions', 'making, step 1: the chart, its options'],
+  ['makeCanvas', 'making, step 2: its canvas into the page'],
+  ['makeItems', 'making, step 3: the month\'s items'],
   ['firstFrame', 'its first frame (entry animation starts)'],
   ['longestEntryFrame', 'longest frame of the 150 ms entry'],
   ['update', 'a new month handed to it'],
   ['longestUpdateFrame', 'longest frame of its animation'],
 ];
 const baseline = median(all.map((s) => s.baseline));
+const oneTask = all.map((s) => s.oneTask);
 console.log(`
 Sales chart, month of 31 bars, ${rounds} rounds × ${samples} samples (fresh canvas each), CPU slowed ${CPU_SLOWDOWN}×,
 ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x. Median (10th percentile), ratio of the median to one frame
 (${FRAME_MS.toFixed(1)} ms), and to the baseline drawn beside it in the same run:
-  baseline (the same bars and labels drawn by hand)   ${baseline.toFixed(1)} ms (${quantile(all.map((s) => s.baseline), 0.1).toFixed(1)})`);
+  baseline (the same bars and labels drawn by hand)   ${baseline.toFixed(1)} ms (${quantile(all.map((s) => s.baseline), 0.1).toFixed(1)})
+  for comparison, the chart made in one task          ${median(oneTask).toFixed(1)} ms (${quantile(oneTask, 0.1).toFixed(1)})`);
 const over = [];
 for (const [key, label] of FIGURES) {
   const values = all.map((s) => s[key]);

@@ -1,4 +1,4 @@
-import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, type ChartConfiguration, type TooltipModel } from 'chart.js';
+import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, type ChartConfiguration, type Plugin, type TooltipModel } from 'chart.js';
 import { cssColor, ThemeModel } from '../../../core/theme';
 import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
 import { backgroundHeight, barWidth } from './barChartGeometry';
@@ -12,18 +12,39 @@ const SHADE = 'rgba(0, 0, 0, 0.07)';
 
 export type TooltipHandler = (context: { chart: Chart; tooltip: TooltipModel<'bar'> }) => void;
 
-/** The value rods and, behind them, the faint rods at the headroom height. */
+/** The value rods; the faint columns behind them are drawn by `shadeColumns`. */
 export function barChartData(items: readonly BarItemValue[], screenWidth: number): ChartConfiguration<'bar'>['data'] {
-  const thickness = barWidth(screenWidth, items.length);
-  const top = backgroundHeight(items);
   return {
     labels: items.map((i) => i.keyWord),
-    datasets: [
-      { data: items.map((i) => i.value), backgroundColor: RED, hoverBackgroundColor: RED, barThickness: thickness, borderRadius: 2, borderSkipped: false, grouped: false, order: 0 },
-      { data: items.map(() => top), backgroundColor: SHADE, hoverBackgroundColor: SHADE, barThickness: thickness, borderRadius: 2, borderSkipped: false, grouped: false, order: 1 },
-    ],
+    datasets: [{ data: items.map((i) => i.value), backgroundColor: RED, hoverBackgroundColor: RED, barThickness: barWidth(screenWidth, items.length), borderRadius: 2, borderSkipped: false }],
   };
 }
+
+/**
+ * Behind every rod a faint column of its width, from the base up to the headroom height (the top of the value
+ * scale). Drawn rather than a second dataset: it never moves, and a dataset of its own would double the work of
+ * every update.
+ */
+const shadeColumns: Plugin<'bar'> = {
+  id: 'shadeColumns',
+  beforeDatasetsDraw(chart) {
+    const top = chart.options.scales?.y?.max;
+    const y = chart.scales.y;
+    if (typeof top !== 'number' || top <= 0 || !y) return;
+    const from = y.getPixelForValue(top);
+    const base = y.getPixelForValue(0);
+    const g = chart.ctx;
+    g.save();
+    g.fillStyle = SHADE;
+    for (const bar of chart.getDatasetMeta(0).data) {
+      const { x, width } = bar.getProps(['x', 'width'], true) as { x: number; width: number };
+      g.beginPath();
+      g.roundRect(x - width / 2, from, width, base - from, 2);
+      g.fill();
+    }
+    g.restore();
+  },
+};
 
 /** A sales chart as the screen draws it: bottom titles only, the 150 ms linear entry, an external tooltip. */
 export function barChartConfig(items: readonly BarItemValue[], screenWidth: number, tooltip: TooltipHandler): ChartConfiguration<'bar'> {
@@ -37,10 +58,11 @@ export function barChartConfig(items: readonly BarItemValue[], screenWidth: numb
       interaction: { mode: 'index', intersect: false, axis: 'x' },
       scales: {
         x: { grid: { display: false }, border: { display: false }, ticks: { color: RED_CC, font: { size: 14, weight: 700 } } },
-        y: { display: false, min: 0, max: backgroundHeight(items) || undefined },
+        y: { display: false, min: 0, max: backgroundHeight(items) || undefined, ticks: { display: false, count: 2, callback: () => '' } },
       },
       plugins: { legend: { display: false }, tooltip: { enabled: false, external: tooltip } },
     },
+    plugins: [shadeColumns],
   };
 }
 

@@ -1,8 +1,10 @@
-import { Chart, type TooltipModel } from 'chart.js';
+import type { Chart, TooltipModel } from 'chart.js';
 import { useEffect, useRef } from 'react';
 import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
 import { Texts } from '../../../widgets/texts';
-import { barChartConfig, showItems } from './barChartConfig';
+import { showItems } from './barChartConfig';
+import { ChartMaking } from './chartMaking';
+import { StepQueue } from './stepQueue';
 import { tooltipLines } from './barChartGeometry';
 
 /** Draws the tooltip as an element of the page, kept inside the chart, so it can be read out. */
@@ -25,48 +27,45 @@ function drawTooltip(tip: HTMLDivElement, items: readonly BarItemValue[]) {
   };
 }
 
-/**
- * `afterFrames`: the frames to wait before the chart is made. Making a chart is the costly step (options,
- * scales, layout, the canvas's pixels), so the pages of a carousel are made one step apart, the shown one first.
- */
-function BarChart({ items, afterFrames }: { items: readonly BarItemValue[]; afterFrames: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+// One queue for every chart of the screen: no frame makes two steps of them.
+const makingSteps = new StepQueue();
+
+/** The canvas's text for a screen reader: every bar's label and value. */
+const spokenItems = (items: readonly BarItemValue[]) => items.map((i) => `${i.keyWord}: ${i.value}`).join(', ');
+
+/** `rank`: the order the charts of a carousel are made in, the shown one (0) first. */
+function BarChart({ items, rank }: { items: readonly BarItemValue[]; rank: number }) {
+  const area = useRef<HTMLDivElement>(null);
   const tip = useRef<HTMLDivElement>(null);
-  const chart = useRef<Chart<'bar'> | null>(null);
+  const making = useRef<ChartMaking | null>(null);
   const latestItems = useRef(items);
   latestItems.current = items;
 
   useEffect(() => {
-    let created: Chart<'bar'> | undefined;
-    let waited = 0;
-    let frame = 0;
-    const make = () => {
-      if (waited++ < afterFrames) {
-        frame = requestAnimationFrame(make);
-        return;
-      }
-      const items = latestItems.current;
-      created = new Chart(canvas.current!, barChartConfig(items, window.innerWidth, drawTooltip(tip.current!, items)));
-      chart.current = created;
-    };
-    make();
+    const made = new ChartMaking(area.current!, window.innerWidth, {
+      items: () => latestItems.current,
+      tooltip: () => drawTooltip(tip.current!, latestItems.current),
+    });
+    made.canvas.setAttribute('aria-label', spokenItems(latestItems.current));
+    making.current = made;
+    const drop = makingSteps.add(rank, made.steps);
     return () => {
-      cancelAnimationFrame(frame);
-      created?.destroy();
-      chart.current = null;
+      drop();
+      made.destroy();
+      making.current = null;
     };
     // The chart is made once; new items are handed to it below, so they animate.
-  }, [afterFrames]);
+  }, [rank]);
 
   useEffect(() => {
-    const current = chart.current;
-    if (!current) return;
-    showItems(current, items, window.innerWidth, drawTooltip(tip.current!, items));
+    const made = making.current;
+    if (!made) return;
+    made.canvas.setAttribute('aria-label', spokenItems(items));
+    if (made.chart) showItems(made.chart, items, window.innerWidth, drawTooltip(tip.current!, items));
   }, [items]);
 
   return (
-    <div className="pp-chart-area">
-      <canvas ref={canvas} role="img" aria-label={items.map((i) => `${i.keyWord}: ${i.value}`).join(', ')} />
+    <div ref={area} className="pp-chart-area">
       <div ref={tip} className="pp-tip" role="tooltip" hidden>
         <span className="pp-tip-text" />
         <span className="pp-tip-value" />
@@ -76,11 +75,11 @@ function BarChart({ items, afterFrames }: { items: readonly BarItemValue[]; afte
 }
 
 /** One sales series as bars with a caption; an empty series says so in the chart's place. */
-export function BarChartPanel({ items, caption, afterFrames = 0 }: { items: readonly BarItemValue[]; caption: string; afterFrames?: number }) {
+export function BarChartPanel({ items, caption, rank = 0 }: { items: readonly BarItemValue[]; caption: string; rank?: number }) {
   if (items.length === 0) return <div className="pp-chart-empty">{Texts.descriptiveItems('Tidak ada data', { alignment: 'center' })}</div>;
   return (
     <div className="pp-chart-panel">
-      <BarChart items={items} afterFrames={afterFrames} />
+      <BarChart items={items} rank={rank} />
       <div className="pp-chart-caption">{Texts.helperText(caption)}</div>
     </div>
   );

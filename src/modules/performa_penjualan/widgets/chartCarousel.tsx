@@ -14,6 +14,15 @@ const ARROW_MS = 300;
 // The pager's endless mode needs a page on each side of the shown one to move into place, so it gets the
 // three charts twice; the page index is taken modulo three.
 
+/** The shown chart's title: the one part of the carousel a page switch redraws. */
+const ChartTitle = observer(function ChartTitle({ c }: { c: PerformaPenjualanController }) {
+  return (
+    <div className="pp-chart-title" aria-live="polite">
+      {Texts.descriptiveItems(c.chartTitle, { alignment: 'center' })}
+    </div>
+  );
+});
+
 /** The day, week and month charts, endless both ways, with arrows and the shown chart's title. */
 export const ChartCarousel = observer(function ChartCarousel({ c }: { c: PerformaPenjualanController }) {
   const swiper = useRef<SwiperCore | null>(null);
@@ -35,8 +44,8 @@ export const ChartCarousel = observer(function ChartCarousel({ c }: { c: Perform
       >
         {[...pages, ...pages].map((page, i, all) => (
           <SwiperSlide key={i} className="pp-slide" data-chart={i % pages.length}>
-            {/* The shown chart is made first, its neighbours on either side a frame later, and so on. */}
-            <BarChartPanel items={page.items} caption={page.caption} afterFrames={Math.min(i, all.length - i)} />
+            {/* The shown chart is made first, then its neighbours on either side, and so on. */}
+            <BarChartPanel items={page.items} caption={page.caption} rank={Math.min(i, all.length - i)} />
           </SwiperSlide>
         ))}
       </Swiper>
@@ -44,9 +53,7 @@ export const ChartCarousel = observer(function ChartCarousel({ c }: { c: Perform
         <IonButton fill="clear" className="pp-arrow" aria-label="Grafik sebelumnya" onClick={() => swiper.current?.slidePrev(ARROW_MS)}>
           <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
         </IonButton>
-        <div className="pp-chart-title" aria-live="polite">
-          {Texts.descriptiveItems(c.chartTitle, { alignment: 'center' })}
-        </div>
+        <ChartTitle c={c} />
         <IonButton fill="clear" className="pp-arrow" aria-label="Grafik berikutnya" onClick={() => swiper.current?.slideNext(ARROW_MS)}>
           <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
         </IonButton>
