@@ -1,5 +1,6 @@
 import { IonIcon, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { BOTTOM_BAR_ATTRIBUTE } from '../core/navigation/bottomBar';
 import { isIos } from '../platform/isIos';
 import { Texts } from './texts';
 import './tabBar.css';
@@ -51,7 +52,12 @@ export function TabBar({ tabs, selected, onSelect, kind = 'fixed', label, disabl
   }
   const Bar = kind === 'navigation' ? 'nav' : 'div';
   return (
-    <Bar className={`kit-tabbar kit-tabbar-${kind} kit-tabbar-${look} ${className}`} role="tablist" aria-label={label}>
+    <Bar
+      className={`kit-tabbar kit-tabbar-${kind} kit-tabbar-${look} ${className}`}
+      role="tablist"
+      aria-label={label}
+      {...(kind === 'navigation' ? { [BOTTOM_BAR_ATTRIBUTE]: '' } : {})}
+    >
       {items.map((item, i) => (
         <button
           key={item.label}

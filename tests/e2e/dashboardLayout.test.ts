@@ -137,6 +137,12 @@ test('the exit hint is the kit\'s snackbar: its text on its own dark bar; the iO
   expect(text.y + text.height).toBeLessThanOrEqual(barBox.y + barBox.height);
   await expect(bar).toHaveCSS('background-color', 'rgb(50, 50, 50)');
   await expect(hint.getByText('Ketuk sekali lagi untuk keluar aplikasi.')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // It stands above the bottom navigation, which stays whole and usable beneath it.
+  // (The tab bar of a dashboard just opened may be drawn a moment after the hint.)
+  const tabs = dashboard(page).getByRole('tablist', { name: 'Dashboard' });
+  const gap = async () => (await tabs.boundingBox())!.y - (await bar.boundingBox().then((b) => b!.y + b!.height));
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+  expect(await gap()).toBeLessThan(40);
   await keepScreenshot(page, 'exit-hint');
 });
 

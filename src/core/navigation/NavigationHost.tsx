@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { isIos } from '../../platform/isIos';
+import { BOTTOM_BAR_ATTRIBUTE } from './bottomBar';
 import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
 export type { NavigationStore };
@@ -67,17 +68,40 @@ const RoutePage = observer(function RoutePage({ entry, covered, first, prepared,
   );
 });
 
+const SNACKBAR_GAP_PX = 8;
+
+/**
+ * A snackbar at the foot of the screen, or just above the shown page's bottom bar when it has one. It looks
+ * for the bar every frame while it shows, since a page opened a moment ago may draw its bar after it.
+ */
+function Snackbar({ entry }: { entry: OverlayEntry }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    let frame = 0;
+    const place = () => {
+      const el = box.current;
+      const pages = el?.parentElement?.querySelectorAll(':scope > .nav-page');
+      const bar = pages?.[pages.length - 1]?.querySelector(`[${BOTTOM_BAR_ATTRIBUTE}]`);
+      if (!el) return;
+      const above = bar ? el.ownerDocument.documentElement.clientHeight - bar.getBoundingClientRect().top : 0;
+      el.style.bottom = above > 0 ? `${above + SNACKBAR_GAP_PX}px` : '';
+      frame = requestAnimationFrame(place);
+    };
+    place();
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div ref={box} className="nav-snackbar" role="status">
+      {entry.render(entry.close)}
+    </div>
+  );
+}
+
 const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
   const dismiss = () => {
     if (entry.options.dismissible !== false) entry.close(undefined);
   };
-  if (entry.kind === 'snackbar') {
-    return (
-      <div className="nav-snackbar" role="status">
-        {entry.render(entry.close)}
-      </div>
-    );
-  }
+  if (entry.kind === 'snackbar') return <Snackbar entry={entry} />;
   return (
     <div className={`nav-overlay nav-overlay-${entry.kind}`}>
       <div className="nav-backdrop" data-testid="overlay-backdrop" onClick={dismiss} aria-hidden="true" />
