@@ -1,16 +1,9 @@
 import type { ReactElement } from 'react';
+import { CONNECT_VOXI_HELP_PAGE } from '../../../widgets/connectVoxiHelp';
 import { helpStepsPages, type HelpStepsPageProps } from '../../../widgets/helpSteps';
 
 const PAGES: readonly HelpStepsPageProps[] = [
-  {
-    steps: [
-      { picture: 'assets/images/blue_panel.jpeg' },
-      { text: 'Pastikan bluetooth sudah aktif dan berada didekat unit fuelkiosk' },
-      { text: 'Pindai perangkat VOXI dgn nama VX-xxxxx, jika belum tersedia' },
-      { text: 'Hubungkan ke perangkat VOXI.' },
-    ],
-    mark: '1/2',
-  },
+  CONNECT_VOXI_HELP_PAGE,
   {
     steps: [
       { text: 'Tekan tombol request data untuk meminta data dari VOXI' },
