@@ -4,6 +4,7 @@ import { animator, Chart, type Plugin } from 'chart.js';
 import { BarItemValue } from '../../src/data/models/performa_penjualan/barItemValue';
 import { barChartConfig, showItems } from '../../src/modules/performa_penjualan/widgets/barChartConfig';
 import { ChartMaking } from '../../src/modules/performa_penjualan/widgets/chartMaking';
+import { pageSwitches, type SwitchFrames } from './pageSwitch';
 
 /** One sample's figures, in ms on the page's clock. */
 export interface ChartSample {
@@ -159,4 +160,10 @@ async function run(samples: number): Promise<ChartSample[]> {
   return out;
 }
 
-(window as unknown as { salesChartBench: { run: typeof run } }).salesChartBench = { run };
+/** The longest frame of the page switches of a carousel of the three series. */
+function switches(count: number): Promise<SwitchFrames> {
+  const series = [month(0).slice(0, 24), month(1).slice(0, 7), month(2)];
+  return pageSwitches(document.getElementById('host')!, AREA, (page) => series[page], count);
+}
+
+(window as unknown as { salesChartBench: { run: typeof run; switches: typeof switches } }).salesChartBench = { run, switches };

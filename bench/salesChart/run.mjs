@@ -1,7 +1,7 @@
 /* global window */
 // Sales chart benchmark: the screen's own chart making the month's 31 bars (with their faint columns) in its
-// steps, a frame apart, into a fresh area, its entry animation, and a new month handed to it, at 4× CPU
-// throttling, against one 60 Hz frame and against a baseline drawn in the same run.
+// steps, a frame apart, into a fresh area, its entry animation, a new month handed to it, and page switches of
+// the carousel, at 4× CPU throttling, against one 60 Hz frame and against a baseline drawn in the same run.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -35,6 +35,7 @@ const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.floor(q *
 const script = await pageScript();
 const browser = await launchChromium();
 const all = [];
+const switchFrames = { firstShown: [], shownAgain: [] };
 try {
   // Each round in a fresh context, so one slow spell of the machine is one round among several.
   for (let r = 0; r < rounds; r++) {
@@ -45,6 +46,9 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     all.push(...(await page.evaluate((n) => window.salesChartBench.run(n), samples)));
+    const frames = await page.evaluate((n) => window.salesChartBench.switches(n), 6);
+    switchFrames.firstShown.push(...frames.firstShown);
+    switchFrames.shownAgain.push(...frames.shownAgain);
     await context.close();
     process.stdout.write(`\rround ${r + 1}/${rounds}`);
   }
@@ -81,6 +85,17 @@ for (const [key, label] of FIGURES) {
   if (low > FRAME_MS) over.push(`${label}: ${low.toFixed(1)} ms even in the quickest tenth of the samples`);
   else if (mid > FRAME_MS) console.log(`    over a frame at the median only: the machine was busy (baseline ${baseline.toFixed(1)} ms)`);
 }
+// A page switch moves the pages by a transform: every frame of the slide should come on time. The first time a
+// page shows, this browser (no GPU) copies its canvas to the compositor, which a phone's GPU canvas does not need.
+const { firstShown, shownAgain } = switchFrames;
+const switchLine = (label, values) => {
+  const mid = median(values);
+  console.log(`  ${label.padEnd(50)} ${mid.toFixed(1).padStart(5)} ms (${quantile(values, 0.1).toFixed(1)})  ${(mid / FRAME_MS).toFixed(2)} × frame`);
+};
+switchLine(`longest frame of a page switch (${shownAgain.length})`, shownAgain);
+switchLine(`  the page showing for the first time (${firstShown.length})`, firstShown);
+const switchLow = quantile(shownAgain, 0.1);
+if (switchLow > FRAME_MS * 1.5) over.push(`a page switch: a frame took ${switchLow.toFixed(1)} ms even in the quickest tenth of the switches`);
 if (over.length) {
   console.error(`\nOver one frame:\n${over.map((l) => `  ${l}`).join('\n')}`);
   process.exitCode = 1;
