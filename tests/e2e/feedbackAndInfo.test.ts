@@ -41,7 +41,7 @@ test.describe('info and promo detail', () => {
   test('a promo opens from the carousel; a link goes to the launcher, a javascript: link and hostile markup do nothing', async ({ page, openApp }) => {
     await openApp();
     await signIn(page, SEED.owner.email);
-    const promo = dashboard(page).locator('[data-tab="home"] .home-carousel-slide').filter({ has: page.locator('img[src$="/uploads/info/promo-1.svg"]') });
+    const promo = dashboard(page).locator('[data-tab="home"] .home-carousel .kit-loop-slide').filter({ has: page.locator('img[src$="/uploads/info/promo-1.svg"]') });
     await promo.getByRole('button', { name: 'Banner' }).first().dispatchEvent('click');
     await expect(topPage(page)).toHaveAttribute('data-route', '/infoPromoDetail');
     const info = topPage(page);
