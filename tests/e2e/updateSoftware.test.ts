@@ -41,6 +41,7 @@ test('before a connection: the panel, an empty detail card and no release list o
   await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Bantuan' }).click();
   const help = page.getByRole('dialog').filter({ hasText: 'Cara Update Software' });
+  await expect(help).toContainText('Hubungkan ke perangkat VOXI.');
   await expect(help).toContainText('Tekan tombol Terapkan untuk memulai update versi');
   await expect(help.locator('img[src="assets/images/list_software.jpeg"]')).toHaveCount(1);
   expect(errors).toEqual([]);
