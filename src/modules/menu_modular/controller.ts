@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, type Navigator, type OverlayHandle, type RouteName, type RouteOptionsArgs, type ScreenUi } from '../../core/navigation';
 import { SelectionController } from '../../core/utils/controllers/selectionController';
+import { sendFromSheet } from '../../core/utils/controllers/sheetSending';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
 import { doubleText } from '../../core/utils/numberText';
@@ -62,7 +63,7 @@ export class MenuModularController extends Controller {
   constructor(private readonly deps: MenuModularDeps) {
     super();
     this.repository = deps.repository;
-    makeObservable<MenuModularController, 'setSubmitting' | 'resetPembelianBs'>(this, {
+    makeObservable<MenuModularController, 'resetPembelianBs'>(this, {
       isLoading: observable,
       isSubmitting: observable,
       menuModel: observableRef,
@@ -73,7 +74,7 @@ export class MenuModularController extends Controller {
       amountField: observableRef,
       onInit: action,
       deepStick: action,
-      setSubmitting: action,
+      setSending: action,
       resetPembelianBs: action,
     });
   }
@@ -209,7 +210,8 @@ export class MenuModularController extends Controller {
     return sheet;
   }
 
-  private setSubmitting(value: boolean): void {
+  /** Marks a send from a sheet as running or done. */
+  setSending(value: boolean): void {
     this.isSubmitting = value;
   }
 
@@ -225,23 +227,10 @@ export class MenuModularController extends Controller {
     this.openSheet('deepStick');
   }
 
-  async submitDeepStick(): Promise<void> {
-    if (this.isSubmitting) return;
-    const sheet = this.sheet;
-    this.deps.ui.dropFocus();
-    this.setSubmitting(true);
-    let reply: unknown;
-    try {
-      reply = await this.task(this.repository.updateUnitStock(this.menuModel.id, this.stockField.text));
-    } catch (error) {
-      this.setSubmitting(false);
-      void this.deps.ui.showError('Gagal Submit', textOf(error));
-      return;
-    }
-    this.setSubmitting(false);
-    await this.task(this.deps.ui.showSuccess('Berhasil', replyText(reply)));
-    void this.updateData();
-    if (sheet?.isOpen) sheet.close();
+  submitDeepStick(): Promise<void> {
+    if (this.isSubmitting) return Promise.resolve();
+    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() };
+    return sendFromSheet(this, from, () => this.repository.updateUnitStock(this.menuModel.id, this.stockField.text), replyText);
   }
 
   // Complaint
@@ -304,16 +293,16 @@ export class MenuModularController extends Controller {
     if (checks.includes(false) || !file) return;
     const sheet = this.sheet;
     this.deps.ui.dropFocus();
-    this.setSubmitting(true);
+    this.setSending(true);
     let message: unknown;
     try {
       message = await this.task(this.repository.submitPembelianBBM(this.unitId, this.soField.value, this.amount, file));
     } catch (error) {
-      this.setSubmitting(false);
+      this.setSending(false);
       void this.deps.ui.showError('Gagal Submit Data', textOf(error));
       return;
     }
-    this.setSubmitting(false);
+    this.setSending(false);
     await this.task(this.deps.ui.showSuccess('Submit SO', replyText(message)));
     if (sheet?.isOpen) sheet.close();
     void this.updateData();

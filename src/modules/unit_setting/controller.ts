@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, type Navigator, type OverlayHandle, type RouteName, type RouteOptionsArgs, type ScreenUi } from '../../core/navigation';
 import { SeachDropdownController } from '../../core/utils/controllers/seachDropdownController';
+import { sendFromSheet } from '../../core/utils/controllers/sheetSending';
 import { TextFieldController } from '../../core/utils/controllers/textFieldController';
 import { Debouncer } from '../../core/utils/debouncer';
 import { LatestLoad } from '../../core/utils/latestLoad';
@@ -65,7 +66,7 @@ export class UnitSettingController extends Controller {
     this.repository = deps.repository;
     this.basicInfoUnit = placeholderUnit(deps.unitId);
     this.productController = new SeachDropdownController({ title: 'Produk BBM', items: productOptions(deps.baseUrl) });
-    makeObservable<UnitSettingController, 'setSubmitting' | 'showUnit'>(this, {
+    makeObservable<UnitSettingController, 'showUnit'>(this, {
       isUploading: observable,
       isSubmitting: observable,
       isChangingCirculation: observable,
@@ -78,7 +79,7 @@ export class UnitSettingController extends Controller {
       onInit: action,
       dataFuelkiosk: action,
       deepStick: action,
-      setSubmitting: action,
+      setSending: action,
       showUnit: action,
     });
   }
@@ -161,28 +162,15 @@ export class UnitSettingController extends Controller {
     });
   }
 
-  private setSubmitting(value: boolean): void {
+  /** Marks a send from a sheet as running or done. */
+  setSending(value: boolean): void {
     this.isSubmitting = value;
   }
 
   /** Sends a sheet's request; after its success dialog the unit reloads and the sheet closes if still open. */
-  private async submitSheet(send: () => Promise<unknown>, successText: (reply: unknown) => string): Promise<void> {
-    if (this.isSubmitting) return;
-    const sheet = this.sheet;
-    this.deps.ui.dropFocus();
-    this.setSubmitting(true);
-    let reply: unknown;
-    try {
-      reply = await this.task(send());
-    } catch (error) {
-      this.setSubmitting(false);
-      void this.deps.ui.showError(SUBMIT_FAILED_TITLE, textOf(error));
-      return;
-    }
-    this.setSubmitting(false);
-    await this.task(this.deps.ui.showSuccess('Berhasil', successText(reply)));
-    void this.updateData();
-    if (sheet?.isOpen) sheet.close();
+  private submitSheet(send: () => Promise<unknown>, successText: (reply: unknown) => string): Promise<void> {
+    if (this.isSubmitting) return Promise.resolve();
+    return sendFromSheet(this, { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() }, send, successText, SUBMIT_FAILED_TITLE);
   }
 
   // Outlet data
