@@ -84,7 +84,8 @@ function Snackbar({ entry }: { entry: OverlayEntry }) {
       const bar = pages?.[pages.length - 1]?.querySelector(`[${BOTTOM_BAR_ATTRIBUTE}]`);
       if (!el) return;
       const above = bar ? el.ownerDocument.documentElement.clientHeight - bar.getBoundingClientRect().top : 0;
-      el.style.bottom = above > 0 ? `${above + SNACKBAR_GAP_PX}px` : '';
+      const bottom = above > 0 ? `${above + SNACKBAR_GAP_PX}px` : '';
+      if (el.style.bottom !== bottom) el.style.bottom = bottom;
       frame = requestAnimationFrame(place);
     };
     place();
