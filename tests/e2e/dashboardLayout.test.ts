@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { BACKEND, expect, keepScreenshot, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { animationsSettled, BACKEND, expect, keepScreenshot, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
 const tab = (page: Page, name: 'home' | 'modular' | 'status' | 'account') => dashboard(page).locator(`[data-tab="${name}"]`);
@@ -130,6 +130,13 @@ test('the exit hint is the kit\'s snackbar: its text on its own dark bar; the iO
   }
   await expect(hint).toBeVisible();
   const bar = hint.locator('.kit-snackbar');
+  // It stands above the bottom navigation, which stays whole and usable beneath it.
+  // (The tab bar of a dashboard just opened may be drawn a moment after the hint, which then moves up.)
+  const tabs = dashboard(page).getByRole('tablist', { name: 'Dashboard' });
+  const gap = async () => (await tabs.boundingBox())!.y - (await bar.boundingBox().then((b) => b!.y + b!.height));
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+  expect(await gap()).toBeLessThan(40);
+  await animationsSettled(page);
   const [text, barBox] = [await inkBox(hint.getByText('Ketuk sekali lagi untuk keluar aplikasi.')), (await bar.boundingBox())!];
   expect(text.x).toBeGreaterThanOrEqual(barBox.x);
   expect(text.y).toBeGreaterThanOrEqual(barBox.y);
@@ -137,12 +144,6 @@ test('the exit hint is the kit\'s snackbar: its text on its own dark bar; the iO
   expect(text.y + text.height).toBeLessThanOrEqual(barBox.y + barBox.height);
   await expect(bar).toHaveCSS('background-color', 'rgb(50, 50, 50)');
   await expect(hint.getByText('Ketuk sekali lagi untuk keluar aplikasi.')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  // It stands above the bottom navigation, which stays whole and usable beneath it.
-  // (The tab bar of a dashboard just opened may be drawn a moment after the hint.)
-  const tabs = dashboard(page).getByRole('tablist', { name: 'Dashboard' });
-  const gap = async () => (await tabs.boundingBox())!.y - (await bar.boundingBox().then((b) => b!.y + b!.height));
-  await expect.poll(gap).toBeGreaterThanOrEqual(0);
-  expect(await gap()).toBeLessThan(40);
   await keepScreenshot(page, 'exit-hint');
 });
 

@@ -1,8 +1,9 @@
 import { bindingOf, navigation } from '../../core/navigation';
 import { AppStartUp } from '../../core/startup/appStartUp';
 import { SplashController } from './controller';
+import { storedLastStart } from './lastStart';
 import { splashShownFor } from './splashShown';
 
 export const SplashBinding = bindingOf((c, scope) =>
-  c.lazyPut(SplashController, () => new SplashController(c.find(AppStartUp), navigation, splashShownFor), { scope }),
+  c.lazyPut(SplashController, () => new SplashController(c.find(AppStartUp), navigation, splashShownFor, storedLastStart()), { scope }),
 );

@@ -47,6 +47,43 @@ describe('SplashController', () => {
     expect(nav.prepare).not.toHaveBeenCalled();
   });
 
+  describe('with what the last start found', () => {
+    const lastStart = (wasSignedIn: boolean) => ({ wasSignedIn: vi.fn(() => wasSignedIn), remember: vi.fn() });
+
+    it("after a start that found someone signed in, fetches no sign-in code ahead; the dashboard's once it is named", async () => {
+      vi.useFakeTimers();
+      const nav = navigator();
+      const { startUp, finish } = pendingStartUp();
+      new SplashController(startUp, nav, () => 0, lastStart(true)).onReady();
+      expect(nav.prefetch).not.toHaveBeenCalled();
+      finish(started(false, true));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(nav.prefetch.mock.calls).toEqual([['/dashboard']]);
+      expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    });
+
+    it('remembers what the steps found; signed out since, the sign-in screen is still drawn ahead and shown', async () => {
+      vi.useFakeTimers();
+      const nav = navigator();
+      const last = lastStart(true);
+      const { startUp, finish } = pendingStartUp();
+      new SplashController(startUp, nav, () => 0, last).onReady();
+      const app = started(false, false);
+      finish(app);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(last.remember).toHaveBeenCalledExactlyOnceWith(app);
+      expect(nav.prepare).toHaveBeenCalledExactlyOnceWith('/login');
+      expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+    });
+
+    it("after a start that found nobody, fetches the sign-in screen's code at once", () => {
+      const nav = navigator();
+      const { startUp } = pendingStartUp();
+      new SplashController(startUp, nav, () => 0, lastStart(false)).onReady();
+      expect(nav.prefetch).toHaveBeenCalledExactlyOnceWith('/login');
+    });
+  });
+
   it("counts the second from the splash's first paint: shown 400 ms already, it leaves 600 ms after its page is ready", async () => {
     vi.useFakeTimers();
     const nav = navigator();

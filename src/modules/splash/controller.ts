@@ -1,6 +1,7 @@
 import { Controller } from '../../core/navigation';
 import type { Navigator } from '../../core/navigation';
 import type { AppStartUp, StartedApp } from '../../core/startup/appStartUp';
+import type { LastStart } from './lastStart';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -21,22 +22,26 @@ const DRAWN_AHEAD: ReadonlySet<string> = new Set(['/login']);
 export class SplashController extends Controller {
   /**
    * `shownFor`: how long the splash has been on screen already when its page is ready; the second counts
-   * from the splash's first paint, the logo index.html draws before any script has run.
+   * from the splash's first paint, the logo index.html draws before any script has run. `lastStart`: what the
+   * last start found, to guess whether the sign-in screen's code is worth fetching ahead.
    */
   constructor(
     private readonly startUp: Pick<AppStartUp, 'run'>,
     private readonly nav: SplashNavigator,
     private readonly shownFor: () => number = () => 0,
+    private readonly lastStart?: LastStart,
   ) {
     super();
   }
 
   override onReady(): void {
-    // Its code is fetched beside the start-up steps, so drawing it ahead does not wait for a second fetch.
-    for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
+    // Its code is fetched beside the start-up steps, so drawing it ahead does not wait for a second fetch; but
+    // not when the last start found someone signed in, who most likely still is and goes to the dashboard.
+    if (!this.lastStart?.wasSignedIn()) for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
     const rest = Math.max(0, SPLASH_DELAY_MS - this.shownFor());
     const waited = new Promise<void>((resolve) => this.setTimer(rest, resolve));
     const started = this.task(this.startUp.run()).then((app) => {
+      this.lastStart?.remember(app);
       const next = SplashController.nextRoute(app);
       if (DRAWN_AHEAD.has(next)) this.nav.prepare(next);
       else this.nav.prefetch(next);
