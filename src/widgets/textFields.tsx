@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactElement } from 'react';
@@ -6,6 +5,7 @@ import type { TextFieldController } from '../core/utils/controllers/textFieldCon
 import { applyInputFormatters, collapsedValue, type TextEditingValue } from '../core/utils/inputFormatter';
 import { isIos } from '../platform/isIos';
 import { kitFontClass } from './kitFont';
+import { KitIcon } from './kitIcon';
 import { Texts } from './texts';
 import './textFields.css';
 import { PRIMARY_200 } from '../core/theme';
@@ -59,7 +59,7 @@ const EyeButton = observer(function EyeButton({ controller }: { controller: Text
       aria-label={controller.isVisible ? 'Sembunyikan password' : 'Tampilkan password'}
       onClick={() => controller.toogleVisible()}
     >
-      <IonIcon icon={controller.isVisible ? eye : eyeOff} aria-hidden="true" />
+      <KitIcon icon={controller.isVisible ? eye : eyeOff} />
     </button>
   );
 });
@@ -93,7 +93,7 @@ const FieldFrame = observer(function FieldFrame({ controller, inputId, hintId, i
   return (
     <div className={`kit-field${multiline ? ' kit-multiline' : ''} kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
       <div className="kit-field-frame">
-        {iconData && <IonIcon className="kit-field-icon" icon={iconData} aria-hidden="true" />}
+        {iconData && <KitIcon className="kit-field-icon" icon={iconData} />}
         {ios ? (
           input
         ) : (

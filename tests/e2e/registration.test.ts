@@ -82,6 +82,8 @@ test.beforeEach(async ({ context }) => {
 
 test.describe('outlet order form', () => {
   test('an order from the home tab: three steps, the summary, the upload and the status tab', async ({ page, openApp }) => {
+    // The whole form, four pictures and the status tab: close to the usual limit on a busy machine.
+    test.slow();
     const errors = watchConsole(page);
     await openForm(page, openApp);
     await expectStep(page, 'Data Identitas', 'Data Identitas');

@@ -1,10 +1,12 @@
-import { IonCheckbox, IonContent, IonPage, IonToggle } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
 import { AppInfo } from '../../core/utils/appInfo';
 import { isIos } from '../../platform/isIos';
 import { Buttons } from '../../widgets/buttons';
+import { KitCheckbox, KitSwitch } from '../../widgets/kitCheck';
+import { ScrollArea } from '../../widgets/scrollArea';
 import { LoadingActivity } from '../../widgets/loadingActivity';
 import { TextFields } from '../../widgets/textFields';
 import { Texts } from '../../widgets/texts';
@@ -20,13 +22,13 @@ const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginControl
     <div className="login-remember">
       {/* The text is the control's own label, so a tap on it toggles too. */}
       {isIos() ? (
-        <IonToggle className="login-toggle" labelPlacement="end" checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)}>
+        <KitSwitch checked={c.rememberEmail} onChange={change}>
           {Texts.descriptiveItems('Simpan Email')}
-        </IonToggle>
+        </KitSwitch>
       ) : (
-        <IonCheckbox labelPlacement="end" checked={c.rememberEmail} onIonChange={(e) => change(e.detail.checked)}>
+        <KitCheckbox checked={c.rememberEmail} onChange={change}>
           {Texts.descriptiveItems('Simpan Email')}
-        </IonCheckbox>
+        </KitCheckbox>
       )}
     </div>
   );
@@ -37,7 +39,7 @@ const LoginPage = observer(function LoginPage() {
   const signIn = c.isLoginMode;
   return (
     <IonPage>
-      <IonContent className="login-content">
+      <ScrollArea className="login-content">
         <div className="login-list">
           <img className="login-logo account-fade-in" src="assets/images/logo.png" alt="Pumora" />
           <div className="account-centred">{Texts.descriptiveItems('Control in Your Hands', { alignment: 'center' })}</div>
@@ -65,7 +67,7 @@ const LoginPage = observer(function LoginPage() {
           </div>
           <div className="login-version">{Texts.descriptionText(`Versi : ${AppInfo.version}`, { alignment: 'center' })}</div>
         </div>
-      </IonContent>
+      </ScrollArea>
     </IonPage>
   );
 });

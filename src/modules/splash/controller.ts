@@ -35,9 +35,6 @@ export class SplashController extends Controller {
   }
 
   override onReady(): void {
-    // Its code is fetched beside the start-up steps, so drawing it ahead does not wait for a second fetch; but
-    // not when the last start found someone signed in, who most likely still is and goes to the dashboard.
-    if (!this.lastStart?.wasSignedIn()) for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
     const rest = Math.max(0, SPLASH_DELAY_MS - this.shownFor());
     const waited = new Promise<void>((resolve) => this.setTimer(rest, resolve));
     const started = this.task(this.startUp.run()).then((app) => {
@@ -47,6 +44,10 @@ export class SplashController extends Controller {
       else this.nav.prefetch(next);
       return app;
     });
+    // The sign-in screen's code is fetched beside the start-up steps, so drawing it ahead does not wait for a
+    // second fetch; but not when the last start found someone signed in, who most likely still is and goes to
+    // the dashboard. The steps' own fetch goes first: adding the preload links takes the main thread a while.
+    if (!this.lastStart?.wasSignedIn()) for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
     // A failed start-up is reported where the steps run; the splash then stays.
     void Promise.all([started, waited])
       .then(([app]) => this.nav.offNamed(SplashController.nextRoute(app)))
