@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { isIos } from '../platform/isIos';
 import { buttonPaddingOf, paddingOf, type Insets } from './insets';
 import { kitMode } from './kitFont';
+import { startRipple } from './ripple';
 import './buttons.css';
 
 /** Without `onPressed` a button shows as the platform's disabled button. */
@@ -31,6 +31,10 @@ export interface FlatButtonOptions extends ButtonOptions {
 
 const TOP_10: Insets = { top: 10 };
 
+/**
+ * A plain button in the platform's button shape: the look's sizes and paddings, the Material ripple or the
+ * iOS dimming on a press. It costs no component set-up, so a screen with several buttons draws at once.
+ */
 function kitButton(
   className: string,
   mode: 'ios' | 'md',
@@ -40,17 +44,17 @@ function kitButton(
   style?: CSSProperties,
 ): ReactElement {
   return (
-    <IonButton
-      mode={mode}
+    <button
+      type="button"
       className={`kit-button kit-look-${mode} ${className}`}
-      fill="solid"
       disabled={onPressed === undefined}
       onClick={onPressed ? () => onPressed() : undefined}
+      onPointerDown={mode === 'md' ? startRipple : undefined}
       aria-label={ariaLabel}
       style={style}
     >
-      {child}
-    </IonButton>
+      <span className="kit-button-inner">{child}</span>
+    </button>
   );
 }
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureView } from './failureView';
 
-const button = (label: string) => screen.getByText(label).closest('ion-button')!;
+const button = (label: string) => screen.getByText(label).closest('button')!;
 
 describe('FailureView', () => {
   afterEach(cleanup);

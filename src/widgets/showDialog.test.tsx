@@ -20,7 +20,7 @@ const closes = {
   'the back action': () => act(() => navigation.back()),
 };
 
-const tapOk = () => fireEvent.click(within(screen.getByRole('dialog')).getByText('OK').closest('ion-button')!);
+const tapOk = () => fireEvent.click(within(screen.getByRole('dialog')).getByText('OK').closest('button')!);
 
 describe.each([false, true])('dialogs (iOS look: %s)', (ios) => {
   const mount = () => {

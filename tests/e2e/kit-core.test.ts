@@ -13,10 +13,10 @@ async function openGallery(page: Page, openApp: () => Promise<void>): Promise<Lo
   return gallery;
 }
 
-/** Computed style of an Ionic button's own native button, inside its shadow root. */
-const nativeButton = (host: Locator) =>
-  host.evaluate((el) => {
-    const s = getComputedStyle(el.shadowRoot!.querySelector('button')!);
+/** Computed style of a kit button. */
+const nativeButton = (button: Locator) =>
+  button.evaluate((el) => {
+    const s = getComputedStyle(el);
     return { radius: s.borderTopLeftRadius, background: s.backgroundColor, border: s.borderTopWidth, color: s.color };
   });
 
@@ -49,15 +49,15 @@ test.describe('kit core gallery', () => {
     expect(await fontOf(gallery.getByText('Headline 3', { exact: true }))).toMatch(want.font);
     expect(await fontOf(gallery.getByText('Helper text', { exact: true }))).toMatch(want.font);
 
-    const rounded = await nativeButton(gallery.locator('[data-kit="rounded"] ion-button'));
+    const rounded = await nativeButton(gallery.locator('[data-kit="rounded"] .kit-button'));
     expect(rounded).toMatchObject({ radius: want.rounded, background: want.roundedFill });
     expect(await gallery.getByText('Simpan').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
-    const bordered = await nativeButton(gallery.locator('[data-kit="rounded-border"] ion-button'));
+    const bordered = await nativeButton(gallery.locator('[data-kit="rounded-border"] .kit-button'));
     expect(bordered.background).toBe(want.borderedFill);
     if (look === 'md') expect(bordered.border).toBe('1px');
-    const fab = await nativeButton(gallery.locator('[data-kit="floating"] ion-button'));
+    const fab = await nativeButton(gallery.locator('[data-kit="floating"] .kit-button'));
     expect(fab.background).toBe(want.fabFill);
-    await expect(gallery.locator('[data-kit="disabled"] ion-button')).toHaveAttribute('disabled');
+    await expect(gallery.locator('[data-kit="disabled"] .kit-button')).toBeDisabled();
 
     // The default bar is the Material one in both looks; the platform bar follows the look.
     const defaultBar = gallery.locator('[data-kit="default-bar"] ion-header');

@@ -14,7 +14,7 @@ function panel(state: Partial<Pick<BluetoothWrapper, 'bluetoothState' | 'devices
   runInAction(() => Object.assign(wrapper, { bluetoothState: 'on', devices: [A, B], ...state }));
   const { container } = render(<BluetoothPanel wrapper={wrapper} />);
   const rows = [...container.querySelectorAll<HTMLElement>('.bt-row')];
-  return { container, rows, actions: rows.map((row) => row.querySelector('ion-button')?.textContent ?? null) };
+  return { container, rows, actions: rows.map((row) => row.querySelector('.kit-button')?.textContent ?? null) };
 }
 
 describe('BluetoothPanel', () => {

@@ -27,7 +27,7 @@ describe('openRegistDetail', () => {
     const sheet = screen.getByRole('dialog', { name: 'Detail Pemesanan' });
     expect(within(sheet).getByText('PT Maju')).toBeInTheDocument();
     // The kit's buttons are Ionic elements: jsdom does not reach the native button in their shadow root.
-    fireEvent.click(within(sheet).getByText('Submit').closest('ion-button')!);
+    fireEvent.click(within(sheet).getByText('Submit').closest('button')!);
     await expect(result).resolves.toBe(true);
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,0 +1,21 @@
+import type { PointerEvent } from 'react';
+
+const RIPPLE_MS = 450;
+
+/**
+ * Material's press feedback: a circle of the text colour grows from where the press began and fades. Drawn
+ * in a span of the pressed element, which needs `position: relative` and `overflow: hidden`.
+ */
+export function startRipple(event: PointerEvent<HTMLElement>): void {
+  const host = event.currentTarget;
+  const box = host.getBoundingClientRect();
+  const x = event.clientX - box.left;
+  const y = event.clientY - box.top;
+  // Large enough to cover the farthest corner from the press.
+  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const ripple = document.createElement('span');
+  ripple.className = 'kit-ripple';
+  ripple.style.cssText = `left:${x - radius}px;top:${y - radius}px;width:${radius * 2}px;height:${radius * 2}px`;
+  host.appendChild(ripple);
+  window.setTimeout(() => ripple.remove(), RIPPLE_MS);
+}
