@@ -12,9 +12,6 @@ const config = {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // One stylesheet, loaded with the page: a screen's own stylesheet would otherwise be added as a link and
-    // awaited before its code runs, which costs the start-up about a fifth of a second at phone speed.
-    cssCodeSplit: false,
     rolldownOptions: {
       // Ionic's packages declare no side-effect list, so every component would ship; a component module
       // only defines its element when used, so unused ones can go.
