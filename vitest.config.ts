@@ -13,6 +13,7 @@ const needDom = [
   'src/platform/keyValueStore.web.test.ts',
   'src/platform/statusBar.test.ts',
   'src/widgets/heroFlight.test.ts',
+  'src/widgets/ripple.test.ts',
 ];
 
 // Everything runs in Node except components and `needDom`: only they pay for jsdom and Ionic.
