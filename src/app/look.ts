@@ -1,13 +1,15 @@
-import { setupIonicReact } from '@ionic/react';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { EXIT_HINT, setExitHintRenderer } from '../core/navigation/doubleBackToExit';
 import { isIos } from '../platform/isIos';
 import { snackBar } from '../widgets/snackBar';
 import { Texts } from '../widgets/texts';
 
-/** One UI tree with two looks: Ionic's iOS mode on iOS, Material everywhere else. */
+/**
+ * One UI tree with two looks. The page is marked with the look at once, as Ionic marks it, since the theme's
+ * fonts follow that mark and the sign-in screen is drawn before Ionic is set up (`ionicReady`).
+ */
 export function configureLook(): void {
-  setupIonicReact({ mode: isIos() ? 'ios' : 'md', swipeBackEnabled: false, hardwareBackButton: false });
-  defineIonApp();
+  const mode = isIos() ? 'ios' : 'md';
+  document.documentElement.classList.add(mode);
+  document.documentElement.setAttribute('mode', mode);
   setExitHintRenderer(() => snackBar(Texts.helperText(EXIT_HINT)));
 }

@@ -9,7 +9,11 @@ import { FirebaseMessageService, initPush } from '../data/services/notifications
 import { platform } from '../platform';
 import { applyStatusBar } from '../platform/statusBar';
 import { AppPages } from '../routes/pages';
+import { afterIonic } from '../widgets/ionicReady';
 import { configureLook } from './look';
+
+/** The screens drawn without Ionic's components; every other screen's code waits for Ionic's set-up. */
+const DRAWN_WITHOUT_IONIC: ReadonlySet<string> = new Set(['/splash', '/login']);
 
 /**
  * The start-up steps, run while the splash waits. Once the key-value store is open, the flags, the sign-in
@@ -35,7 +39,7 @@ export async function startApp(): Promise<StartedApp> {
   Get.put(FirebaseMessageService, push, { permanent: true });
 
   configureLook();
-  navigation.setRoutes(AppPages.pages);
+  navigation.setRoutes(AppPages.pages.map((route) => (DRAWN_WITHOUT_IONIC.has(route.name) ? route : { ...route, page: afterIonic(route.page) })));
   const api = new ApiProvider({ onUnauthorized: () => auth.logout() });
   api.init(tokenRelay.attach(api, auth.user?.token ?? null));
   Get.put(ApiProvider, api, { permanent: true });

@@ -1,7 +1,32 @@
-import { IonSpinner } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { isIos } from '../platform/isIos';
+import { ionicReady } from './ionicReady';
 import './loadingActivity.css';
+
+type Spinner = typeof import('@ionic/react').IonSpinner;
+let loadedSpinner: Spinner | undefined;
+
+/**
+ * The iOS activity indicator, Ionic's spinner. The sign-in screen shows it and is drawn before Ionic is set up,
+ * so the spinner comes once Ionic is there (at once, but for a start's first busy moment).
+ */
+function IosSpinner({ color }: { color: string }): ReactElement | null {
+  const [Spinner, setSpinner] = useState(() => loadedSpinner);
+  useEffect(() => {
+    if (Spinner) return;
+    let shown = true;
+    void ionicReady()
+      .then(() => import('@ionic/react'))
+      .then(({ IonSpinner }) => {
+        loadedSpinner = IonSpinner;
+        if (shown) setSpinner(() => IonSpinner);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [Spinner]);
+  return Spinner ? <Spinner name="lines" aria-hidden="true" style={{ color }} /> : null;
+}
 
 const RED = '#f44336';
 
@@ -19,7 +44,7 @@ function indicator(platform: 'ios' | 'md', side: number, color: string, shape: '
   return (
     <span className={`kit-loading kit-loading-${platform}`} role="progressbar" aria-label="Memuat" style={{ width: side, height: side, color }}>
       {platform === 'ios' ? (
-        <IonSpinner name="lines" aria-hidden="true" style={{ color }} />
+        <IosSpinner color={color} />
       ) : (
         <span className={`kit-bounce kit-bounce-${shape}`} aria-hidden="true">
           <span />

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation';
@@ -38,7 +37,7 @@ const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
   const signIn = c.isLoginMode;
   return (
-    <IonPage>
+    <div className="ion-page">
       <ScrollArea className="login-content">
         <div className="login-list">
           <img className="login-logo account-fade-in" src="assets/images/logo.png" alt="Pumora" />
@@ -68,7 +67,7 @@ const LoginPage = observer(function LoginPage() {
           <div className="login-version">{Texts.descriptionText(`Versi : ${AppInfo.version}`, { alignment: 'center' })}</div>
         </div>
       </ScrollArea>
-    </IonPage>
+    </div>
   );
 });
 

@@ -1,3 +1,4 @@
+import { ionicReady } from '../ionicReady';
 import { IonContent, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { createElement, useState, type ReactNode } from 'react';
@@ -150,5 +151,5 @@ declare global {
 
 /** Makes the gallery reachable from the browser tests. */
 export function installKitGallery(navigation: NavigationStore): void {
-  window.pumoraKitGallery = { open: () => navigation.push(() => createElement(KitGalleryPage)) };
+  window.pumoraKitGallery = { open: () => ionicReady().then(() => navigation.push(() => createElement(KitGalleryPage))) };
 }

@@ -1,3 +1,4 @@
+import { ionicReady } from '../ionicReady';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useState, type ReactNode } from 'react';
 import type { NavigationStore } from '../../core/navigation';
@@ -106,5 +107,5 @@ declare global {
 
 /** Makes the gallery reachable from the browser tests. */
 export function installKitRecordsGallery(navigation: NavigationStore): void {
-  window.pumoraKitRecords = { open: () => navigation.push(() => createElement(KitRecordsGalleryPage)) };
+  window.pumoraKitRecords = { open: () => ionicReady().then(() => navigation.push(() => createElement(KitRecordsGalleryPage))) };
 }
