@@ -2,6 +2,8 @@ import { closureOf, entryKey, gzipOfFiles, holdsModule, keyOfModule, packagesOf,
 import { gzipSizeOf } from './chunks.mjs';
 
 const STARTUP_MODULE = 'src/app/startup';
+// Ionic's set-up, loaded on first need: before every screen but the sign-in screen.
+const IONIC_MODULE = 'src/widgets/ionicLook';
 const FIRST_SCREENS = ['/login', '/onBoarding'];
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const minus = (set, ...others) => new Set([...set].filter((file) => !others.some((o) => o.has(file))));
@@ -17,6 +19,8 @@ export function describeBundle(projectRoot, distDir) {
   const startUpKey = keyOfModule(manifest, STARTUP_MODULE);
   const startUp = startUpKey ? minus(closureOf(manifest, startUpKey), firstFrame) : new Set();
   const started = new Set([...firstFrame, ...startUp]);
+  const ionicKey = keyOfModule(manifest, IONIC_MODULE);
+  const ionic = ionicKey ? minus(closureOf(manifest, ionicKey), started) : new Set();
   const packagesIn = (files) => [...new Set([...files].flatMap((file) => packagesOf(distDir, file)))].sort();
   const chunkLines = (files) =>
     [...files]
@@ -38,7 +42,7 @@ export function describeBundle(projectRoot, distDir) {
       if (!key) throw new Error(`The build has no chunk for ${source}, the code of ${names.join(', ')}`);
       closureOf(manifest, key, files);
     }
-    const own = minus(files, started);
+    const own = minus(files, started, ionic);
     routes.push({ names, module, files, own, bytes: gzipOfFiles(distDir, own) });
   }
 
@@ -48,7 +52,9 @@ Chunks (gzip), each step counting only what the steps before it have not fetched
 ${chunkLines(firstFrame).join('\n')}
   start-up steps           ${kib(gzipOfFiles(distDir, startUp)).padStart(6)} KiB  ${packagesIn(startUp).join(', ')}
 ${chunkLines(startUp).join('\n')}
-  each route's page, on top of the started app:`);
+  Ionic's set-up           ${kib(gzipOfFiles(distDir, ionic)).padStart(6)} KiB  ${packagesIn(ionic).join(', ')}
+${chunkLines(ionic).join('\n')}
+  each route's page, on top of the started app and Ionic:`);
   for (const route of routes) {
     console.log(`  ${route.names.join(', ')}  (${route.module})\n    ${kib(route.bytes)} KiB  ${packagesIn(route.own).join(', ') || 'nothing new'}`);
     console.log(chunkLines(route.own).join('\n'));
@@ -60,6 +66,7 @@ ${chunkLines(startUp).join('\n')}
     distDir,
     firstFrameBytes: gzipOfFiles(distDir, firstFrame),
     startUpBytes: gzipOfFiles(distDir, startUp),
+    ionicBytes: gzipOfFiles(distDir, ionic),
     routes,
     firstScreen,
   };
@@ -73,6 +80,7 @@ export function checkBudgets(bundle, budgets) {
   };
   check('first frame (entry)', bundle.firstFrameBytes, budgets.firstFrameKiB);
   check('start-up steps', bundle.startUpBytes, budgets.startUpKiB);
+  check("Ionic's set-up", bundle.ionicBytes, budgets.ionicKiB);
   for (const route of bundle.routes) {
     const limit = route.names.map((n) => budgets.routes?.[n]).find((v) => v !== undefined) ?? budgets.routeDefaultKiB;
     check(route.names.join(', '), route.bytes, limit);

@@ -6,7 +6,9 @@ let ready: Promise<void> | undefined;
  * waits for this before it draws (`afterIonic`).
  */
 export function ionicReady(): Promise<void> {
-  ready ??= import('./ionicLook').then((look) => look.setUpIonic());
+  ready ??= import('./ionicLook').then((look) => {
+    look.setUpIonic();
+  });
   return ready;
 }
 

@@ -3,7 +3,7 @@ import { isIos } from '../platform/isIos';
 import { ionicReady } from './ionicReady';
 import './loadingActivity.css';
 
-type Spinner = typeof import('@ionic/react').IonSpinner;
+type Spinner = typeof import('./ionicSpinner').IonSpinner;
 let loadedSpinner: Spinner | undefined;
 
 /**
@@ -16,7 +16,7 @@ function IosSpinner({ color }: { color: string }): ReactElement | null {
     if (Spinner) return;
     let shown = true;
     void ionicReady()
-      .then(() => import('@ionic/react'))
+      .then(() => import('./ionicSpinner'))
       .then(({ IonSpinner }) => {
         loadedSpinner = IonSpinner;
         if (shown) setSpinner(() => IonSpinner);

@@ -23,4 +23,6 @@ export interface Navigator {
   readonly currentRouteName: string | undefined;
   /** Close every open dialog, sheet and snackbar (each resolves with no result). */
   closeAllOverlays(): void;
+  /** Fetch a route's code ahead of its opening, where the next screen is most likely known. */
+  prefetch?(name: RouteName): void;
 }

@@ -60,11 +60,12 @@ describe('LoginController: sign-in', () => {
     ['an identifier that fails both rules', 'abc', 'pumora123', [false, true]],
     ['a password typed too short just before the tap', 'adi@pumora.test', 'ab', [true, false]],
   ])('%s sends nothing and shows the hint of each empty input', async (_case, identifier, password, valid) => {
-    const { c, api } = await setup();
+    const { c, api, nav } = await setup();
     c.identifier.onChange(identifier);
     c.password.onChange(password);
     await c.login();
     expect(api.login).not.toHaveBeenCalled();
+    expect(nav.prefetched).toEqual([]);
     expect([c.identifier.isValid, c.password.isValid]).toEqual(valid);
     expect(c.busy).toBe(false);
   });
@@ -76,6 +77,8 @@ describe('LoginController: sign-in', () => {
     c.changeSaveUser(true);
     const pending = c.login();
     expect(c.busy).toBe(true);
+    // The dashboard's code is asked for while the request runs.
+    expect(nav.prefetched).toEqual(['/dashboard']);
     await pending;
     expect(api.login).toHaveBeenCalledWith('081200000001', 'pumora123');
     expect(c.busy).toBe(false);

@@ -85,6 +85,8 @@ export class LoginController extends Controller {
       return;
     }
     this.setBusy(true);
+    // The dashboard most likely follows: its code, and Ionic's, load while the request runs.
+    this.nav.prefetch?.('/dashboard');
     let reply: LoginModel;
     try {
       reply = await this.task(this.repository.login(this.identifier.value, this.password.value));

@@ -5,6 +5,7 @@ export class FakeNavigator implements Navigator {
   stack: string[];
   calls: string[] = [];
   overlaysClosed = 0;
+  prefetched: string[] = [];
 
   constructor(initial: string[] = ['/splash']) {
     this.stack = [...initial];
@@ -12,6 +13,10 @@ export class FakeNavigator implements Navigator {
 
   get currentRouteName(): string | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  prefetch(name: string): void {
+    this.prefetched.push(name);
   }
 
   toNamed(name: string, _options?: unknown): Promise<unknown> {
