@@ -13,7 +13,7 @@ import { afterIonic } from '../widgets/ionicReady';
 import { configureLook } from './look';
 
 /** The screens drawn without Ionic's components; every other screen's code waits for Ionic's set-up. */
-const DRAWN_WITHOUT_IONIC: ReadonlySet<string> = new Set(['/splash', '/login']);
+const DRAWN_WITHOUT_IONIC: ReadonlySet<string> = new Set(['/splash', '/onBoarding', '/login']);
 
 /**
  * The start-up steps, run while the splash waits. Once the key-value store is open, the flags, the sign-in

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -6,6 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { useController } from '../../core/navigation';
 import { Buttons } from '../../widgets/buttons';
+import { ScrollArea } from '../../widgets/scrollArea';
 import { Texts } from '../../widgets/texts';
 import { OnboardingController } from './controller';
 import './board.css';
@@ -20,8 +20,8 @@ const OnboardingPage = observer(function OnboardingPage() {
     };
   }, [c]);
   return (
-    <IonPage>
-      <IonContent scrollY={false}>
+    <div className="ion-page">
+      <ScrollArea scrolls={false}>
         <div className="board">
           <Swiper
             className="board-pages"
@@ -48,8 +48,8 @@ const OnboardingPage = observer(function OnboardingPage() {
             {Buttons.floatingButton(() => c.forwardAction(), Texts.headline3(c.isLastPage ? 'Start' : 'Next'))}
           </div>
         </div>
-      </IonContent>
-    </IonPage>
+      </ScrollArea>
+    </div>
   );
 });
 
