@@ -2,10 +2,11 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
 // Test-only pages (kit gallery, navigation hooks) are compiled in only when VITE_TEST_HOOKS is set.
 const config = {
-  plugins: [react()],
+  plugins: [react(), compileHints()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -25,7 +25,9 @@ const TIMEOUT_MS = 30_000;
  */
 function watchStartUp([selector, DONE_SIGNAL]) {
   try {
+    // As after a first start that found nobody signed in: the onboarding seen, and the splash's note of it.
     localStorage.setItem('pumora:firstLaunch', 'false');
+    localStorage.setItem('pumora-launch:signedIn', 'false');
   } catch {
     return; // a document without storage (about:blank) is not the app
   }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Get, navigation } from '../core/navigation';
 import { AppStartUp } from '../core/startup/appStartUp';
 import { loginRoute } from '../routes/loginRoute';
+import { onBoardingRoute } from '../routes/onBoardingRoute';
 import { splashRoute } from '../routes/splashRoute';
 import { App } from './App';
 import { installTestHooks } from './testHooks';
@@ -21,8 +22,9 @@ export function launch(root: HTMLElement): void {
       }),
   );
   Get.put(AppStartUp, startUp, { permanent: true });
-  // The sign-in route too, so the splash can fetch its code while the start-up steps load.
-  navigation.setRoutes([splashRoute, loginRoute]);
+  // The onboarding and sign-in routes too, so the splash can fetch the next screen's code while the start-up
+  // steps load.
+  navigation.setRoutes([splashRoute, onBoardingRoute, loginRoute]);
   installTestHooks(navigation);
   createRoot(root).render(createElement(App, { navigation }));
   void navigation.offAllNamed('/splash');

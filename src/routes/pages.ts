@@ -3,6 +3,7 @@ import { CarauselItem } from '../data/models/common/carauselItem';
 import { UnitModularItem } from '../data/models/modular/unitModularItem';
 import { UnitOrderItem } from '../data/models/status/unitOrderItem';
 import { loginRoute } from './loginRoute';
+import { onBoardingRoute } from './onBoardingRoute';
 import { splashRoute } from './splashRoute';
 
 const unit = optional(instanceOf(UnitModularItem));
@@ -61,10 +62,7 @@ function route<N extends RouteName>(name: N, def: Omit<RouteDefinition<N>, 'name
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     splashRoute,
-    route('/onBoarding', {
-      page: () => import('../modules/board/page'),
-      binding: () => import('../modules/board/binding').then((m) => m.OnBoardBinding),
-    }),
+    onBoardingRoute,
     loginRoute,
     route('/forgotPassword', {
       page: () => import('../modules/forgot_password/page'),

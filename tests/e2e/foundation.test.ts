@@ -41,6 +41,48 @@ test.describe('first and second launch', () => {
   });
 });
 
+test.describe('onboarding on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the onboarding pages follow a finger; the dots and the button follow the page', async ({ page, openApp }) => {
+    await openApp();
+    const board = page.locator('[data-route="/onBoarding"]');
+    await expect(board.getByText('Pemesanan Fuelkiosk')).toBeInViewport({ timeout: 5000 });
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await board.locator('.board-pages').boundingBox())!;
+    // A finger dragging left shows the next page, right the one before; it stops before lifting, so no fling.
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const swipe = async (dx: number) => {
+      const from = box.x + box.width / 2 - dx / 2;
+      await touch('touchStart', from);
+      for (let step = 1; step <= 10; step++) {
+        await touch('touchMove', from + (dx * step) / 10);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(150);
+      await touch('touchEnd', from + dx);
+    };
+    // The page sits whole in the view once the swipe has settled, and the dots and the button follow it.
+    const settlesOn = async (index: number, title: string, label: 'Next' | 'Start') => {
+      const shown = board.locator('.board-page').nth(index);
+      await expect.poll(async () => Math.round((await shown.boundingBox())!.x)).toBe(Math.round(box.x));
+      expect((await shown.boundingBox())!.width).toBeCloseTo(box.width, 0);
+      await expect(shown.getByText(title)).toBeInViewport();
+      await expect(board.locator('.board-dot').nth(index)).toHaveClass(/board-dot-active/);
+      await expect(board.locator('.board-dot-active')).toHaveCount(1);
+      await expect(board.getByRole('button', { name: label })).toBeVisible();
+    };
+    await swipe(-250);
+    await settlesOn(1, 'Monitoring Online', 'Next');
+    await swipe(-250);
+    await settlesOn(2, 'Performa Penjualan', 'Start');
+    await swipe(250);
+    await settlesOn(1, 'Monitoring Online', 'Next');
+  });
+});
+
 test.describe('route table', () => {
   test('every name opens its page with its transition, an unknown one opens nothing', async ({ consoleGuard, page, look, openApp }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { useController } from '../../core/navigation';
 import { Buttons } from '../../widgets/buttons';
+import { PageView, type PageViewHandle } from '../../widgets/pageView';
 import { ScrollArea } from '../../widgets/scrollArea';
 import { Texts } from '../../widgets/texts';
 import { OnboardingController } from './controller';
@@ -12,9 +10,9 @@ import './board.css';
 
 const OnboardingPage = observer(function OnboardingPage() {
   const c = useController(OnboardingController);
-  const swiper = useRef<SwiperInstance | null>(null);
+  const view = useRef<PageViewHandle>(null);
   useEffect(() => {
-    c.pageController = { animateToPage: (i, ms) => swiper.current?.slideTo(i, ms) };
+    c.pageController = { animateToPage: (i, ms) => view.current?.animateToPage(i, ms) };
     return () => {
       c.pageController = null;
     };
@@ -23,22 +21,18 @@ const OnboardingPage = observer(function OnboardingPage() {
     <div className="ion-page">
       <ScrollArea scrolls={false}>
         <div className="board">
-          <Swiper
+          <PageView
             className="board-pages"
-            speed={300}
-            onSwiper={(s) => (swiper.current = s)}
-            onSlideChange={(s) => c.onPageChanged(s.activeIndex)}
-          >
-            {c.pages.map((p, i) => (
-              <SwiperSlide key={p.imageAsset}>
-                <section className="board-page" aria-label={`Halaman ${i + 1} dari ${c.pages.length}`}>
-                  <img src={p.imageAsset} alt="" className="board-image" />
-                  <h2 className="board-title">{Texts.headline2(p.title)}</h2>
-                  <div className="board-description">{Texts.descriptionText(p.description, { alignment: 'center' })}</div>
-                </section>
-              </SwiperSlide>
+            handle={view}
+            onPageChanged={(i) => c.onPageChanged(i)}
+            pages={c.pages.map((p, i) => (
+              <section key={p.imageAsset} className="board-page" aria-label={`Halaman ${i + 1} dari ${c.pages.length}`}>
+                <img src={p.imageAsset} alt="" className="board-image" />
+                <h2 className="board-title">{Texts.headline2(p.title)}</h2>
+                <div className="board-description">{Texts.descriptionText(p.description, { alignment: 'center' })}</div>
+              </section>
             ))}
-          </Swiper>
+          />
           <div className="board-footer">
             <div className="board-dots" aria-hidden="true">
               {c.pages.map((p, i) => (

@@ -48,7 +48,7 @@ describe('SplashController', () => {
   });
 
   describe('with what the last start found', () => {
-    const lastStart = (wasSignedIn: boolean) => ({ wasSignedIn: vi.fn(() => wasSignedIn), remember: vi.fn() });
+    const lastStart = (wasSignedIn: boolean, isFirstStart = false) => ({ wasSignedIn: vi.fn(() => wasSignedIn), isFirstStart: vi.fn(() => isFirstStart), remember: vi.fn() });
 
     it("after a start that found someone signed in, fetches no sign-in code ahead; the dashboard's once it is named", async () => {
       vi.useFakeTimers();
@@ -74,6 +74,18 @@ describe('SplashController', () => {
       expect(last.remember).toHaveBeenCalledExactlyOnceWith(app);
       expect(nav.prepare).toHaveBeenCalledExactlyOnceWith('/login');
       expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+    });
+
+    it("on the very first start, fetches the onboarding's code at once and not the sign-in screen's", async () => {
+      vi.useFakeTimers();
+      const nav = navigator();
+      const { startUp, finish } = pendingStartUp();
+      new SplashController(startUp, nav, () => 0, lastStart(false, true)).onReady();
+      expect(nav.prefetch.mock.calls).toEqual([['/onBoarding']]);
+      finish(started(true, false));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(nav.prepare).not.toHaveBeenCalled();
+      expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/onBoarding');
     });
 
     it("after a start that found nobody, fetches the sign-in screen's code at once", () => {

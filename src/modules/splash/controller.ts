@@ -23,7 +23,7 @@ export class SplashController extends Controller {
   /**
    * `shownFor`: how long the splash has been on screen already when its page is ready; the second counts
    * from the splash's first paint, the logo index.html draws before any script has run. `lastStart`: what the
-   * last start found, to guess whether the sign-in screen's code is worth fetching ahead.
+   * last start found, to guess which screen's code is worth fetching ahead.
    */
   constructor(
     private readonly startUp: Pick<AppStartUp, 'run'>,
@@ -44,10 +44,12 @@ export class SplashController extends Controller {
       else this.nav.prefetch(next);
       return app;
     });
-    // The sign-in screen's code is fetched beside the start-up steps, so drawing it ahead does not wait for a
-    // second fetch; but not when the last start found someone signed in, who most likely still is and goes to
-    // the dashboard. The steps' own fetch goes first: adding the preload links takes the main thread a while.
-    if (!this.lastStart?.wasSignedIn()) for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
+    // The next screen's code is fetched beside the start-up steps when it can be guessed: the onboarding on the
+    // very first start, else the sign-in screen, so drawing it ahead does not wait for a second fetch; nothing
+    // when the last start found someone signed in, who most likely still is and goes to the dashboard. The
+    // steps' own fetch goes first: adding the preload links takes the main thread a while.
+    if (this.lastStart?.isFirstStart()) this.nav.prefetch('/onBoarding');
+    else if (!this.lastStart?.wasSignedIn()) for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
     // A failed start-up is reported where the steps run; the splash then stays.
     void Promise.all([started, waited])
       .then(([app]) => this.nav.offNamed(SplashController.nextRoute(app)))

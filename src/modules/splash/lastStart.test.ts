@@ -13,10 +13,13 @@ describe('storedLastStart', () => {
   it('knows nobody until a start has found someone signed in, and forgets when a start finds nobody', () => {
     const storage = memoryStorage();
     expect(storedLastStart(storage).wasSignedIn()).toBe(false);
+    expect(storedLastStart(storage).isFirstStart()).toBe(true);
     storedLastStart(storage).remember(app(true));
     expect(storedLastStart(storage).wasSignedIn()).toBe(true);
+    expect(storedLastStart(storage).isFirstStart()).toBe(false);
     storedLastStart(storage).remember(app(false));
     expect(storedLastStart(storage).wasSignedIn()).toBe(false);
+    expect(storedLastStart(storage).isFirstStart()).toBe(false);
     // Kept apart from the key-value store's names, all of which the store reads when it opens.
     expect([...storage.values.keys()].every((k) => !k.startsWith('pumora:'))).toBe(true);
   });
@@ -34,6 +37,7 @@ describe('storedLastStart', () => {
       const lastStart = storedLastStart(storage);
       expect(() => lastStart.remember(app(true))).not.toThrow();
       expect(lastStart.wasSignedIn()).toBe(false);
+      expect(lastStart.isFirstStart()).toBe(false);
     }
   });
 });

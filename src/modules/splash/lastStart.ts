@@ -7,6 +7,8 @@ const SIGNED_IN_AT_LAST_START = 'pumora-launch:signedIn';
 export interface LastStart {
   /** Whether the last start found someone signed in; false when not known. */
   wasSignedIn(): boolean;
+  /** Whether no start has been remembered here: most likely the very first, which shows the onboarding. */
+  isFirstStart(): boolean;
   remember(app: StartedApp): void;
 }
 
@@ -26,6 +28,13 @@ export function storedLastStart(storage: StartStorage | undefined = localStorage
     wasSignedIn() {
       try {
         return storage?.getItem(SIGNED_IN_AT_LAST_START) === 'true';
+      } catch {
+        return false;
+      }
+    },
+    isFirstStart() {
+      try {
+        return storage !== undefined && storage.getItem(SIGNED_IN_AT_LAST_START) === null;
       } catch {
         return false;
       }

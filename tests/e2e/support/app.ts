@@ -115,9 +115,12 @@ export const SEED = {
   operator: { email: 'operator@pumora.test', phone: '081200000003', name: 'Opi Operator' },
 } as const;
 
-/** Marks the onboarding as seen, as on every launch after the first. */
+/** Marks the onboarding as seen, and a start as noted by the splash, as on every launch after the first. */
 export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
+  await page.addInitScript(() => {
+    localStorage.setItem('pumora:firstLaunch', 'false');
+    if (localStorage.getItem('pumora-launch:signedIn') === null) localStorage.setItem('pumora-launch:signedIn', 'false');
+  });
 }
 
 /** Signs in through the sign-in screen and waits for the dashboard. */
