@@ -31,18 +31,21 @@ describe('SplashController', () => {
     await vi.advanceTimersByTimeAsync(999);
     if (ahead === 'prepare') expect(nav.prepare).toHaveBeenCalledExactlyOnceWith(route);
     else expect(nav.prepare).not.toHaveBeenCalled();
-    // The sign-in screen's code is fetched whatever comes next; any other screen once it is known.
-    expect(nav.prefetch.mock.calls).toEqual(ahead === 'prefetch' ? [['/login'], [route]] : [['/login']]);
+    // Named before the guess's turn came, the next screen's code is all that is fetched.
+    expect(nav.prefetch.mock.calls).toEqual(ahead === 'prefetch' ? [[route]] : []);
     expect(nav.offNamed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith(route);
   });
 
-  it("fetches the sign-in screen's code at once, before the start-up steps end", () => {
+  it("fetches the sign-in screen's code in a task after the start-up steps' own, before the steps end", async () => {
+    vi.useFakeTimers();
     const nav = navigator();
     const { startUp, steps } = pendingStartUp();
     new SplashController(startUp, nav).onReady();
     expect(steps).toHaveBeenCalledOnce();
+    expect(nav.prefetch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
     expect(nav.prefetch).toHaveBeenCalledExactlyOnceWith('/login');
     expect(nav.prepare).not.toHaveBeenCalled();
   });
@@ -81,6 +84,7 @@ describe('SplashController', () => {
       const nav = navigator();
       const { startUp, finish } = pendingStartUp();
       new SplashController(startUp, nav, () => 0, lastStart(false, true)).onReady();
+      await vi.advanceTimersByTimeAsync(0);
       expect(nav.prefetch.mock.calls).toEqual([['/onBoarding']]);
       finish(started(true, false));
       await vi.advanceTimersByTimeAsync(1000);
@@ -88,10 +92,12 @@ describe('SplashController', () => {
       expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/onBoarding');
     });
 
-    it("after a start that found nobody, fetches the sign-in screen's code at once", () => {
+    it("after a start that found nobody, fetches the sign-in screen's code at once", async () => {
+      vi.useFakeTimers();
       const nav = navigator();
       const { startUp } = pendingStartUp();
       new SplashController(startUp, nav, () => 0, lastStart(false)).onReady();
+      await vi.advanceTimersByTimeAsync(0);
       expect(nav.prefetch).toHaveBeenCalledExactlyOnceWith('/login');
     });
   });

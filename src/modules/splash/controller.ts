@@ -37,7 +37,9 @@ export class SplashController extends Controller {
   override onReady(): void {
     const rest = Math.max(0, SPLASH_DELAY_MS - this.shownFor());
     const waited = new Promise<void>((resolve) => this.setTimer(rest, resolve));
+    let named = false;
     const started = this.task(this.startUp.run()).then((app) => {
+      named = true;
       this.lastStart?.remember(app);
       const next = SplashController.nextRoute(app);
       if (DRAWN_AHEAD.has(next)) this.nav.prepare(next);
@@ -47,13 +49,19 @@ export class SplashController extends Controller {
     // The next screen's code is fetched beside the start-up steps when it can be guessed: the onboarding on the
     // very first start, else the sign-in screen, so drawing it ahead does not wait for a second fetch; nothing
     // when the last start found someone signed in, who most likely still is and goes to the dashboard. The
-    // steps' own fetch goes first: adding the preload links takes the main thread a while.
-    if (this.lastStart?.isFirstStart()) this.nav.prefetch('/onBoarding');
-    else if (!this.lastStart?.wasSignedIn()) for (const name of DRAWN_AHEAD) this.nav.prefetch(name);
+    // steps' own fetch goes first, and this one waits for a task of its own: adding the preload links takes the
+    // main thread a while, and one long task would hold up the frames in between.
+    const guessed = this.guessedNext();
+    if (guessed !== undefined) this.setTimer(0, () => named || this.nav.prefetch(guessed));
     // A failed start-up is reported where the steps run; the splash then stays.
     void Promise.all([started, waited])
       .then(([app]) => this.nav.offNamed(SplashController.nextRoute(app)))
       .catch(() => undefined);
+  }
+
+  private guessedNext(): '/onBoarding' | '/login' | undefined {
+    if (this.lastStart?.isFirstStart()) return '/onBoarding';
+    return this.lastStart?.wasSignedIn() ? undefined : '/login';
   }
 
   static nextRoute({ signIn, flags }: StartedApp): '/onBoarding' | '/dashboard' | '/login' {
