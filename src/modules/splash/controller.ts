@@ -52,7 +52,11 @@ export class SplashController extends Controller {
     // steps' own fetch goes first, and this one waits for a task of its own: adding the preload links takes the
     // main thread a while, and one long task would hold up the frames in between.
     const guessed = this.guessedNext();
-    if (guessed !== undefined) this.setTimer(0, () => named || this.nav.prefetch(guessed));
+    if (guessed !== undefined) {
+      this.setTimer(0, () => {
+        if (!named) this.nav.prefetch(guessed);
+      });
+    }
     // A failed start-up is reported where the steps run; the splash then stays.
     void Promise.all([started, waited])
       .then(([app]) => this.nav.offNamed(SplashController.nextRoute(app)))
