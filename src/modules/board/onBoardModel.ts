@@ -24,3 +24,6 @@ export const ONBOARDING_PAGES: readonly OnBoardModel[] = [
     'Penjualan tercatat secara otomatis dgn perangkat VOXI',
   ),
 ];
+
+/** The pages' pictures' own size, all three alike: the page keeps their space before they load. */
+export const ONBOARDING_PICTURE_SIZE = { width: 600, height: 480 } as const;

@@ -6,6 +6,7 @@ import { PageView, type PageViewHandle } from '../../widgets/pageView';
 import { ScrollArea } from '../../widgets/scrollArea';
 import { Texts } from '../../widgets/texts';
 import { OnboardingController } from './controller';
+import { ONBOARDING_PICTURE_SIZE } from './onBoardModel';
 import './board.css';
 
 const OnboardingPage = observer(function OnboardingPage() {
@@ -27,7 +28,7 @@ const OnboardingPage = observer(function OnboardingPage() {
             onPageChanged={(i) => c.onPageChanged(i)}
             pages={c.pages.map((p, i) => (
               <section key={p.imageAsset} className="board-page" aria-label={`Halaman ${i + 1} dari ${c.pages.length}`}>
-                <img src={p.imageAsset} alt="" className="board-image" />
+                <img src={p.imageAsset} alt="" className="board-image" {...ONBOARDING_PICTURE_SIZE} />
                 <h2 className="board-title">{Texts.headline2(p.title)}</h2>
                 <div className="board-description">{Texts.descriptionText(p.description, { alignment: 'center' })}</div>
               </section>
