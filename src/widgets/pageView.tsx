@@ -24,7 +24,7 @@ interface PageViewProps {
 export function PageView({ className, pages, onPageChanged, handle }: PageViewProps) {
   const track = useRef<HTMLDivElement>(null);
   const shown = useRef(0);
-  const animation = useRef<{ frame: number; to: number } | null>(null);
+  const animationFrame = useRef<number | null>(null);
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
   const last = pages.length - 1;
@@ -37,10 +37,9 @@ export function PageView({ className, pages, onPageChanged, handle }: PageViewPr
 
   // An animation ends with the snapping back on; a touch or wheel mid-way hands the scroll to the user.
   const stopAnimation = () => {
-    const run = animation.current;
-    if (!run) return;
-    cancelAnimationFrame(run.frame);
-    animation.current = null;
+    if (animationFrame.current === null) return;
+    cancelAnimationFrame(animationFrame.current);
+    animationFrame.current = null;
     if (track.current) track.current.style.scrollSnapType = '';
   };
   useEffect(() => stopAnimation, []);
@@ -64,16 +63,16 @@ export function PageView({ className, pages, onPageChanged, handle }: PageViewPr
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
         el.scrollLeft = from + (to - from) * easeCurve(t);
-        if (t < 1) animation.current = { frame: requestAnimationFrame(step), to };
+        if (t < 1) animationFrame.current = requestAnimationFrame(step);
         else stopAnimation();
       };
-      animation.current = { frame: requestAnimationFrame(step), to };
+      animationFrame.current = requestAnimationFrame(step);
     },
   }));
 
   const onScroll = () => {
     const el = track.current;
-    if (!el || animation.current || el.clientWidth === 0) return;
+    if (!el || animationFrame.current !== null || el.clientWidth === 0) return;
     show(Math.min(Math.max(0, Math.round(el.scrollLeft / el.clientWidth)), last));
   };
 

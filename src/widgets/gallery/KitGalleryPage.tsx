@@ -1,4 +1,3 @@
-import { ionicReady } from '../ionicReady';
 import { IonContent, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { createElement, useState, type ReactNode } from 'react';
@@ -19,6 +18,7 @@ import { TextFields } from '../textFields';
 import { Texts } from '../texts';
 import './kitGallery.css';
 import { PRIMARY } from '../../core/theme';
+import { ionicReady } from '../ionicReady';
 
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {

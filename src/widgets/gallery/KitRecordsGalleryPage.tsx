@@ -1,4 +1,3 @@
-import { ionicReady } from '../ionicReady';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useState, type ReactNode } from 'react';
 import type { NavigationStore } from '../../core/navigation';
@@ -11,6 +10,7 @@ import { openRegistDetail } from '../showSheet';
 import { TableScroll } from '../tableScroll';
 import { TimelineDeliveryBBM } from '../timelineDeliveryBBM';
 import { galleryFixtures, PHOTO } from './kitRecordsFixtures';
+import { ionicReady } from '../ionicReady';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
