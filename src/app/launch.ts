@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Get, navigation } from '../core/navigation';
+import { container, navigation } from '../core/navigation';
 import { AppStartUp } from '../core/startup/appStartUp';
 import { loginRoute } from '../routes/loginRoute';
 import { onBoardingRoute } from '../routes/onBoardingRoute';
@@ -21,11 +21,11 @@ export function launch(root: HTMLElement): void {
         throw error;
       }),
   );
-  Get.put(AppStartUp, startUp, { permanent: true });
+  container.register(AppStartUp, startUp, { permanent: true });
   // The onboarding and sign-in routes too, so the splash can fetch the next screen's code while the start-up
   // steps load.
   navigation.setRoutes([splashRoute, onBoardingRoute, loginRoute]);
   installTestHooks(navigation);
   createRoot(root).render(createElement(App, { navigation }));
-  void navigation.offAllNamed('/splash');
+  void navigation.resetTo('/splash');
 }

@@ -1,4 +1,4 @@
-import { Get, navigation } from '../core/navigation';
+import { container, navigation } from '../core/navigation';
 import { installBackButton } from '../core/navigation/backButtonHandler';
 import type { StartedApp } from '../core/startup/appStartUp';
 import { ApiProvider } from '../data/providers/api/apiProvider';
@@ -34,15 +34,15 @@ export async function startApp(): Promise<StartedApp> {
     applyStatusBar(platform.statusBar),
     initPush(),
   ]);
-  Get.put(AppConfigService, config);
-  Get.put(AuthService, auth, { permanent: true });
-  Get.put(FirebaseMessageService, push, { permanent: true });
+  container.register(AppConfigService, config);
+  container.register(AuthService, auth, { permanent: true });
+  container.register(FirebaseMessageService, push, { permanent: true });
 
   configureLook();
   navigation.setRoutes(AppPages.pages.map((route) => (DRAWN_WITHOUT_IONIC.has(route.name) ? route : { ...route, page: afterIonic(route.page) })));
   const api = new ApiProvider({ onUnauthorized: () => auth.logout() });
   api.init(tokenRelay.attach(api, auth.user?.token ?? null));
-  Get.put(ApiProvider, api, { permanent: true });
+  container.register(ApiProvider, api, { permanent: true });
 
   installBackButton(navigation, platform.backButton);
   return { signIn: auth, flags: config };

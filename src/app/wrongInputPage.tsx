@@ -8,7 +8,7 @@ export const WRONG_INPUT_TEXT = 'Terjadi Kesalahan, Silahkan Coba Lagi';
 export default function WrongInputPage() {
   const leave = () => {
     if (navigation.stack.length > 1) navigation.back();
-    else void navigation.offAllNamed('/splash');
+    else void navigation.resetTo('/splash');
   };
   return (
     <IonPage>

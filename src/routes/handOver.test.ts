@@ -20,32 +20,32 @@ describe('the pending reset request', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
     container = new Container();
-    container.put(ApiProvider, {} as ApiProvider, { permanent: true });
+    container.register(ApiProvider, {} as ApiProvider, { permanent: true });
     nav = new NavigationStore(container);
     loose(nav).setRoutes([
       { name: '/login', page },
       { name: '/forgotPassword', page, binding: ForgotPasswordBinding as never },
       { name: '/otp', page, binding: OtpBinding as never },
     ]);
-    void loose(nav).toNamed('/login');
+    void loose(nav).push('/login');
   });
   afterEach(() => vi.useRealTimers());
 
   const otp = () => container.find(OtpController, nav.currentRoute?.scope);
 
   it('reaches the code screen from the forgot-password screen beneath, without starting that screen again', () => {
-    void loose(nav).toNamed('/forgotPassword');
+    void loose(nav).push('/forgotPassword');
     const forgot = container.find(ForgotPasswordController, nav.currentRoute?.scope);
     const field = forgot.email;
     forgot.pendingRequest = new RequestOtpModel({ id: 'r1', category: 'email', isToken: true, message: 'Kode OTP telah dikirim', expired: NOW + 90_000 });
-    void loose(nav).toNamed('/otp');
+    void loose(nav).push('/otp');
     expect(otp().secondsLeft).toBe(90);
     expect(forgot.email).toBe(field);
     expect(forgot.isClosed).toBe(false);
   });
 
   it('is none for a code screen opened any other way', () => {
-    void loose(nav).toNamed('/otp');
+    void loose(nav).push('/otp');
     expect(otp().secondsLeft).toBe(0);
   });
 });

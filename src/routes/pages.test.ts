@@ -30,29 +30,29 @@ describe('a binding reads its own route entry', () => {
 
   beforeEach(() => {
     container = new Container();
-    container.put(ApiProvider, {} as ApiProvider);
+    container.register(ApiProvider, {} as ApiProvider);
     nav = new NavigationStore(container);
     nav.setRoutes(AppPages.pages);
   });
 
   it('with the same route twice on the stack, each controller gets the unit id it was opened with', async () => {
-    void nav.toNamed('/operatorScreen', { parameters: { unitId: 'U-1' } });
-    void nav.toNamed('/operatorScreen', { parameters: { unitId: 'U-2' } });
+    void nav.push('/operatorScreen', { parameters: { unitId: 'U-1' } });
+    void nav.push('/operatorScreen', { parameters: { unitId: 'U-2' } });
     await bound();
     // The lower one is created last, after the upper route was pushed.
     const upper = controllerAt(OperatorScreenController, 1);
     const lower = controllerAt(OperatorScreenController, 0);
     expect([lower.unitId, upper.unitId]).toEqual(['U-1', 'U-2']);
     nav.back();
-    void nav.toNamed('/operatorScreen');
+    void nav.push('/operatorScreen');
     await bound();
     expect(controllerAt(OperatorScreenController, 1).unitId).toBeUndefined();
     expect(controllerAt(OperatorScreenController, 0).unitId).toBe('U-1');
   });
 
   it('the password screen submits the id of its own entry, not of a newer one', async () => {
-    void nav.toNamed('/changePassword', { parameters: { id: 'ticket-old' } });
-    void nav.toNamed('/changePassword', { parameters: { id: 'ticket-new' } });
+    void nav.push('/changePassword', { parameters: { id: 'ticket-old' } });
+    void nav.push('/changePassword', { parameters: { id: 'ticket-new' } });
     await bound();
     vi.spyOn(screenUi, 'dropFocus').mockImplementation(() => {});
     const sent: string[] = [];

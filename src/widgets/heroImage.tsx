@@ -16,7 +16,7 @@ export async function openPhotoView(source: PhotoSource, heroTag: string, origin
   const { HeroPhotoViewRouteWrapper, photoOf } = await import('./heroPhotoView');
   const Page = () => createElement(HeroPhotoViewRouteWrapper, { source, heroTag, origin: origin ?? null });
   // With a frame to fly from, the flight is the page's motion.
-  await fly(origin, () => void navigation.push(Page, { transition: origin ? 'none' : 'default' }), () => photoOf(heroTag));
+  await fly(origin, () => void navigation.pushPage(Page, { transition: origin ? 'none' : 'default' }), () => photoOf(heroTag));
 }
 
 export interface HeroImageProps {

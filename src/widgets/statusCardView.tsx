@@ -6,7 +6,7 @@ import { Cards } from './cards';
 /** One status card drawn with its kind's card; a tap opens the card's route, a claim does not react. */
 export function statusCardView(card: StatusCard): ReactNode {
   const open = () => {
-    if (card.route) navigation.toRoute(card.route).catch(() => {});
+    if (card.route) navigation.pushRoute(card.route).catch(() => {});
   };
   switch (card.kind) {
     case 'orderUnit':

@@ -136,7 +136,7 @@ test.describe('loading signs drawn the same in both looks', () => {
       ['/operatorScreen', `${BACKEND}/api/data-owner/**`, { parameters: { unitId: 'unit-1' } }, SEED.admin.name],
     ] as const) {
       const release = await holdReplies(page, reply);
-      await page.evaluate(([n, o]) => void window.pumoraTest!.navigation.toNamedUnchecked(n, o), [route, options] as const);
+      await page.evaluate(([n, o]) => void window.pumoraTest!.navigation.pushUnchecked(n, o), [route, options] as const);
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect(topPage(page).locator('[role="progressbar"] .kit-bounce'), route).toBeVisible();
       await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);

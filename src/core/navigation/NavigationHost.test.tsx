@@ -15,7 +15,7 @@ afterEach(() => host?.remove());
 function firstCommit(load: PageLoader): string {
   const nav = new NavigationStore(new Container());
   loose(nav).setRoutes([{ name: '/first', page: load }]);
-  void loose(nav).offAllNamed('/first');
+  void loose(nav).resetTo('/first');
   host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -28,7 +28,7 @@ describe('NavigationHost', () => {
     const load = () => Promise.resolve({ default: Splash });
     const nav = new NavigationStore(new Container());
     loose(nav).setRoutes([{ name: '/first', page: load }, { name: '/second', page: loadedPage(() => <p>next</p>) }]);
-    void loose(nav).offAllNamed('/first');
+    void loose(nav).resetTo('/first');
     host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -36,7 +36,7 @@ describe('NavigationHost', () => {
     const drawn = host.querySelector('[data-route="/first"] p');
     expect(drawn?.textContent).toBe('logo');
     nav.prefetch('/first');
-    await act(async () => void loose(nav).toNamed('/second'));
+    await act(async () => void loose(nav).push('/second'));
     expect(host.querySelector('[data-route="/second"]')?.textContent).toBe('next');
     expect(host.querySelector('[data-route="/first"] p')).toBe(drawn);
   });
@@ -60,11 +60,11 @@ describe('NavigationHost', () => {
     const Page = () => <p>{container.find(Greeting).text}</p>;
     let deliver!: () => void;
     const binding = new Promise<LooseBinding>((resolve) => {
-      deliver = () => resolve({ dependencies: (c, scope) => c.lazyPut(Greeting, () => new Greeting('halo'), { scope }) });
+      deliver = () => resolve({ dependencies: (c, scope) => c.registerLazy(Greeting, () => new Greeting('halo'), { scope }) });
     });
     const nav = new NavigationStore(container);
     loose(nav).setRoutes([{ name: '/bound', page: loadedPage(Page), binding: () => binding }]);
-    void loose(nav).offAllNamed('/bound');
+    void loose(nav).resetTo('/bound');
     host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

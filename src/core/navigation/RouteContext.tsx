@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Get, type Token } from './container';
+import { container, type Token } from './container';
 import type { RouteEntry } from './navigationStore';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
@@ -14,5 +14,5 @@ export function useRoute(): RouteEntry {
 /** The page's controller: the one its own route registered, else the newest registration. */
 export function useController<T>(token: Token<T>): T {
   const entry = useContext(RouteContext);
-  return Get.find(token, entry?.scope);
+  return container.find(token, entry?.scope);
 }

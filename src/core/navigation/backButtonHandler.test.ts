@@ -24,8 +24,8 @@ afterEach(() => {
 
 describe('back button', () => {
   it('closes a sheet, then the page, then leaves the app', () => {
-    void loose(nav).toNamed('/plain');
-    void loose(nav).toNamed('/forgotPassword');
+    void loose(nav).push('/plain');
+    void loose(nav).push('/forgotPassword');
     void nav.openOverlay('sheet', () => null);
     button.press();
     expect(nav.hasOverlay).toBe(false);
@@ -38,7 +38,7 @@ describe('back button', () => {
 
   it('on a guarded route, leaves only on a second press while the hint shows', async () => {
     vi.useFakeTimers();
-    void loose(nav).toNamed('/login');
+    void loose(nav).push('/login');
     button.press();
     expect(nav.overlays.map((o) => o.kind)).toEqual(['snackbar']);
     expect(nav.overlays[0].render(() => {})).toBe(EXIT_HINT);
@@ -53,8 +53,8 @@ describe('back button', () => {
   });
 
   it('a guarded route above another goes back on the second press', () => {
-    void loose(nav).toNamed('/plain');
-    void loose(nav).toNamed('/login');
+    void loose(nav).push('/plain');
+    void loose(nav).push('/login');
     button.press();
     expect(nav.currentRouteName).toBe('/login');
     button.press();

@@ -37,7 +37,7 @@ export class Container {
   }
 
   /** Registers an instance now. Permanent ones live for the process. */
-  put<T>(token: Token<T>, instance: T, options: { scope?: Scope | null; permanent?: boolean } = {}): T {
+  register<T>(token: Token<T>, instance: T, options: { scope?: Scope | null; permanent?: boolean } = {}): T {
     this.registrations.push({
       token,
       scope: options.scope ?? null,
@@ -49,7 +49,7 @@ export class Container {
   }
 
   /** Registers a factory that runs when the class is first asked for. */
-  lazyPut<T>(token: Token<T>, factory: () => T, options: { scope?: Scope | null; permanent?: boolean } = {}): void {
+  registerLazy<T>(token: Token<T>, factory: () => T, options: { scope?: Scope | null; permanent?: boolean } = {}): void {
     this.registrations.push({
       token,
       scope: options.scope ?? null,
@@ -132,4 +132,4 @@ export class Container {
 }
 
 /** The app's one container. */
-export const Get = new Container();
+export const container = new Container();

@@ -1,9 +1,9 @@
 import { afterFirstFrame } from './afterFirstFrame';
-import { Get } from './container';
+import { container } from './container';
 import { NavigationStore } from './navigationStore';
 
 export { Controller } from './controller';
-export { Container, Get, createScope, type Scope, type Token } from './container';
+export { Container, container, createScope, type Scope, type Token } from './container';
 export { NavigationError, NavigationStore, type OverlayHandle, type OverlayOptions } from './navigationStore';
 export { bindingOf, loadedPage, type Binding, type RouteDefinition, type Transition } from './route';
 export type { RouteEntry, RouteEntryOf } from './routeEntry';
@@ -28,9 +28,9 @@ export { openTab, useTabController, type OpenTab, type TabBinding } from './tabC
 export type { Navigator } from './types';
 
 /** The app's one navigation stack. */
-export const navigation = new NavigationStore(Get);
+export const navigation = new NavigationStore(container);
 
-Get.setReadyHook((instance) => {
+container.setReadyHook((instance) => {
   const c = instance as { isClosed: boolean; onReady(): void };
   afterFirstFrame(() => {
     if (!c.isClosed) c.onReady();

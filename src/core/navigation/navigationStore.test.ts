@@ -21,7 +21,7 @@ const page = () => Promise.resolve({ default: () => null });
 const route = (name: string, extra: Partial<LooseRoute> = {}): LooseRoute => ({
   name,
   page,
-  binding: bindingOf((c, scope) => c.lazyPut(PageController, () => new PageController(name), { scope })),
+  binding: bindingOf((c, scope) => c.registerLazy(PageController, () => new PageController(name), { scope })),
   ...extra,
 });
 
@@ -40,51 +40,51 @@ afterEach(() => vi.useRealTimers());
 
 describe('stack operations', () => {
   it.each([
-    ['toNamed pushes', (n: NavigationStore) => loose(n).toNamed('/c'), ['/a', '/b', '/c']],
-    ['offNamed replaces the top', (n: NavigationStore) => loose(n).offNamed('/c'), ['/a', '/c']],
-    ['offAndToNamed removes the top and pushes', (n: NavigationStore) => loose(n).offAndToNamed('/c'), ['/a', '/c']],
-    ['offAllNamed replaces the stack', (n: NavigationStore) => loose(n).offAllNamed('/c'), ['/c']],
+    ['push pushes', (n: NavigationStore) => loose(n).push('/c'), ['/a', '/b', '/c']],
+    ['replace replaces the top', (n: NavigationStore) => loose(n).replace('/c'), ['/a', '/c']],
+    ['replace removes the top and pushes', (n: NavigationStore) => loose(n).replace('/c'), ['/a', '/c']],
+    ['resetTo replaces the stack', (n: NavigationStore) => loose(n).resetTo('/c'), ['/c']],
   ])('%s', (_label, op, expected) => {
-    void loose(nav).toNamed('/a');
-    void loose(nav).toNamed('/b');
+    void loose(nav).push('/a');
+    void loose(nav).push('/b');
     void op(nav);
     expect(names()).toEqual(expected);
   });
 
   it('resolves a push with the result it was closed with', async () => {
-    void loose(nav).toNamed('/a');
-    const pushed = loose(nav).toNamed('/b');
+    void loose(nav).push('/a');
+    const pushed = loose(nav).push('/b');
     nav.back('picked');
     await expect(pushed).resolves.toBe('picked');
     expect(names()).toEqual(['/a']);
   });
 
   it('resolves a replaced route with no result', async () => {
-    const first = loose(nav).toNamed('/a');
-    void loose(nav).offNamed('/b');
+    const first = loose(nav).push('/a');
+    void loose(nav).replace('/b');
     await expect(first).resolves.toBeUndefined();
   });
 
   it.each(['/nowhere', ''])('fails to open %j and leaves the stack alone', async (name) => {
-    void loose(nav).toNamed('/a');
-    await expect(loose(nav).toNamed(name)).rejects.toBeInstanceOf(NavigationError);
-    await expect(loose(nav).offAllNamed(name)).rejects.toBeInstanceOf(NavigationError);
+    void loose(nav).push('/a');
+    await expect(loose(nav).push(name)).rejects.toBeInstanceOf(NavigationError);
+    await expect(loose(nav).resetTo(name)).rejects.toBeInstanceOf(NavigationError);
     expect(names()).toEqual(['/a']);
   });
 
   it('keeps route arguments and parameters on the entry', () => {
     const unit = { id: 'u1' };
-    void loose(nav).toNamed('/a', { arguments: unit, parameters: { unitId: 'u1' } });
+    void loose(nav).push('/a', { arguments: unit, parameters: { unitId: 'u1' } });
     expect(nav.currentRoute?.arguments).toBe(unit);
     expect(nav.currentRoute?.parameters).toEqual({ unitId: 'u1' });
     expect(nav.currentRoute?.transition).toBe('default');
-    void loose(nav).toNamed('/c');
+    void loose(nav).push('/c');
     expect(nav.currentRoute?.transition).toBe('rightToLeft');
   });
 
   it('pushes a page without a name', async () => {
-    void loose(nav).toNamed('/a');
-    const viewer = nav.push(() => null);
+    void loose(nav).push('/a');
+    const viewer = nav.pushPage(() => null);
     expect(nav.stack).toHaveLength(2);
     expect(nav.currentRouteName).toBeUndefined();
     nav.back(1);
@@ -94,23 +94,23 @@ describe('stack operations', () => {
 
 describe('registrations', () => {
   it('creates a controller lazily and disposes it only when its route leaves the stack', () => {
-    void loose(nav).toNamed('/a');
+    void loose(nav).push('/a');
     expect(container.isRegistered(PageController)).toBe(true);
     const a = controllerOf(0);
-    void loose(nav).toNamed('/b');
+    void loose(nav).push('/b');
     controllerOf(1);
     expect(a.isClosed).toBe(false);
     nav.back();
     expect(PageController.closed).toEqual(['/b']);
     expect(a.isClosed).toBe(false);
-    void loose(nav).offAllNamed('/c');
+    void loose(nav).resetTo('/c');
     expect(a.isClosed).toBe(true);
     expect(PageController.closed).toContain('/a');
   });
 
   it('finds the instance of the topmost route, and removing one disposes only its own', () => {
-    void loose(nav).toNamed('/a');
-    void loose(nav).toNamed('/a');
+    void loose(nav).push('/a');
+    void loose(nav).push('/a');
     const lower = controllerOf(0);
     const upper = controllerOf(1);
     expect(lower).not.toBe(upper);
@@ -123,22 +123,22 @@ describe('registrations', () => {
 
   it('keeps permanent registrations across a stack replacement', () => {
     const service = new Service();
-    container.put(Service, service, { permanent: true });
-    void loose(nav).toNamed('/a');
-    void loose(nav).offAllNamed('/b');
+    container.register(Service, service, { permanent: true });
+    void loose(nav).push('/a');
+    void loose(nav).resetTo('/b');
     container.reset();
     expect(container.find(Service)).toBe(service);
   });
 
   it('drops replies and timers that complete after the controller closed', async () => {
     vi.useFakeTimers();
-    void loose(nav).toNamed('/a');
+    void loose(nav).push('/a');
     const c = controllerOf(0);
     const seen: string[] = [];
     let answer!: (v: string) => void;
     void c.task(new Promise<string>((r) => (answer = r))).then((v) => seen.push(v));
     c.setTimer(1000, () => seen.push('timer'));
-    void loose(nav).offAllNamed('/b');
+    void loose(nav).resetTo('/b');
     answer('late');
     await vi.advanceTimersByTimeAsync(2000);
     expect(seen).toEqual([]);
@@ -147,8 +147,8 @@ describe('registrations', () => {
 
 describe('overlays', () => {
   it('back closes the top overlay before the page', async () => {
-    void loose(nav).toNamed('/a');
-    void loose(nav).toNamed('/b');
+    void loose(nav).push('/a');
+    void loose(nav).push('/b');
     const sheet = nav.openOverlay('sheet', () => null).closed;
     nav.back();
     await expect(sheet).resolves.toBeUndefined();
@@ -190,7 +190,7 @@ describe('bindings loaded with the page code', () => {
   /** A binding loader that delivers when the test says so. */
   function pendingBinding(label: string) {
     let deliver!: () => void;
-    const binding = bindingOf((c, scope) => c.lazyPut(LateController, () => new LateController(label), { scope }));
+    const binding = bindingOf((c, scope) => c.registerLazy(LateController, () => new LateController(label), { scope }));
     const load = vi.fn(() => new Promise<typeof binding>((resolve) => (deliver = () => resolve(binding))));
     return { load, deliver: () => deliver() };
   }
@@ -198,15 +198,15 @@ describe('bindings loaded with the page code', () => {
   it('registers the controllers once the binding has come, in the scope of the entry that opened it', async () => {
     const { load, deliver } = pendingBinding('lazy');
     loose(nav).setRoutes([route('/a'), route('/lazy', { binding: load })]);
-    void loose(nav).toNamed('/a');
-    void loose(nav).toNamed('/lazy');
+    void loose(nav).push('/a');
+    void loose(nav).push('/lazy');
     const entry = nav.stack[1];
     expect(container.isRegistered(LateController)).toBe(false);
     deliver();
     await entry.bound;
     expect(container.find(LateController, entry.scope).label).toBe('lazy');
     // Once loaded, the next opening runs it in the push.
-    void loose(nav).toNamed('/lazy');
+    void loose(nav).push('/lazy');
     expect(nav.stack[2].bound).toBeUndefined();
     expect(container.find(LateController, nav.stack[2].scope)).not.toBe(container.find(LateController, entry.scope));
     expect(load).toHaveBeenCalledOnce();
@@ -215,8 +215,8 @@ describe('bindings loaded with the page code', () => {
   it('registers nothing for a route that left the stack before its binding came', async () => {
     const { load, deliver } = pendingBinding('gone');
     loose(nav).setRoutes([route('/a'), route('/lazy', { binding: load })]);
-    void loose(nav).toNamed('/a');
-    void loose(nav).toNamed('/lazy');
+    void loose(nav).push('/a');
+    void loose(nav).push('/lazy');
     const entry = nav.stack[1];
     nav.back();
     deliver();
@@ -231,7 +231,7 @@ describe('bindings loaded with the page code', () => {
     deliver();
     await load.mock.results[0].value;
     await Promise.resolve();
-    void loose(nav).offAllNamed('/lazy');
+    void loose(nav).resetTo('/lazy');
     expect(nav.stack[0].bound).toBeUndefined();
     expect(container.find(LateController, nav.stack[0].scope).label).toBe('ahead');
   });
@@ -239,7 +239,7 @@ describe('bindings loaded with the page code', () => {
   it('a route opened with input it cannot read loads no binding', () => {
     const { load } = pendingBinding('wrong');
     loose(nav).setRoutes([route('/lazy', { binding: load, input: takes() })]);
-    void loose(nav).toNamed('/lazy', { arguments: { unexpected: true } });
+    void loose(nav).push('/lazy', { arguments: { unexpected: true } });
     expect(nav.stack[0].inputProblem).toBeDefined();
     expect(nav.stack[0].bound).toBeUndefined();
     expect(load).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
-import { Container, createScope, Get } from './container';
+import { Container, createScope, container as appContainer } from './container';
 import {
   bindingLoadedWith,
   loadBinding,
@@ -61,7 +61,7 @@ export class NavigationStore implements Navigator {
   private readonly routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
 
-  constructor(private readonly container: Container = Get) {
+  constructor(private readonly container: Container = appContainer) {
     makeObservable<NavigationStore, 'pushEntry' | 'removeEntries' | 'dropPrepared'>(this, {
       stack: observableRef,
       overlays: observableRef,
@@ -128,32 +128,28 @@ export class NavigationStore implements Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  toNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+  push<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
     return this.open(name, options[0], 0);
   }
 
-  offNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+  replace<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
     return this.open(name, options[0], Math.min(1, this.stack.length));
   }
 
-  offAndToNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
-    return this.open(name, options[0], Math.min(1, this.stack.length));
-  }
-
-  offAllNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
+  resetTo<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown> {
     return this.open(name, options[0], this.stack.length);
   }
 
-  toRoute(call: RouteCall): Promise<unknown> {
+  pushRoute(call: RouteCall): Promise<unknown> {
     return this.open(call.name, call.options, 0);
   }
 
-  toNamedUnchecked(name: string, options?: UncheckedOptions): Promise<unknown> {
+  pushUnchecked(name: string, options?: UncheckedOptions): Promise<unknown> {
     return this.open(name, options, 0);
   }
 
   /** Pushes a page that has no name in the route table (the full-screen photo viewer). */
-  push(page: ComponentType, options: { transition?: Transition } = {}): Promise<unknown> {
+  pushPage(page: ComponentType, options: { transition?: Transition } = {}): Promise<unknown> {
     return this.pushEntry({ name: undefined, page: () => Promise.resolve({ default: page }), transition: options.transition }, undefined, 0);
   }
 

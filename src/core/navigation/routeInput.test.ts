@@ -48,17 +48,17 @@ describe('opening a route with input of the wrong shape', () => {
     const ran: unknown[] = [];
     const binding = bindingOf((c, scope, entry) => {
       ran.push(entry.arguments);
-      c.lazyPut(UnitController, () => new UnitController(entry.arguments as Unit), { scope });
+      c.registerLazy(UnitController, () => new UnitController(entry.arguments as Unit), { scope });
     });
     loose(nav).setRoutes([{ name: '/unit', page, input: needsUnit, binding }]);
-    const opened = loose(nav).toNamed('/unit', { arguments: { id: 'stale' }, parameters: { a: 'b' } });
+    const opened = loose(nav).push('/unit', { arguments: { id: 'stale' }, parameters: { a: 'b' } });
     expect(nav.currentRoute).toMatchObject({ name: '/unit', inputProblem: 'argument is not a Unit', arguments: undefined, parameters: {} });
     expect(ran).toEqual([]);
     expect(container.isRegistered(UnitController)).toBe(false);
     nav.back();
     await expect(opened).resolves.toBeUndefined();
     const unit = new Unit('u1');
-    void loose(nav).toNamed('/unit', { arguments: unit });
+    void loose(nav).push('/unit', { arguments: unit });
     expect(nav.currentRoute?.inputProblem).toBeUndefined();
     expect(container.find(UnitController, nav.currentRoute?.scope).unit).toBe(unit);
   });

@@ -35,7 +35,7 @@ describe('openTab', () => {
   it('makes the controller in a scope of its own and disposes both, once, when the tab closes', () => {
     const container = new Container();
     const tab = openTab(container, (c, scope) => {
-      c.lazyPut(LinkOwner, () => new LinkOwner(new Link()), { scope });
+      c.registerLazy(LinkOwner, () => new LinkOwner(new Link()), { scope });
       return new TickingTab();
     });
     const owner = container.find(LinkOwner, tab.scope);
@@ -51,7 +51,7 @@ describe('openTab', () => {
     const container = new Container();
     expect(() =>
       openTab(container, (c, scope) => {
-        c.put(Link, new Link(), { scope });
+        c.register(Link, new Link(), { scope });
         throw new Error('no repository');
       }),
     ).toThrow('no repository');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterFirstFrame } from './afterFirstFrame';
-import { Get, createScope, type Container, type Scope } from './container';
+import { container, createScope, type Container, type Scope } from './container';
 import type { Controller } from './controller';
 
 /**
@@ -50,7 +50,7 @@ export function openTab<T extends Controller>(container: Container, binding: Tab
  * screen switched tabs, or the route closed). A tab shown again gets a new controller.
  */
 export function useTabController<T extends Controller>(binding: TabBinding<T>, label?: string): T {
-  const [tab] = useState(() => openTab(Get, binding, label));
+  const [tab] = useState(() => openTab(container, binding, label));
   useEffect(() => {
     const cancel = afterFirstFrame(() => {
       if (!tab.controller.isClosed) tab.controller.onReady();

@@ -3,20 +3,18 @@ import type { RouteCall, RouteName, RouteOptionsArgs, UncheckedOptions } from '.
 /** The navigation operations screens and services use; each call is checked against the route's inputs. */
 export interface Navigator {
   /** Push a named route; resolves with what the route was closed with. */
-  toNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
-  /** Replace the current route. */
-  offNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
+  push<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
   /** Remove the top route and push another in its place. */
-  offAndToNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
+  replace<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
   /** Replace the whole stack. */
-  offAllNamed<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
+  resetTo<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): Promise<unknown>;
   /** Push a route written down earlier (a card's tap). */
-  toRoute(call: RouteCall): Promise<unknown>;
+  pushRoute(call: RouteCall): Promise<unknown>;
   /**
    * Push a route named by outside data (a notification): the name and the input are checked only when it
    * opens. An unknown name rejects; an input of the wrong shape opens the failure view.
    */
-  toNamedUnchecked(name: string, options?: UncheckedOptions): Promise<unknown>;
+  pushUnchecked(name: string, options?: UncheckedOptions): Promise<unknown>;
   /** Close the top overlay if one is open, else the top route, handing it `result`. */
   back(result?: unknown): void;
   /** Name of the route on top of the stack, if any. */

@@ -3,5 +3,5 @@ import { AppConfigService } from '../../data/services/configs/appConfigService';
 import { OnboardingController } from './controller';
 
 export const OnBoardBinding = bindingOf((c, scope) =>
-  c.lazyPut(OnboardingController, () => new OnboardingController(c.find(AppConfigService), navigation), { scope }),
+  c.registerLazy(OnboardingController, () => new OnboardingController(c.find(AppConfigService), navigation), { scope }),
 );

@@ -4,7 +4,7 @@ import { OnboardingController } from './controller';
 
 function make() {
   const config = { changeFirstLaunch: vi.fn() };
-  const nav = { offNamed: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator & { offNamed: ReturnType<typeof vi.fn> };
+  const nav = { replace: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator & { replace: ReturnType<typeof vi.fn> };
   const c = new OnboardingController(config, nav);
   const pager = { animateToPage: vi.fn((i: number) => c.onPageChanged(i)) };
   c.pageController = pager;
@@ -26,7 +26,7 @@ describe('OnboardingController', () => {
     c.forwardAction();
     expect(c.isLastPage).toBe(true);
     c.forwardAction();
-    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+    expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/login');
   });
 
   it('follows a swipe back from the last page', () => {

@@ -36,7 +36,7 @@ export class OnboardingController extends Controller {
 
   forwardAction(): void {
     if (this.isLastPage) {
-      void this.nav.offNamed('/login');
+      void this.nav.replace('/login');
       return;
     }
     this.pageController?.animateToPage(this.pageIndex + 1, PAGE_ANIMATION_MS);

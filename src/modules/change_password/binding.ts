@@ -5,7 +5,7 @@ import { ChangePasswordController } from './controller';
 import { ChangePasswordRepository } from './repository';
 
 export const ChangePasswordBinding = bindingOf<'/changePassword'>((c, scope, entry) =>
-  c.lazyPut(
+  c.registerLazy(
     ChangePasswordController,
     () =>
       new ChangePasswordController(

@@ -60,11 +60,11 @@ export class ChangePasswordController extends Controller {
     }
     runInAction(() => (this.busy = false));
     await this.task(this.ui.showSuccess('Berhasil', message));
-    void this.nav.offAllNamed('/login');
+    void this.nav.resetTo('/login');
   }
 
   backPage(): void {
-    void this.nav.offNamed('/login');
+    void this.nav.replace('/login');
   }
 
   override onClose(): void {

@@ -7,7 +7,7 @@ import { DashboardRepository } from './repository';
 import { screenUi } from '../../widgets/screenUi';
 
 export const DashboardBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     DashboardController,
     () => new DashboardController(new DashboardRepository(c.find(ApiProvider)), c.find(AuthService), c.find(FirebaseMessageService), screenUi),
     { scope },

@@ -6,7 +6,7 @@ import { DetailPemesananController } from './controller';
 import { DetailPemesananRepository } from './repository';
 
 export const DetailPemesananBinding = bindingOf<'/detailPemesananUnit'>((c, scope, entry) =>
-  c.lazyPut(
+  c.registerLazy(
     DetailPemesananController,
     () => new DetailPemesananController(new DetailPemesananRepository(c.find(ApiProvider)), entry.arguments, lazyImagePicker, screenUi),
     { scope },

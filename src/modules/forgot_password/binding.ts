@@ -6,13 +6,13 @@ import { ForgotPasswordController } from './controller';
 import { ForgotPasswordRepository } from './repository';
 
 export const ForgotPasswordBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     ForgotPasswordController,
     () => {
       const controller = new ForgotPasswordController(new ForgotPasswordRepository(c.find(ApiProvider)), navigation, screenUi);
       // The code screen on top reads and replaces the request through this token. Registered as made, so
       // finding it never starts the controller a second time.
-      c.put(PendingResetRequest, controller, { scope });
+      c.register(PendingResetRequest, controller, { scope });
       return controller;
     },
     { scope },

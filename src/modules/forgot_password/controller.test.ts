@@ -25,7 +25,7 @@ describe('ForgotPasswordController', () => {
   it('keeps the reply as the pending request before it opens the code screen', async () => {
     const { c, nav, api } = setup();
     let pendingWhenOpened: RequestOtpModel | null = null;
-    vi.spyOn(nav, 'toNamed').mockImplementation(async () => ((pendingWhenOpened = c.pendingRequest), undefined));
+    vi.spyOn(nav, 'push').mockImplementation(async () => ((pendingWhenOpened = c.pendingRequest), undefined));
     c.email.onChange('owner@pumora.test');
     await c.submitEmail();
     expect(api.sendForgotPassword).toHaveBeenCalledWith('owner@pumora.test');
@@ -73,7 +73,7 @@ describe('ForgotPasswordController', () => {
     c.dispose();
     late.resolve(request('r1'));
     await settle();
-    expect(nav.calls).toEqual(['offNamed /login']);
+    expect(nav.calls).toEqual(['replace /login']);
     expect(c.pendingRequest).toBeNull();
   });
 });

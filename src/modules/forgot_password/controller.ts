@@ -50,11 +50,11 @@ export class ForgotPasswordController extends Controller implements PendingReset
       void this.ui.showError('Gagal', textFormOf(error));
       return;
     }
-    void this.nav.toNamed('/otp');
+    void this.nav.push('/otp');
   }
 
   backPage(): void {
-    void this.nav.offNamed('/login');
+    void this.nav.replace('/login');
   }
 
   override onClose(): void {

@@ -2,5 +2,5 @@ import { bindingOf } from '../../core/navigation';
 import { InfoPromoDetailController } from './controller';
 
 export const InfoPromoDetailBinding = bindingOf<'/infoPromoDetail'>((c, scope, entry) =>
-  c.lazyPut(InfoPromoDetailController, () => new InfoPromoDetailController(entry.arguments), { scope }),
+  c.registerLazy(InfoPromoDetailController, () => new InfoPromoDetailController(entry.arguments), { scope }),
 );

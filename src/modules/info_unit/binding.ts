@@ -5,7 +5,7 @@ import { InfoUnitController } from './controller';
 import { InfoUnitRepository } from './repository';
 
 export const InfoUnitBinding = bindingOf<'/infoUnit'>((c, scope, entry) =>
-  c.lazyPut(
+  c.registerLazy(
     InfoUnitController,
     () => new InfoUnitController(new InfoUnitRepository(c.find(ApiProvider)), entry.parameters.unitId, () => c.tryFind(CurrentUnit)?.menuModel),
     { scope },

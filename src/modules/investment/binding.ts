@@ -4,5 +4,5 @@ import { InvestmentController } from './controller';
 import { InvestmentRepository } from './repository';
 
 export const InvestmentBinding = bindingOf((c, scope) =>
-  c.lazyPut(InvestmentController, () => new InvestmentController(new InvestmentRepository(c.find(ApiProvider))), { scope }),
+  c.registerLazy(InvestmentController, () => new InvestmentController(new InvestmentRepository(c.find(ApiProvider))), { scope }),
 );

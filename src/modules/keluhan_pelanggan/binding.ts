@@ -6,7 +6,7 @@ import { KeluhanPelangganController } from './controller';
 import { KeluhanPelangganRepository } from './repository';
 
 export const KeluhanPelangganBinding = bindingOf<'/keluhanPelanggan'>((c, scope, entry) =>
-  c.lazyPut(
+  c.registerLazy(
     KeluhanPelangganController,
     () =>
       new KeluhanPelangganController(

@@ -5,5 +5,5 @@ import { KritikController } from './controller';
 import { KritikRepository } from './repository';
 
 export const KritikBinding = bindingOf((c, scope) =>
-  c.lazyPut(KritikController, () => new KritikController(new KritikRepository(c.find(ApiProvider)), screenUi), { scope }),
+  c.registerLazy(KritikController, () => new KritikController(new KritikRepository(c.find(ApiProvider)), screenUi), { scope }),
 );

@@ -6,7 +6,7 @@ import { LoginController } from './controller';
 import { LoginRepository } from './repository';
 
 export const LoginBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     LoginController,
     () => new LoginController(new LoginRepository(c.find(ApiProvider)), c.find(AuthService), navigation, screenUi),
     { scope },

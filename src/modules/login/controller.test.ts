@@ -83,7 +83,7 @@ describe('LoginController: sign-in', () => {
     expect(api.login).toHaveBeenCalledWith('081200000001', 'pumora123');
     expect(c.busy).toBe(false);
     expect(auth.isLogin).toBe(true);
-    expect(nav.calls).toEqual(['offNamed /dashboard']);
+    expect(nav.calls).toEqual(['replace /dashboard']);
     expect(store.read(SAVE_EMAIL_KEY)).toBe('adi@pumora.test');
   });
 

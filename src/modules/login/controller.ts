@@ -73,7 +73,7 @@ export class LoginController extends Controller {
   }
 
   goToForgotPasswordPage(): void {
-    void this.nav.toNamed('/forgotPassword');
+    void this.nav.push('/forgotPassword');
   }
 
   async login(): Promise<void> {

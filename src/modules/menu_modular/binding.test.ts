@@ -14,7 +14,7 @@ const page = () => Promise.resolve({ default: () => null });
 function stack() {
   const container = new Container();
   const api = { getUnitSale: vi.fn(() => new Promise(() => {})), getUnitBasic: vi.fn(() => new Promise(() => {})) };
-  container.put(ApiProvider, api as unknown as ApiProvider, { permanent: true });
+  container.register(ApiProvider, api as unknown as ApiProvider, { permanent: true });
   const nav = new NavigationStore(container);
   const seen: (CurrentUnit | undefined)[] = [];
   loose(nav).setRoutes([
@@ -22,19 +22,19 @@ function stack() {
     { name: '/menuModular', page, binding: MenuModularBinding as never },
     { name: '/unitScreen', page, binding: { dependencies: (c) => void seen.push(c.tryFind(CurrentUnit)) } },
   ]);
-  void loose(nav).toNamed('/dashboard');
+  void loose(nav).push('/dashboard');
   return { container, nav, api, seen };
 }
 
 describe('the current unit', () => {
   it('is the unit menu\'s own model for the screens above it, found without a second start-up or load', () => {
     const { container, nav, api, seen } = stack();
-    void loose(nav).toNamed('/menuModular', { arguments: unitItem() });
+    void loose(nav).push('/menuModular', { arguments: unitItem() });
     const menu = container.find(MenuModularController, nav.currentRoute?.scope);
     expect(api.getUnitSale).toHaveBeenCalledTimes(1);
 
-    void loose(nav).toNamed('/unitScreen');
-    void loose(nav).toNamed('/unitScreen');
+    void loose(nav).push('/unitScreen');
+    void loose(nav).push('/unitScreen');
     expect(seen).toHaveLength(2);
     expect(seen[0]?.menuModel).toBe(menu.menuModel);
     expect(seen[1]?.menuModel).toBe(menu.menuModel);
@@ -43,10 +43,10 @@ describe('the current unit', () => {
 
   it('is found only while a unit menu is on the stack, and asking for it makes no controller', () => {
     const { container, nav, api, seen } = stack();
-    void loose(nav).toNamed('/unitScreen');
+    void loose(nav).push('/unitScreen');
     expect(seen).toEqual([undefined]);
 
-    void loose(nav).toNamed('/menuModular', { arguments: unitItem() });
+    void loose(nav).push('/menuModular', { arguments: unitItem() });
     // The menu's page has not asked for its controller yet: there is no unit, and none is made.
     expect(container.tryFind(CurrentUnit)).toBeUndefined();
     expect(api.getUnitSale).not.toHaveBeenCalled();

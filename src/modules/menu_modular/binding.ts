@@ -9,7 +9,7 @@ import { MenuModularController } from './controller';
 import { MenuModularRepository } from './repository';
 
 export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) => {
-  c.lazyPut(
+  c.registerLazy(
     MenuModularController,
     () => {
       const menu = new MenuModularController({
@@ -24,7 +24,7 @@ export const MenuModularBinding = bindingOf<'/menuModular'>((c, scope, entry) =>
       });
       // The unit screens opened on top read the current unit through this token. It is a plain reader of
       // the menu's model: a lazy entry answering the controller would run its start-up (and its load) again.
-      c.put(CurrentUnit, new CurrentUnit(menu), { scope });
+      c.register(CurrentUnit, new CurrentUnit(menu), { scope });
       return menu;
     },
     { scope },

@@ -57,7 +57,7 @@ describe('the menu for each role', () => {
     tap(controller, 'Status\nKeluhan');
     tap(controller, 'Riwayat\nTransaksi');
     tap(controller, 'Cetak\nStruk');
-    expect(nav.toNamed.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       ['/pembelianBbm', { arguments: unit }],
       ['/keluhanPelanggan', { arguments: unit }],
       ['/riwayatUnit', { arguments: unit }],
@@ -73,7 +73,7 @@ describe('the menu for each role', () => {
     repo.basics[0].resolve(basicInfo(true));
     await settle();
     tap(controller, 'Sinkronisasi\nData');
-    expect(nav.toNamed).toHaveBeenLastCalledWith('/sinkronData', { parameters: { unitId: 'unit-1' } });
+    expect(nav.push).toHaveBeenLastCalledWith('/sinkronData', { parameters: { unitId: 'unit-1' } });
   });
 });
 
@@ -215,11 +215,11 @@ describe('the complaint sheet', () => {
     controller.openBsPengaduan();
     controller.submitPengaduan();
     expect(controller.categorySelection.isValid).toBe(false);
-    expect(nav.toNamed).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
     controller.categorySelection.onChange(CATEGORY_OPTIONS[1]);
     controller.submitPengaduan();
     expect(ui.sheet?.isOpen).toBe(false);
-    expect(nav.toNamed).toHaveBeenCalledWith('/keluhanPelanggan', { arguments: unit, parameters: { category: '3', mode: 'submit' } });
+    expect(nav.push).toHaveBeenCalledWith('/keluhanPelanggan', { arguments: unit, parameters: { category: '3', mode: 'submit' } });
   });
 
   it('closing the sheet clears the choice for the next opening', async () => {

@@ -27,7 +27,7 @@ export interface MenuModularDeps {
   /** The route argument: the unit as the units tab listed it. */
   unitItem: UnitModularItem | undefined;
   ui: ScreenUi;
-  nav: Pick<Navigator, 'toNamed'>;
+  nav: Pick<Navigator, 'push'>;
   location: Pick<LocationService, 'permissionStatus' | 'requestPermission'>;
   imagePicker: () => Promise<ImagePicker>;
   /** Whether the device runs Android (in the browser build: the Material look). */
@@ -177,11 +177,11 @@ export class MenuModularController extends Controller {
   }
 
   private open<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): void {
-    this.deps.nav.toNamed(name, ...options).catch(() => {});
+    this.deps.nav.push(name, ...options).catch(() => {});
   }
 
   private openUnitSetting(): void {
-    void this.task(this.deps.nav.toNamed('/unitSetting')).then(
+    void this.task(this.deps.nav.push('/unitSetting')).then(
       () => void this.updateData(),
       () => {},
     );

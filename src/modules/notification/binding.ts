@@ -5,7 +5,7 @@ import { NotificationController } from './controller';
 import { NotificationRepository } from './repository';
 
 export const NotificationBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     NotificationController,
     () =>
       new NotificationController(new NotificationRepository(c.find(ApiProvider)), navigation, screenUi, (route) =>

@@ -13,10 +13,10 @@ const entry = (route: string, params: Record<string, string> = {}, mode = ModeNo
 
 function setup(api: Partial<NotificationApi> = {}, open: string[] = []) {
   const repository: NotificationApi = { detailNotification: vi.fn(async () => [entry('/infoUnit', { unitId: 'unit-1' })]), ...api };
-  const toNamed = vi.fn((name: string) => (name === '' || name === '/nowhere' ? Promise.reject(new NavigationError(name)) : Promise.resolve()));
+  const push = vi.fn((name: string) => (name === '' || name === '/nowhere' ? Promise.reject(new NavigationError(name)) : Promise.resolve()));
   const ui = new FakeScreenUi();
-  const c = new NotificationController(repository, { toNamedUnchecked: toNamed } as unknown as Navigator, ui, (r) => open.includes(r));
-  return { c, repository, toNamed, ui };
+  const c = new NotificationController(repository, { pushUnchecked: push } as unknown as Navigator, ui, (r) => open.includes(r));
+  return { c, repository, push, ui };
 }
 
 describe('NotificationController', () => {
@@ -44,25 +44,25 @@ describe('NotificationController', () => {
     ['a unit screen without the unit menu below', entry('/unitSetting'), []],
     ['the code screen without the reset request below', entry('/otp'), []],
   ])('a tap on %s', (_name, notification, calls) => {
-    const { c, toNamed } = setup();
+    const { c, push } = setup();
     c.onClickNotif(notification, true);
-    expect(toNamed.mock.calls).toEqual(calls);
+    expect(push.mock.calls).toEqual(calls);
   });
 
   it.each(['/login', '/forgotPassword', '/changePassword', '/splash', '/onBoarding'])(
     'an entry naming the account or launch route %s opens nothing, whatever is below',
     (route) => {
-      const { c, toNamed } = setup({}, ['/forgotPassword', '/dashboard']);
+      const { c, push } = setup({}, ['/forgotPassword', '/dashboard']);
       c.onClickNotif(entry(route, { id: 'x' }), true);
       c.onClickNotif(entry('/otp'), true);
-      expect(toNamed).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
     },
   );
 
   it('a unit screen opens when the unit menu is on the stack', () => {
-    const { c, toNamed } = setup({}, ['/menuModular']);
+    const { c, push } = setup({}, ['/menuModular']);
     c.onClickNotif(entry('/unitSetting'), true);
-    expect(toNamed).toHaveBeenCalledOnce();
+    expect(push).toHaveBeenCalledOnce();
   });
 
   it.each(['', '/nowhere'])('a route "%s" that cannot open ends silently', async (route) => {

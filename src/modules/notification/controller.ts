@@ -70,7 +70,7 @@ export class NotificationController extends Controller {
     const below = SCREEN_BELOW[route];
     if (below !== undefined && !this.isOpen(below)) return;
     try {
-      this.nav.toNamedUnchecked(route, { parameters: { ...params } }).catch(() => {});
+      this.nav.pushUnchecked(route, { parameters: { ...params } }).catch(() => {});
     } catch {
       // An unknown or empty route opens nothing.
     }

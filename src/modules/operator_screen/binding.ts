@@ -5,7 +5,7 @@ import { OperatorScreenController } from './controller';
 import { OperatorScreenRepository } from './repository';
 
 export const OperatorScreenBinding = bindingOf<'/operatorScreen'>((c, scope, entry) =>
-  c.lazyPut(
+  c.registerLazy(
     OperatorScreenController,
     () => new OperatorScreenController(new OperatorScreenRepository(c.find(ApiProvider)), entry.parameters, screenUi),
     { scope },

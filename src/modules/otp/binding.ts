@@ -7,7 +7,7 @@ import { OtpRepository } from './repository';
 
 // The pending request lives on the forgot-password screen below; opened any other way there is none.
 export const OtpBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     OtpController,
     () =>
       new OtpController(

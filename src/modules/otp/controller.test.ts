@@ -128,16 +128,16 @@ describe('OtpController: verification', () => {
     expect(c.verifying).toBe(true);
     await pending;
     expect(c.verifying).toBe(false);
-    expect(nav.calls).toEqual(['offNamed /changePassword']);
+    expect(nav.calls).toEqual(['replace /changePassword']);
     expect(nav.stack).toEqual(['/login', '/forgotPassword', '/changePassword']);
   });
 
   it('passes the id as a route parameter', async () => {
     const { c, nav } = setup();
-    const offNamed = vi.spyOn(nav, 'offNamed');
+    const replace = vi.spyOn(nav, 'replace');
     typeCode(c, '1234');
     await c.submitOtp();
-    expect(offNamed).toHaveBeenCalledWith('/changePassword', { parameters: { id: 'ticket-1' } });
+    expect(replace).toHaveBeenCalledWith('/changePassword', { parameters: { id: 'ticket-1' } });
   });
 
   it.each([

@@ -71,7 +71,7 @@ export class OtpController extends Controller {
     try {
       const reply = await this.task(this.repository.sendOtpVerification(this.digits.join(''), request.id, request.category));
       runInAction(() => (this.verifying = false));
-      if (reply.valid) void this.nav.offNamed('/changePassword', { parameters: { id: reply.id } });
+      if (reply.valid) void this.nav.replace('/changePassword', { parameters: { id: reply.id } });
       else void this.ui.showError('Gagal Verifikasi', 'Tidak Valid, silahkan coba lagi');
     } catch (error) {
       runInAction(() => (this.verifying = false));

@@ -5,7 +5,7 @@ import { PembelianBbmController } from './controller';
 import { PembelianBbmRepository } from './repository';
 
 export const PembelianBbmBinding = bindingOf<'/pembelianBbm'>((c, scope, entry) =>
-  c.lazyPut(PembelianBbmController, () => new PembelianBbmController(new PembelianBbmRepository(c.find(ApiProvider)), entry.arguments, screenUi), {
+  c.registerLazy(PembelianBbmController, () => new PembelianBbmController(new PembelianBbmRepository(c.find(ApiProvider)), entry.arguments, screenUi), {
     scope,
   }),
 );

@@ -12,7 +12,7 @@ const unitIdOf = (unit: CurrentUnit | undefined) => unit?.menuModel.id ?? '';
 const pickDate: PickDate = async (initial, first, last) => (await import('../../widgets/datePicker')).pickDate(initial, first, last);
 
 export const PerformaPenjualanBinding = bindingOf((c, scope) => {
-  c.lazyPut(
+  c.registerLazy(
     PerformaPenjualanController,
     () => new PerformaPenjualanController(new PerformaPenjualanRepository(c.find(ApiProvider)), unitIdOf(c.tryFind(CurrentUnit)), screenUi, pickDate),
     { scope },

@@ -9,7 +9,7 @@ import { PrintStrukRepository } from './repository';
 const unitIdOf = (unit: CurrentUnit | undefined) => unit?.menuModel.id ?? '';
 
 export const PrintStrukBinding = bindingOf((c, scope) => {
-  c.lazyPut(
+  c.registerLazy(
     PrintStrukController,
     () => new PrintStrukController(new PrintStrukRepository(c.find(ApiProvider)), unitIdOf(c.tryFind(CurrentUnit)), screenUi),
     { scope },

@@ -7,7 +7,7 @@ import { ProfileController } from './controller';
 import { ProfileRepository } from './repository';
 
 export const ProfileBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     ProfileController,
     () => new ProfileController(new ProfileRepository(c.find(ApiProvider)), c.find(AuthService), lazyImagePicker, screenUi),
     { scope },

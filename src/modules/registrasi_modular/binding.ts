@@ -6,7 +6,7 @@ import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
 
 export const RegistrasiModularBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     RegistrasiModularController,
     () => new RegistrasiModularController(new RegistrasiModularRepository(c.find(ApiProvider)), lazyImagePicker, screenUi, () => navigation.back()),
     { scope },

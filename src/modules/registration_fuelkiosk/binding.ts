@@ -5,7 +5,7 @@ import { screenUi } from '../../widgets/screenUi';
 import { RegistrationFuelkioskRepository } from './repository';
 
 export const RegistrationFuelkioskBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     RegistrationFuelkioskController,
     () => new RegistrationFuelkioskController(new RegistrationFuelkioskRepository(c.find(ApiProvider)), screenUi, navigation),
     { scope },

@@ -5,7 +5,7 @@ import { RiwayatTransaksiRepository } from './repository';
 import { screenUi } from '../../widgets/screenUi';
 
 export const RiwayatTransaksiBinding = bindingOf((c, scope) =>
-  c.lazyPut(RiwayatTransaksiController, () => new RiwayatTransaksiController(new RiwayatTransaksiRepository(c.find(ApiProvider)), screenUi), {
+  c.registerLazy(RiwayatTransaksiController, () => new RiwayatTransaksiController(new RiwayatTransaksiRepository(c.find(ApiProvider)), screenUi), {
     scope,
   }),
 );

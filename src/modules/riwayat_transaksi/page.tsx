@@ -22,7 +22,7 @@ export default observer(function RiwayatTransaksiPage() {
           <div className="riwayat-transaksi-list">
             {c.orders.map((order, i) => (
               <div key={`${order.id}-${i}`}>
-                {Cards.orderUnitCard(() => void navigation.toNamed('/detailPemesananUnit', { arguments: order }).catch(() => {}), order)}
+                {Cards.orderUnitCard(() => void navigation.push('/detailPemesananUnit', { arguments: order }).catch(() => {}), order)}
               </div>
             ))}
           </div>

@@ -4,5 +4,5 @@ import { RiwayatUnitController } from './controller';
 import { RiwayatUnitRepository } from './repository';
 
 export const RiwayatUnitBinding = bindingOf<'/riwayatUnit'>((c, scope, entry) =>
-  c.lazyPut(RiwayatUnitController, () => new RiwayatUnitController(new RiwayatUnitRepository(c.find(ApiProvider)), entry.arguments), { scope }),
+  c.registerLazy(RiwayatUnitController, () => new RiwayatUnitController(new RiwayatUnitRepository(c.find(ApiProvider)), entry.arguments), { scope }),
 );

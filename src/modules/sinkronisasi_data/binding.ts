@@ -7,7 +7,7 @@ import { SinkronisasiDataRepository } from './repository';
 import { screenUi } from '../../widgets/screenUi';
 
 export const SinkronisasiDataBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     SinkronisasiDataController,
     () =>
       new SinkronisasiDataController(

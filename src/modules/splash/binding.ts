@@ -5,5 +5,5 @@ import { storedLastStart } from './lastStart';
 import { splashShownFor } from './splashShown';
 
 export const SplashBinding = bindingOf((c, scope) =>
-  c.lazyPut(SplashController, () => new SplashController(c.find(AppStartUp), navigation, splashShownFor, storedLastStart()), { scope }),
+  c.registerLazy(SplashController, () => new SplashController(c.find(AppStartUp), navigation, splashShownFor, storedLastStart()), { scope }),
 );

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStartUp, type StartedApp } from '../../core/startup/appStartUp';
 import { SplashController } from './controller';
 
-const navigator = () => ({ offNamed: vi.fn(() => Promise.resolve(undefined)), prefetch: vi.fn(), prepare: vi.fn() });
+const navigator = () => ({ replace: vi.fn(() => Promise.resolve(undefined)), prefetch: vi.fn(), prepare: vi.fn() });
 const started = (first: boolean, isLogin: boolean): StartedApp => ({ signIn: { isLogin }, flags: { isFirstLaunch: () => first } });
 
 /** A start-up whose steps end when the test says so. */
@@ -33,9 +33,9 @@ describe('SplashController', () => {
     else expect(nav.prepare).not.toHaveBeenCalled();
     // Named before the guess's turn came, the next screen's code is all that is fetched.
     expect(nav.prefetch.mock.calls).toEqual(ahead === 'prefetch' ? [[route]] : []);
-    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith(route);
+    expect(nav.replace).toHaveBeenCalledExactlyOnceWith(route);
   });
 
   it("fetches the sign-in screen's code in a task after the start-up steps' own, before the steps end", async () => {
@@ -62,7 +62,7 @@ describe('SplashController', () => {
       finish(started(false, true));
       await vi.advanceTimersByTimeAsync(1000);
       expect(nav.prefetch.mock.calls).toEqual([['/dashboard']]);
-      expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/dashboard');
+      expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/dashboard');
     });
 
     it('remembers what the steps found; signed out since, the sign-in screen is still drawn ahead and shown', async () => {
@@ -76,7 +76,7 @@ describe('SplashController', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(last.remember).toHaveBeenCalledExactlyOnceWith(app);
       expect(nav.prepare).toHaveBeenCalledExactlyOnceWith('/login');
-      expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+      expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/login');
     });
 
     it("on the very first start, fetches the onboarding's code at once and not the sign-in screen's", async () => {
@@ -89,7 +89,7 @@ describe('SplashController', () => {
       finish(started(true, false));
       await vi.advanceTimersByTimeAsync(1000);
       expect(nav.prepare).not.toHaveBeenCalled();
-      expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/onBoarding');
+      expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/onBoarding');
     });
 
     it("after a start that found nobody, fetches the sign-in screen's code at once", async () => {
@@ -109,9 +109,9 @@ describe('SplashController', () => {
     new SplashController(startUp, nav, () => 400).onReady();
     finish(started(false, false));
     await vi.advanceTimersByTimeAsync(599);
-    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+    expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/login');
   });
 
   it('shown for over a second already, it leaves as soon as the start-up ends', async () => {
@@ -120,10 +120,10 @@ describe('SplashController', () => {
     const { startUp, finish } = pendingStartUp();
     new SplashController(startUp, nav, () => 1500).onReady();
     await vi.advanceTimersByTimeAsync(50);
-    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     finish(started(false, true));
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/dashboard');
   });
 
   it('waits past the second for a slow start-up, then goes on at once', async () => {
@@ -132,10 +132,10 @@ describe('SplashController', () => {
     const { startUp, finish } = pendingStartUp();
     new SplashController(startUp, nav).onReady();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     finish(started(false, false));
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.offNamed).toHaveBeenCalledExactlyOnceWith('/login');
+    expect(nav.replace).toHaveBeenCalledExactlyOnceWith('/login');
   });
 
   it('stays when the start-up fails', async () => {
@@ -145,7 +145,7 @@ describe('SplashController', () => {
     new SplashController(startUp, nav).onReady();
     fail(new Error('no storage'));
     await vi.advanceTimersByTimeAsync(2000);
-    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 
   it('decides nothing once it has been closed', async () => {
@@ -157,7 +157,7 @@ describe('SplashController', () => {
     c.dispose();
     finish(started(false, false));
     await vi.advanceTimersByTimeAsync(2000);
-    expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 
   it('a second splash waits for the same start-up, which runs once', async () => {
@@ -170,6 +170,6 @@ describe('SplashController', () => {
     new SplashController(startUp, nav).onReady();
     await vi.advanceTimersByTimeAsync(1000);
     expect(steps).toHaveBeenCalledTimes(1);
-    expect(nav.offNamed.mock.calls).toEqual([['/dashboard'], ['/dashboard']]);
+    expect(nav.replace.mock.calls).toEqual([['/dashboard'], ['/dashboard']]);
   });
 });

@@ -6,7 +6,7 @@ import type { LastStart } from './lastStart';
 export const SPLASH_DELAY_MS = 1000;
 
 /** What the splash asks of the navigation layer. */
-export type SplashNavigator = Pick<Navigator, 'offNamed'> & { prefetch(name: string): void; prepare(name: string): void };
+export type SplashNavigator = Pick<Navigator, 'replace'> & { prefetch(name: string): void; prepare(name: string): void };
 
 /**
  * The next screen drawn ahead beneath the splash, so that it shows the moment the splash leaves. Only the
@@ -59,7 +59,7 @@ export class SplashController extends Controller {
     }
     // A failed start-up is reported where the steps run; the splash then stays.
     void Promise.all([started, waited])
-      .then(([app]) => this.nav.offNamed(SplashController.nextRoute(app)))
+      .then(([app]) => this.nav.replace(SplashController.nextRoute(app)))
       .catch(() => undefined);
   }
 

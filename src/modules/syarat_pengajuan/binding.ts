@@ -4,5 +4,5 @@ import { SyaratPengajuanController } from './controller';
 import { SyaratPengajuanRepository } from './repository';
 
 export const SyaratPengajuanBinding = bindingOf((c, scope) =>
-  c.lazyPut(SyaratPengajuanController, () => new SyaratPengajuanController(new SyaratPengajuanRepository(c.find(ApiProvider))), { scope }),
+  c.registerLazy(SyaratPengajuanController, () => new SyaratPengajuanController(new SyaratPengajuanRepository(c.find(ApiProvider))), { scope }),
 );

@@ -8,7 +8,7 @@ import { UnitSettingController } from './controller';
 import { UnitSettingRepository } from './repository';
 
 export const UnitSettingBinding = bindingOf<'/unitSetting'>((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     UnitSettingController,
     () =>
       new UnitSettingController({

@@ -42,7 +42,7 @@ describe('the tiles', () => {
     tap(controller, 'Sinkronisasi Data');
     tap(controller, 'Akses User');
     tap(controller, 'Update Software');
-    expect(nav.toNamed.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       ['/sinkronData', { parameters: { unitId: 'unit-1' } }],
       ['/operatorScreen', { parameters: { unitId: 'unit-1' } }],
       ['/updateSoftware'],

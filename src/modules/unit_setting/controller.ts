@@ -25,7 +25,7 @@ export interface UnitSettingDeps {
   /** The unit menu's current unit id; "" when no unit menu (or no loaded unit) lies below. */
   unitId: string;
   ui: ScreenUi;
-  nav: Pick<Navigator, 'toNamed'>;
+  nav: Pick<Navigator, 'push'>;
   imagePicker: () => Promise<ImagePicker>;
   /** Whether the phone runs iOS (in the browser build: the iOS look). */
   isIos: () => boolean;
@@ -151,7 +151,7 @@ export class UnitSettingController extends Controller {
   }
 
   private open<N extends RouteName>(name: N, ...options: RouteOptionsArgs<N>): void {
-    this.deps.nav.toNamed(name, ...options).catch(() => {});
+    this.deps.nav.push(name, ...options).catch(() => {});
   }
 
   private openSheet(kind: SettingSheet): void {

@@ -6,7 +6,7 @@ import { UpdateSoftwareRepository } from './repository';
 import { screenUi } from '../../widgets/screenUi';
 
 export const UpdateSoftwareBinding = bindingOf((c, scope) =>
-  c.lazyPut(
+  c.registerLazy(
     UpdateSoftwareController,
     () => new UpdateSoftwareController(new UpdateSoftwareRepository(c.find(ApiProvider)), platform.bluetoothSerial, screenUi),
     { scope },

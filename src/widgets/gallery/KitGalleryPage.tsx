@@ -151,5 +151,5 @@ declare global {
 
 /** Makes the gallery reachable from the browser tests. */
 export function installKitGallery(navigation: NavigationStore): void {
-  window.pumoraKitGallery = { open: () => ionicReady().then(() => navigation.push(() => createElement(KitGalleryPage))) };
+  window.pumoraKitGallery = { open: () => ionicReady().then(() => navigation.pushPage(() => createElement(KitGalleryPage))) };
 }

@@ -107,5 +107,5 @@ declare global {
 
 /** Makes the gallery reachable from the browser tests. */
 export function installKitRecordsGallery(navigation: NavigationStore): void {
-  window.pumoraKitRecords = { open: () => ionicReady().then(() => navigation.push(() => createElement(KitRecordsGalleryPage))) };
+  window.pumoraKitRecords = { open: () => ionicReady().then(() => navigation.pushPage(() => createElement(KitRecordsGalleryPage))) };
 }

@@ -100,7 +100,7 @@ export async function openRoute(page: Page, name: string, options?: { arguments?
   return page.evaluate(
     async ([n, o]) => {
       let failure: string | undefined;
-      window.pumoraTest!.navigation.toNamedUnchecked(n as string, o).catch((e: Error) => (failure = e.message));
+      window.pumoraTest!.navigation.pushUnchecked(n as string, o).catch((e: Error) => (failure = e.message));
       await new Promise((r) => setTimeout(r, 50));
       return failure === undefined ? 'opened' : `failed: ${failure}`;
     },

@@ -15,10 +15,10 @@ export type LooseRoute = Omit<RouteDefinition, 'name' | 'binding'> & {
 /** The store as a test with its own route names drives it. */
 export interface LooseNavigation {
   setRoutes(routes: readonly LooseRoute[]): void;
-  toNamed(name: string, options?: UncheckedOptions): Promise<unknown>;
-  offNamed(name: string, options?: UncheckedOptions): Promise<unknown>;
-  offAndToNamed(name: string, options?: UncheckedOptions): Promise<unknown>;
-  offAllNamed(name: string, options?: UncheckedOptions): Promise<unknown>;
+  push(name: string, options?: UncheckedOptions): Promise<unknown>;
+  replace(name: string, options?: UncheckedOptions): Promise<unknown>;
+  replace(name: string, options?: UncheckedOptions): Promise<unknown>;
+  resetTo(name: string, options?: UncheckedOptions): Promise<unknown>;
 }
 
 export const loose = (nav: NavigationStore): LooseNavigation => nav as unknown as LooseNavigation;

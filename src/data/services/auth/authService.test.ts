@@ -49,7 +49,7 @@ describe('AuthService', () => {
       auth.login(reply({ expired: nowSeconds() + 10 }));
       expect(auth.isLogin).toBe(true);
       expect(client.token).toBe('tok-1');
-      expect(navigator.calls).toEqual(['offNamed /dashboard']);
+      expect(navigator.calls).toEqual(['replace /dashboard']);
       await auth.flushWrites();
       expect(await storedRecord(secureStore)).toMatchObject({ token: 'tok-1', profileImage: '/p.jpg' });
     });
@@ -122,7 +122,7 @@ describe('AuthService', () => {
       expect(auth.isLogin).toBe(true);
       vi.advanceTimersByTime(90000);
       expect(auth.isLogin).toBe(false);
-      expect(navigator.calls.filter((c) => c.startsWith('offAllNamed'))).toHaveLength(1);
+      expect(navigator.calls.filter((c) => c.startsWith('resetTo'))).toHaveLength(1);
     });
 
     it('an expiry further away than the longest timer still fires at its time, not at once', () => {
@@ -146,7 +146,7 @@ describe('AuthService', () => {
       navigator.stack = ['/dashboard', '/profile'];
       navigator.calls = [];
       auth.logout();
-      expect(navigator.calls).toEqual(['closeAllOverlays', 'offAllNamed /login']);
+      expect(navigator.calls).toEqual(['closeAllOverlays', 'resetTo /login']);
       expect(navigator.stack).toEqual(['/login']);
       expect(client.token).toBeNull();
       expect(auth.isLogin).toBe(false);
@@ -173,7 +173,7 @@ describe('AuthService', () => {
       await secureStore.set(USER_DATA_KEY, JSON.stringify(record.toJson()));
       const relay = new TokenRelay();
       const navigator = new FakeNavigator([]);
-      navigator.offAllNamed = () => Promise.reject(new Error('no routes yet'));
+      navigator.resetTo = () => Promise.reject(new Error('no routes yet'));
       const auth = new AuthService({ secureStore, store: new MemoryKeyValueStore(), navigator, client: relay });
       await auth.init();
       expect(auth.isLogin).toBe(true);

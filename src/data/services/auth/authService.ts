@@ -97,7 +97,7 @@ export class AuthService {
     if (!this.checkUserData(user)) return;
     this.client.changeToken(user.token);
     this.writeUserData(user);
-    void this.navigator.offNamed(DASHBOARD_ROUTE);
+    void this.navigator.replace(DASHBOARD_ROUTE);
   }
 
   /**
@@ -115,7 +115,7 @@ export class AuthService {
     if (!wasSignedIn) return;
     this.navigator.closeAllOverlays();
     // Before the routes exist (during start-up) there is nothing to replace; the splash then finds nobody signed in.
-    this.navigator.offAllNamed(LOGIN_ROUTE).catch(() => {});
+    this.navigator.resetTo(LOGIN_ROUTE).catch(() => {});
   }
 
   /** Replaces the user; while signed in the stored record follows, keeping its token and expiry. */

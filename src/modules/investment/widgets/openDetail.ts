@@ -3,5 +3,5 @@ import { DetailInvestment } from './detailInvestment';
 
 /** Every offer card opens the same sample detail, pushed as a page of its own. */
 export function openDetail(): void {
-  void navigation.push(DetailInvestment);
+  void navigation.pushPage(DetailInvestment);
 }

@@ -101,7 +101,7 @@ export interface Setup {
 export function makeController({ unit = unitItem(), permission = 'granted', requested = 'denied', android = true, picked = photo }: Setup = {}) {
   const repo = fakeRepository();
   const ui = new FakeMenuUi();
-  const nav = { toNamed: vi.fn((_name: string, _options?: unknown) => Promise.resolve<unknown>(undefined)) };
+  const nav = { push: vi.fn((_name: string, _options?: unknown) => Promise.resolve<unknown>(undefined)) };
   const location = {
     permissionStatus: vi.fn(async () => permission),
     requestPermission: vi.fn(async () => requested),

@@ -74,7 +74,7 @@ export interface Setup {
 export function makeController({ unitId = 'unit-1', ios = false, picked = photo }: Setup = {}) {
   const repo = fakeRepository();
   const ui = new FakeSettingUi();
-  const nav = { toNamed: vi.fn((_name: string, _options?: unknown) => Promise.resolve<unknown>(undefined)) };
+  const nav = { push: vi.fn((_name: string, _options?: unknown) => Promise.resolve<unknown>(undefined)) };
   const picker: ImagePicker = { pick: vi.fn(async () => picked) };
   const controller = new UnitSettingController({
     repository: repo.api,

@@ -19,31 +19,26 @@ export class FakeNavigator implements Navigator {
     this.prefetched.push(name);
   }
 
-  toNamed(name: string, _options?: unknown): Promise<unknown> {
-    return this.push('toNamed', name);
+  push(name: string, _options?: unknown): Promise<unknown> {
+    return this.record('push', name);
   }
 
-  offNamed(name: string, _options?: unknown): Promise<unknown> {
+  replace(name: string, _options?: unknown): Promise<unknown> {
     this.stack.pop();
-    return this.push('offNamed', name);
+    return this.record('replace', name);
   }
 
-  offAndToNamed(name: string, _options?: unknown): Promise<unknown> {
-    this.stack.pop();
-    return this.push('offAndToNamed', name);
-  }
-
-  offAllNamed(name: string, _options?: unknown): Promise<unknown> {
+  resetTo(name: string, _options?: unknown): Promise<unknown> {
     this.stack = [];
-    return this.push('offAllNamed', name);
+    return this.record('resetTo', name);
   }
 
-  toRoute(call: { name: string }): Promise<unknown> {
-    return this.push('toRoute', call.name);
+  pushRoute(call: { name: string }): Promise<unknown> {
+    return this.record('pushRoute', call.name);
   }
 
-  toNamedUnchecked(name: string, _options?: unknown): Promise<unknown> {
-    return this.push('toNamedUnchecked', name);
+  pushUnchecked(name: string, _options?: unknown): Promise<unknown> {
+    return this.record('pushUnchecked', name);
   }
 
   back(): void {
@@ -56,7 +51,7 @@ export class FakeNavigator implements Navigator {
     this.overlaysClosed += 1;
   }
 
-  private push(call: string, name: string): Promise<unknown> {
+  private record(call: string, name: string): Promise<unknown> {
     this.calls.push(`${call} ${name}`);
     this.stack.push(name);
     return Promise.resolve(undefined);

@@ -32,7 +32,7 @@ function setup(api: Partial<AccountApi> = {}) {
     logout: vi.fn(),
   };
   const ui = new FakeScreenUi();
-  const c = new AccountController(repository, session, { toNamed: vi.fn(() => Promise.resolve()) } as unknown as Navigator, ui);
+  const c = new AccountController(repository, session, { push: vi.fn(() => Promise.resolve()) } as unknown as Navigator, ui);
   c.onInit();
   return { c, repository, session, ui };
 }

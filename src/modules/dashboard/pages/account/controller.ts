@@ -66,7 +66,7 @@ export class AccountController extends Controller {
   }
 
   open(route: '/profile' | '/riwayatTransaksi' | '/kritik'): void {
-    this.nav.toNamed(route).catch(() => {});
+    this.nav.push(route).catch(() => {});
   }
 
   openChangeEmail(): void {

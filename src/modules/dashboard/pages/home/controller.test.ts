@@ -30,7 +30,7 @@ function setup({ held = [] as CarauselItem[], api = {} as Partial<HomeApi>, avai
     changeTabIndex: vi.fn(),
   };
   const appUpdate = { availability: vi.fn(async () => availability), openAppStore: vi.fn(async () => {}) };
-  const nav = { toNamed: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator;
+  const nav = { push: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator;
   const ui = new FakeScreenUi();
   ui.answerConfirmsWith(true);
   const c = new HomeController(repository, dashboard, appUpdate, nav, ui);
@@ -203,6 +203,6 @@ describe('HomeController update notice and links', () => {
     c.changePageToModular();
     c.toNotif();
     expect(dashboard.changeTabIndex).toHaveBeenCalledExactlyOnceWith(1);
-    expect(nav.toNamed).toHaveBeenCalledExactlyOnceWith('/notification');
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/notification');
   });
 });

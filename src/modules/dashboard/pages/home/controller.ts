@@ -85,14 +85,14 @@ export class HomeController extends Controller {
   }
 
   toNotif(): void {
-    this.nav.toNamed('/notification').catch(() => {});
+    this.nav.push('/notification').catch(() => {});
   }
 
   /** The menu tiles, the info cards: screens opened from this tab. */
   open(route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan'): void;
   open(route: '/infoPromoDetail', argument: CarauselItem): void;
   open(route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan' | '/infoPromoDetail', argument?: CarauselItem): void {
-    const opened = route === '/infoPromoDetail' ? this.nav.toNamed(route, { arguments: argument }) : this.nav.toNamed(route);
+    const opened = route === '/infoPromoDetail' ? this.nav.push(route, { arguments: argument }) : this.nav.push(route);
     opened.catch(() => {});
   }
 

@@ -7,7 +7,7 @@ describe('ModularController', () => {
   it('the pull completes only after the dashboard has reloaded', async () => {
     const reload = deferred<void>();
     const dashboard = { dataUnit: [], fecthDataUnit: vi.fn(() => reload.promise) };
-    const c = new ModularController(dashboard, { toNamed: vi.fn() } as unknown as Navigator);
+    const c = new ModularController(dashboard, { push: vi.fn() } as unknown as Navigator);
     let done = false;
     void c.fetchData().then(() => (done = true));
     await settle();

@@ -21,6 +21,6 @@ export class ModularController extends Controller {
   }
 
   clickUnitCard(unit: UnitModularItem): void {
-    this.nav.toNamed('/menuModular', { arguments: unit }).catch(() => {});
+    this.nav.push('/menuModular', { arguments: unit }).catch(() => {});
   }
 }
