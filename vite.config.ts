@@ -3,10 +3,12 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting.ts';
 import { compileHints } from './scripts/compileHints.ts';
+import { layerAliases } from './layerAliases.ts';
 
 // Test-only pages (kit gallery, navigation hooks) are compiled in only when VITE_TEST_HOOKS is set.
 const config = {
   plugins: [react(), compileHints()],
+  resolve: { alias: layerAliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -29,6 +31,9 @@ const mobxWithChecks = { find: /^mobx$/, replacement: fileURLToPath(new URL('./n
 
 export default defineConfig(({ command, mode }) => {
   checkBaseUrlSetting({ command, mode, value: process.env.VITE_API_BASE_URL ?? loadEnv(mode, process.cwd()).VITE_API_BASE_URL });
-  if (command === 'build' && process.env.VITE_TEST_HOOKS === 'true') return { ...config, resolve: { alias: [mobxWithChecks] } };
+  if (command === 'build' && process.env.VITE_TEST_HOOKS === 'true') return {
+      ...config,
+      resolve: { alias: [mobxWithChecks, ...Object.entries(layerAliases).map(([find, replacement]) => ({ find, replacement }))] },
+    };
   return config;
 });

@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { layerAliases } from './layerAliases.ts';
 
-const alias = { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) };
+const alias = {
+  ...layerAliases,
+  '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) };
 
 // Models and utilities: pure, and also run in a second time zone.
 const models = ['src/data/models/**/*.test.ts', 'src/core/utils/**/*.test.ts'];

@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { eachImport, importTarget } from './importTarget.mjs';
+import { layerOrder } from './layerOrder.mjs';
 
 const MODULES = `${path.sep}src${path.sep}modules${path.sep}`;
 
@@ -29,19 +31,12 @@ export const screenModuleBoundaries = {
     const file = path.resolve(context.filename);
     const from = moduleOf(file);
     if (!from) return {};
-    const check = (node, source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = moduleOf(path.resolve(path.dirname(file), source) + path.sep);
+    return eachImport((node, source) => {
+      const target = importTarget(file, source);
+      const to = target && moduleOf(target + path.sep);
       if (to && to !== from) context.report({ node, messageId: 'otherScreen', data: { from, to, source } });
-    };
-    const fromSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: fromSource,
-      ExportNamedDeclaration: fromSource,
-      ExportAllDeclaration: fromSource,
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    });
   },
 };
 
-export default { rules: { 'screen-module-boundaries': screenModuleBoundaries } };
+export default { rules: { 'screen-module-boundaries': screenModuleBoundaries, 'layer-order': layerOrder } };

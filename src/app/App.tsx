@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { NavigationHost, type NavigationStore } from '../core/navigation/NavigationHost';
-import { afterIonic } from '../widgets/ionicReady';
+import { NavigationHost, type NavigationStore } from '@core/navigation/NavigationHost';
+import { afterIonic } from '@widgets/ionicReady';
 
 // Drawn only when a route arrives with input it cannot read; its kit code stays off the first chunk.
 const WrongInputPage = lazy(afterIonic(() => import('./wrongInputPage')));

@@ -1,7 +1,7 @@
-import { EXIT_HINT, setExitHintRenderer } from '../core/navigation/doubleBackToExit';
-import { isIos } from '../platform/isIos';
-import { snackBar } from '../widgets/snackBar';
-import { Texts } from '../widgets/texts';
+import { EXIT_HINT, setExitHintRenderer } from '@core/navigation/doubleBackToExit';
+import { isIos } from '@platform/isIos';
+import { snackBar } from '@widgets/snackBar';
+import { Texts } from '@widgets/texts';
 
 /**
  * One UI tree with two looks. The page is marked with the look at once, as Ionic marks it, since the theme's

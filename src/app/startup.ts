@@ -1,15 +1,15 @@
-import { container, navigation } from '../core/navigation';
-import { installBackButton } from '../core/navigation/backButtonHandler';
-import type { StartedApp } from '../core/startup/appStartUp';
-import { ApiProvider } from '../data/providers/api/apiProvider';
-import { AuthService } from '../data/services/auth/authService';
-import { TokenRelay } from '../data/services/auth/tokenRelay';
-import { AppConfigService } from '../data/services/configs/appConfigService';
-import { FirebaseMessageService, initPush } from '../data/services/notifications/firebaseMessageService';
-import { platform } from '../platform';
-import { applyStatusBar } from '../platform/statusBar';
+import { container, navigation } from '@core/navigation';
+import { installBackButton } from '@core/navigation/backButtonHandler';
+import type { StartedApp } from '@core/startup/appStartUp';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { AuthService } from '@data/services/auth/authService';
+import { TokenRelay } from '@data/services/auth/tokenRelay';
+import { AppConfigService } from '@data/services/configs/appConfigService';
+import { FirebaseMessageService, initPush } from '@data/services/notifications/firebaseMessageService';
+import { platform } from '@platform';
+import { applyStatusBar } from '@platform/statusBar';
 import { AppPages } from '../routes/pages';
-import { afterIonic } from '../widgets/ionicReady';
+import { afterIonic } from '@widgets/ionicReady';
 import { configureLook } from './look';
 
 /** The screens drawn without Ionic's components; every other screen's code waits for Ionic's set-up. */

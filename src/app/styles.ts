@@ -10,4 +10,4 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './fonts.css';
-import '../core/theme/theme.css';
+import '@core/theme/theme.css';

@@ -1,5 +1,5 @@
-import type { NavigationStore } from '../core/navigation';
-import type { LocationProvider } from '../data/providers/locations/locationProvider';
+import type { NavigationStore } from '@core/navigation';
+import type { LocationProvider } from '@data/providers/locations/locationProvider';
 
 declare global {
   interface Window {
@@ -15,13 +15,13 @@ export function installTestHooks(navigation: NavigationStore): void {
       navigation,
       locationProvider: async () => {
         const [{ LocationProvider }, { platform }] = await Promise.all([
-          import('../data/providers/locations/locationProvider'),
-          import('../platform'),
+          import('@data/providers/locations/locationProvider'),
+          import('@platform'),
         ]);
         return new LocationProvider(platform.location).init();
       },
     };
-    void import('../widgets/gallery/KitRecordsGalleryPage').then((m) => m.installKitRecordsGallery(navigation));
-    void import('../widgets/gallery/KitGalleryPage').then((m) => m.installKitGallery(navigation));
+    void import('@widgets/gallery/KitRecordsGalleryPage').then((m) => m.installKitRecordsGallery(navigation));
+    void import('@widgets/gallery/KitGalleryPage').then((m) => m.installKitGallery(navigation));
   }
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { navigation } from '../core/navigation';
-import { FailureView } from '../widgets/failureView';
+import { navigation } from '@core/navigation';
+import { FailureView } from '@widgets/failureView';
 
 export const WRONG_INPUT_TEXT = 'Terjadi Kesalahan, Silahkan Coba Lagi';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../data/providers/api/apiError';
-import { ApiProvider } from '../data/providers/api/apiProvider';
+import { ApiError } from '@data/providers/api/apiError';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { NativeHttpTransport, type NativeHttp } from './http.capacitor';
 
 /** The plugin's side: records each call and answers from a list. */

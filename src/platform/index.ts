@@ -7,7 +7,7 @@ import { CapacitorBackButton } from './backButton.capacitor';
 import { UnavailableBluetoothSerial, type BluetoothSerial } from './bluetoothSerial';
 import { CapacitorBluetoothSerial } from './bluetoothSerial.capacitor';
 import { deviceHubAddress, WebBluetoothSerial } from './bluetoothSerial.web';
-import { API_BASE_URL } from '../data/providers/api/config';
+import { API_BASE_URL } from '@data/providers/api/config';
 import type { DocumentFiles } from './documents';
 import { CapacitorDocumentFiles } from './documents.capacitor';
 import { WebDocumentFiles } from './documents.web';

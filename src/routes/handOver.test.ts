@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../core/navigation/container';
-import { NavigationStore } from '../core/navigation/navigationStore';
-import { loose } from '../core/navigation/testing/looseNavigation';
-import { RequestOtpModel } from '../data/models/auth/requestOtpModel';
-import { ApiProvider } from '../data/providers/api/apiProvider';
-import { ForgotPasswordBinding } from '../modules/forgot_password/binding';
-import { ForgotPasswordController } from '../modules/forgot_password/controller';
-import { OtpBinding } from '../modules/otp/binding';
-import { OtpController } from '../modules/otp/controller';
+import { Container } from '@core/navigation/container';
+import { NavigationStore } from '@core/navigation/navigationStore';
+import { loose } from '@core/navigation/testing/looseNavigation';
+import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { ForgotPasswordBinding } from '@modules/forgot_password/binding';
+import { ForgotPasswordController } from '@modules/forgot_password/controller';
+import { OtpBinding } from '@modules/otp/binding';
+import { OtpController } from '@modules/otp/controller';
 
 // What a screen hands to the one opened on top travels as a token its binding registers; these are the
 // bindings of the app, on a stack of their own.

@@ -1,4 +1,4 @@
-import { takes, type RouteDefinition } from '../core/navigation';
+import { takes, type RouteDefinition } from '@core/navigation';
 
 /**
  * The sign-in route, known from the first chunk, so that the splash can fetch its code beside the start-up
@@ -7,7 +7,7 @@ import { takes, type RouteDefinition } from '../core/navigation';
 export const loginRoute: RouteDefinition<'/login'> = {
   name: '/login',
   input: takes(),
-  page: () => import('../modules/login/page'),
-  binding: () => import('../modules/login/binding').then((m) => m.LoginBinding),
+  page: () => import('@modules/login/page'),
+  binding: () => import('@modules/login/binding').then((m) => m.LoginBinding),
   exitGuard: true,
 };

@@ -1,4 +1,4 @@
-import { takes, type RouteDefinition } from '../core/navigation';
+import { takes, type RouteDefinition } from '@core/navigation';
 
 /**
  * The onboarding route, known from the first chunk like the sign-in route: on the very first start the
@@ -7,6 +7,6 @@ import { takes, type RouteDefinition } from '../core/navigation';
 export const onBoardingRoute: RouteDefinition<'/onBoarding'> = {
   name: '/onBoarding',
   input: takes(),
-  page: () => import('../modules/board/page'),
-  binding: () => import('../modules/board/binding').then((m) => m.OnBoardBinding),
+  page: () => import('@modules/board/page'),
+  binding: () => import('@modules/board/binding').then((m) => m.OnBoardBinding),
 };

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, type Token } from '../core/navigation/container';
-import { NavigationStore } from '../core/navigation/navigationStore';
-import { ChangePasswordController } from '../modules/change_password/controller';
-import { OperatorScreenController } from '../modules/operator_screen/controller';
-import { ApiProvider } from '../data/providers/api/apiProvider';
-import { screenUi } from '../widgets/screenUi';
+import { Container, type Token } from '@core/navigation/container';
+import { NavigationStore } from '@core/navigation/navigationStore';
+import { ChangePasswordController } from '@modules/change_password/controller';
+import { OperatorScreenController } from '@modules/operator_screen/controller';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { screenUi } from '@widgets/screenUi';
 import { AppPages } from './pages';
 
 const RIGHT_TO_LEFT = ['/profile', '/riwayatTransaksi', '/kritik', '/updateSoftware', '/sinkronData', '/operatorScreen', '/infoUnit'];

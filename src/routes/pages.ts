@@ -1,7 +1,7 @@
-import { instanceOf, optional, takes, type RouteDefinition, type RouteName } from '../core/navigation';
-import { CarauselItem } from '../data/models/common/carauselItem';
-import { UnitModularItem } from '../data/models/modular/unitModularItem';
-import { UnitOrderItem } from '../data/models/status/unitOrderItem';
+import { instanceOf, optional, takes, type RouteDefinition, type RouteName } from '@core/navigation';
+import { CarauselItem } from '@data/models/common/carauselItem';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { loginRoute } from './loginRoute';
 import { onBoardingRoute } from './onBoardingRoute';
 import { splashRoute } from './splashRoute';
@@ -65,113 +65,113 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     onBoardingRoute,
     loginRoute,
     route('/forgotPassword', {
-      page: () => import('../modules/forgot_password/page'),
-      binding: () => import('../modules/forgot_password/binding').then((m) => m.ForgotPasswordBinding),
+      page: () => import('@modules/forgot_password/page'),
+      binding: () => import('@modules/forgot_password/binding').then((m) => m.ForgotPasswordBinding),
     }),
     route('/otp', {
-      page: () => import('../modules/otp/page'),
-      binding: () => import('../modules/otp/binding').then((m) => m.OtpBinding),
+      page: () => import('@modules/otp/page'),
+      binding: () => import('@modules/otp/binding').then((m) => m.OtpBinding),
     }),
     route('/changePassword', {
-      page: () => import('../modules/change_password/page'),
-      binding: () => import('../modules/change_password/binding').then((m) => m.ChangePasswordBinding),
+      page: () => import('@modules/change_password/page'),
+      binding: () => import('@modules/change_password/binding').then((m) => m.ChangePasswordBinding),
     }),
     route('/dashboard', {
-      page: () => import('../modules/dashboard/page'),
-      binding: () => import('../modules/dashboard/binding').then((m) => m.DashboardBinding),
+      page: () => import('@modules/dashboard/page'),
+      binding: () => import('@modules/dashboard/binding').then((m) => m.DashboardBinding),
       rootNavigator: true,
       exitGuard: true,
     }),
     route('/registration_fuelkiosk', {
-      page: () => import('../modules/registration_fuelkiosk/page'),
-      binding: () => import('../modules/registration_fuelkiosk/binding').then((m) => m.RegistrationFuelkioskBinding),
+      page: () => import('@modules/registration_fuelkiosk/page'),
+      binding: () => import('@modules/registration_fuelkiosk/binding').then((m) => m.RegistrationFuelkioskBinding),
     }),
     route('/investment', {
-      page: () => import('../modules/investment/page'),
-      binding: () => import('../modules/investment/binding').then((m) => m.InvestmentBinding),
+      page: () => import('@modules/investment/page'),
+      binding: () => import('@modules/investment/binding').then((m) => m.InvestmentBinding),
     }),
     route('/registrasiModular', {
-      page: () => import('../modules/registrasi_modular/page'),
-      binding: () => import('../modules/registrasi_modular/binding').then((m) => m.RegistrasiModularBinding),
+      page: () => import('@modules/registrasi_modular/page'),
+      binding: () => import('@modules/registrasi_modular/binding').then((m) => m.RegistrasiModularBinding),
     }),
     route('/infoPromoDetail', {
-      page: () => import('../modules/info_promo_detail/page'),
-      binding: () => import('../modules/info_promo_detail/binding').then((m) => m.InfoPromoDetailBinding),
+      page: () => import('@modules/info_promo_detail/page'),
+      binding: () => import('@modules/info_promo_detail/binding').then((m) => m.InfoPromoDetailBinding),
     }),
     route('/profile', {
-      page: () => import('../modules/profile/page'),
-      binding: () => import('../modules/profile/binding').then((m) => m.ProfileBinding),
+      page: () => import('@modules/profile/page'),
+      binding: () => import('@modules/profile/binding').then((m) => m.ProfileBinding),
       transition: 'rightToLeft',
     }),
     route('/riwayatTransaksi', {
-      page: () => import('../modules/riwayat_transaksi/page'),
-      binding: () => import('../modules/riwayat_transaksi/binding').then((m) => m.RiwayatTransaksiBinding),
+      page: () => import('@modules/riwayat_transaksi/page'),
+      binding: () => import('@modules/riwayat_transaksi/binding').then((m) => m.RiwayatTransaksiBinding),
       transition: 'rightToLeft',
     }),
     route('/kritik', {
-      page: () => import('../modules/kritik/page'),
-      binding: () => import('../modules/kritik/binding').then((m) => m.KritikBinding),
+      page: () => import('@modules/kritik/page'),
+      binding: () => import('@modules/kritik/binding').then((m) => m.KritikBinding),
       transition: 'rightToLeft',
     }),
     route('/syaratPengajuan', {
-      page: () => import('../modules/syarat_pengajuan/page'),
-      binding: () => import('../modules/syarat_pengajuan/binding').then((m) => m.SyaratPengajuanBinding),
+      page: () => import('@modules/syarat_pengajuan/page'),
+      binding: () => import('@modules/syarat_pengajuan/binding').then((m) => m.SyaratPengajuanBinding),
     }),
     route('/menuModular', {
-      page: () => import('../modules/menu_modular/page'),
-      binding: () => import('../modules/menu_modular/binding').then((m) => m.MenuModularBinding),
+      page: () => import('@modules/menu_modular/page'),
+      binding: () => import('@modules/menu_modular/binding').then((m) => m.MenuModularBinding),
     }),
     route('/unitSetting', {
-      page: () => import('../modules/unit_setting/page'),
-      binding: () => import('../modules/unit_setting/binding').then((m) => m.UnitSettingBinding),
+      page: () => import('@modules/unit_setting/page'),
+      binding: () => import('@modules/unit_setting/binding').then((m) => m.UnitSettingBinding),
     }),
     route('/performaPenjualan', {
-      page: () => import('../modules/performa_penjualan/page'),
-      binding: () => import('../modules/performa_penjualan/binding').then((m) => m.PerformaPenjualanBinding),
+      page: () => import('@modules/performa_penjualan/page'),
+      binding: () => import('@modules/performa_penjualan/binding').then((m) => m.PerformaPenjualanBinding),
     }),
     route('/pembelianBbm', {
-      page: () => import('../modules/pembelian_bbm/page'),
-      binding: () => import('../modules/pembelian_bbm/binding').then((m) => m.PembelianBbmBinding),
+      page: () => import('@modules/pembelian_bbm/page'),
+      binding: () => import('@modules/pembelian_bbm/binding').then((m) => m.PembelianBbmBinding),
     }),
     route('/keluhanPelanggan', {
-      page: () => import('../modules/keluhan_pelanggan/page'),
-      binding: () => import('../modules/keluhan_pelanggan/binding').then((m) => m.KeluhanPelangganBinding),
+      page: () => import('@modules/keluhan_pelanggan/page'),
+      binding: () => import('@modules/keluhan_pelanggan/binding').then((m) => m.KeluhanPelangganBinding),
     }),
     route('/printStruck', {
-      page: () => import('../modules/print_struk/page'),
-      binding: () => import('../modules/print_struk/binding').then((m) => m.PrintStrukBinding),
+      page: () => import('@modules/print_struk/page'),
+      binding: () => import('@modules/print_struk/binding').then((m) => m.PrintStrukBinding),
     }),
     route('/riwayatUnit', {
-      page: () => import('../modules/riwayat_unit/page'),
-      binding: () => import('../modules/riwayat_unit/binding').then((m) => m.RiwayatUnitBinding),
+      page: () => import('@modules/riwayat_unit/page'),
+      binding: () => import('@modules/riwayat_unit/binding').then((m) => m.RiwayatUnitBinding),
     }),
     route('/detailPemesananUnit', {
-      page: () => import('../modules/detail_pemesanan/page'),
-      binding: () => import('../modules/detail_pemesanan/binding').then((m) => m.DetailPemesananBinding),
+      page: () => import('@modules/detail_pemesanan/page'),
+      binding: () => import('@modules/detail_pemesanan/binding').then((m) => m.DetailPemesananBinding),
     }),
     route('/updateSoftware', {
-      page: () => import('../modules/update_software/page'),
-      binding: () => import('../modules/update_software/binding').then((m) => m.UpdateSoftwareBinding),
+      page: () => import('@modules/update_software/page'),
+      binding: () => import('@modules/update_software/binding').then((m) => m.UpdateSoftwareBinding),
       transition: 'rightToLeft',
     }),
     route('/sinkronData', {
-      page: () => import('../modules/sinkronisasi_data/page'),
-      binding: () => import('../modules/sinkronisasi_data/binding').then((m) => m.SinkronisasiDataBinding),
+      page: () => import('@modules/sinkronisasi_data/page'),
+      binding: () => import('@modules/sinkronisasi_data/binding').then((m) => m.SinkronisasiDataBinding),
       transition: 'rightToLeft',
     }),
     route('/operatorScreen', {
-      page: () => import('../modules/operator_screen/page'),
-      binding: () => import('../modules/operator_screen/binding').then((m) => m.OperatorScreenBinding),
+      page: () => import('@modules/operator_screen/page'),
+      binding: () => import('@modules/operator_screen/binding').then((m) => m.OperatorScreenBinding),
       transition: 'rightToLeft',
     }),
     route('/infoUnit', {
-      page: () => import('../modules/info_unit/page'),
-      binding: () => import('../modules/info_unit/binding').then((m) => m.InfoUnitBinding),
+      page: () => import('@modules/info_unit/page'),
+      binding: () => import('@modules/info_unit/binding').then((m) => m.InfoUnitBinding),
       transition: 'rightToLeft',
     }),
     route('/notification', {
-      page: () => import('../modules/notification/page'),
-      binding: () => import('../modules/notification/binding').then((m) => m.NotificationBinding),
+      page: () => import('@modules/notification/page'),
+      binding: () => import('@modules/notification/binding').then((m) => m.NotificationBinding),
     }),
   ],
 };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RegistrationModel } from '../data/models/registration/registrationModel';
+import type { RegistrationModel } from '@data/models/registration/registrationModel';
 import { Cards } from './cards';
 import { useOverlayClose } from './overlayClose';
 import { SheetBox } from './sheetBox';

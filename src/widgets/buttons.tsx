@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { isIos } from '../platform/isIos';
+import { isIos } from '@platform/isIos';
 import { buttonPaddingOf, paddingOf, type Insets } from './insets';
 import { kitMode } from './kitFont';
 import { startRipple } from './ripple';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { navigation, type OverlayHandle } from '../core/navigation';
+import { navigation, type OverlayHandle } from '@core/navigation';
 import { OverlayCloseContext } from './overlayClose';
 import './dialogs.css';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../core/navigation';
+import { navigation } from '@core/navigation';
 import { HeroImage } from './heroImage';
 
 // The photo page's code loads on first use; its first transform can take seconds on a busy machine.

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { createElement, type CSSProperties } from 'react';
-import { navigation } from '../core/navigation';
+import { navigation } from '@core/navigation';
 import { fly } from './heroFlight';
 import type { PhotoSource } from './heroPhotoView';
 import { NetworkImage } from './networkImage';

@@ -3,8 +3,8 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { navigation, useRoute } from '../core/navigation';
-import { addBackInterceptor } from '../core/navigation/backButtonHandler';
+import { navigation, useRoute } from '@core/navigation';
+import { addBackInterceptor } from '@core/navigation/backButtonHandler';
 import { fly } from './heroFlight';
 import './heroPhotoView.css';
 

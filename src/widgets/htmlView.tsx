@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { API_BASE_URL } from '../data/providers/api/config';
-import type { UrlLauncher } from '../platform/urlLauncher';
+import { API_BASE_URL } from '@data/providers/api/config';
+import type { UrlLauncher } from '@platform/urlLauncher';
 import { fileLauncher } from './cards/fileLauncher';
 import './htmlView.css';
 

@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { isIos } from '../platform/isIos';
+import { isIos } from '@platform/isIos';
 
 /** Ionic's set-up for the two looks: its iOS mode on iOS, Material everywhere else. */
 export function setUpIonic(): void {

@@ -1,4 +1,4 @@
-import { isIos } from '../platform/isIos';
+import { isIos } from '@platform/isIos';
 
 /** Every text style follows the operating system: "OpenSans" on iOS, "Roboto" elsewhere. */
 export const kitFontClass = (): string => (isIos() ? 'kit-font-ios' : 'kit-font-md');

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { isIos } from '../platform/isIos';
+import { isIos } from '@platform/isIos';
 import { ionicReady } from './ionicReady';
 import './loadingActivity.css';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PRIMARY } from '../core/theme';
+import { PRIMARY } from '@core/theme';
 import { bouncingLoading } from './loadingActivity';
 import { Texts } from './texts';
 import './nothingFound.css';

@@ -4,7 +4,7 @@ import { Buttons } from './buttons';
 import { bouncingLoading } from './loadingActivity';
 import { Texts } from './texts';
 import './resetScreen.css';
-import { PRIMARY } from '../core/theme';
+import { PRIMARY } from '@core/theme';
 
 
 /** The frame the three reset screens share: lock picture, heading, then the screen's own content. */

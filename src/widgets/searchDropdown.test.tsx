@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../core/navigation';
-import { NavigationHost } from '../core/navigation/NavigationHost';
-import { SeachDropdownController } from '../core/utils/controllers/seachDropdownController';
-import { DropdownModel } from '../data/models/common/dropdownModel';
+import { navigation } from '@core/navigation';
+import { NavigationHost } from '@core/navigation/NavigationHost';
+import { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
+import { DropdownModel } from '@data/models/common/dropdownModel';
 import { SearchDropdown } from './searchDropdown';
 
 const opt = (id: string, text: string) => new DropdownModel({ id, text, name: text.toUpperCase() });

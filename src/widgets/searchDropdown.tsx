@@ -2,15 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
-import { navigation } from '../core/navigation';
-import type { SeachDropdownController } from '../core/utils/controllers/seachDropdownController';
-import type { DropdownModel } from '../data/models/common/dropdownModel';
+import { navigation } from '@core/navigation';
+import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
+import type { DropdownModel } from '@data/models/common/dropdownModel';
 import { bouncingLoading } from './loadingActivity';
 import { NetworkImage } from './networkImage';
 import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
 import './searchDropdown.css';
-import { PRIMARY } from '../core/theme';
+import { PRIMARY } from '@core/theme';
 
 /** Shown while an option's picture loads. */
 const imageLoading = bouncingLoading(50, { color: PRIMARY });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SelectionController } from '../core/utils/controllers/selectionController';
-import { DropdownModel } from '../data/models/common/dropdownModel';
+import { SelectionController } from '@core/utils/controllers/selectionController';
+import { DropdownModel } from '@data/models/common/dropdownModel';
 import { DropdownPanel } from './dropdownPanel';
 import { SelectionWidget } from './selectionWidget';
 

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { SelectionController } from '../core/utils/controllers/selectionController';
-import type { DropdownModel } from '../data/models/common/dropdownModel';
+import type { SelectionController } from '@core/utils/controllers/selectionController';
+import type { DropdownModel } from '@data/models/common/dropdownModel';
 import { bouncingLoading } from './loadingActivity';
 import { NetworkImage } from './networkImage';
 import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
 import './selectionWidget.css';
-import { PRIMARY } from '../core/theme';
+import { PRIMARY } from '@core/theme';
 
 /** Shown while an option's picture loads. */
 const imageLoading = bouncingLoading(50, { color: PRIMARY });

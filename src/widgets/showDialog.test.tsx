@@ -9,9 +9,9 @@ function opened<T>(open: () => Promise<T>): Promise<T> {
   });
   return result;
 }
-import { navigation } from '../core/navigation';
-import { NavigationHost } from '../core/navigation/NavigationHost';
-import { setIsIos } from '../platform/isIos';
+import { navigation } from '@core/navigation';
+import { NavigationHost } from '@core/navigation/NavigationHost';
+import { setIsIos } from '@platform/isIos';
 import { confirmDialog, showDialog, showErrorDialog, showSuccessDialog } from './showDialog';
 import { Dialogs } from './dialogs';
 

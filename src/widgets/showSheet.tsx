@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RegistrationModel } from '../data/models/registration/registrationModel';
-import type { ImagePicker, ImageSource, PickedImage } from '../platform/imagePicker';
+import type { RegistrationModel } from '@data/models/registration/registrationModel';
+import type { ImagePicker, ImageSource, PickedImage } from '@platform/imagePicker';
 import { ButtonSheets } from './buttonSheets';
 import { imagePicker } from './imagePickerAccess';
 import { openSheetFrame } from './dialogFrame';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { home, person } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setIsIos } from '../platform/isIos';
+import { setIsIos } from '@platform/isIos';
 import { TabBar, type TabBarKind } from './tabBar';
 
 describe('TabBar', () => {

@@ -1,7 +1,7 @@
 import { IonIcon, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { BOTTOM_BAR_ATTRIBUTE } from '../core/navigation/bottomBar';
-import { isIos } from '../platform/isIos';
+import { BOTTOM_BAR_ATTRIBUTE } from '@core/navigation/bottomBar';
+import { isIos } from '@platform/isIos';
 import { Texts } from './texts';
 import './tabBar.css';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTimeValue } from '../data/models/json';
-import { TableTransactionItem } from '../data/models/performa_penjualan/tableTransactionItem';
+import { DateTimeValue } from '@data/models/json';
+import { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
 import { TableScroll } from './tableScroll';
 
 const day = (d: number) => DateTimeValue.ofWallClock({ year: 2024, month: 3, day: d, hour: 20, minute: 0, second: 0, millisecond: 0 });

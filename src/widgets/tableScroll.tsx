@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useState } from 'react';
-import type { TableTransactionItem } from '../data/models/performa_penjualan/tableTransactionItem';
+import type { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
 import { Texts } from './texts';
 import './tableScroll.css';
 

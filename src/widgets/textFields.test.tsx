@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextFieldController } from '../core/utils/controllers/textFieldController';
-import { Debouncer } from '../core/utils/debouncer';
-import { TextFormatter } from '../core/utils/textFormatter';
-import { Validators } from '../core/utils/validators';
-import { setIsIos } from '../platform/isIos';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { TextFormatter } from '@core/utils/textFormatter';
+import { Validators } from '@core/utils/validators';
+import { setIsIos } from '@platform/isIos';
 import { TextFields } from './textFields';
 
 const field = (options: Partial<ConstructorParameters<typeof TextFieldController>[0]> = {}) =>

@@ -1,14 +1,14 @@
 import { eye, eyeOff } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactElement } from 'react';
-import type { TextFieldController } from '../core/utils/controllers/textFieldController';
-import { applyInputFormatters, collapsedValue, type TextEditingValue } from '../core/utils/inputFormatter';
-import { isIos } from '../platform/isIos';
+import type { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { applyInputFormatters, collapsedValue, type TextEditingValue } from '@core/utils/inputFormatter';
+import { isIos } from '@platform/isIos';
 import { kitFontClass } from './kitFont';
 import { KitIcon } from './kitIcon';
 import { Texts } from './texts';
 import './textFields.css';
-import { PRIMARY_200 } from '../core/theme';
+import { PRIMARY_200 } from '@core/theme';
 
 /** The keyboard's action key. */
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous' | 'enter';

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModelIcons } from '../data/models/common/modelIcons';
-import { DateTimeValue } from '../data/models/json';
-import { TimelineItem } from '../data/models/pembelian_bbm/timelineItem';
+import { ModelIcons } from '@data/models/common/modelIcons';
+import { DateTimeValue } from '@data/models/json';
+import { TimelineItem } from '@data/models/pembelian_bbm/timelineItem';
 import { TimelineDeliveryBBM } from './timelineDeliveryBBM';
 
 const GREEN = 'rgb(39, 170, 105)';

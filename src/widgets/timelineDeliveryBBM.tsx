@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import type { TimelineItem } from '../data/models/pembelian_bbm/timelineItem';
+import type { TimelineItem } from '@data/models/pembelian_bbm/timelineItem';
 import { Texts } from './texts';
 import './timelineDeliveryBBM.css';
 

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_OTP_CODE, SEED_PASSWORD, SEED_USERS } from '../../dev/backend/state';
-import { ApiProvider } from '../../src/data/providers/api/apiProvider';
-import { startBackend, type RunningBackend } from '../../src/data/providers/api/testing/backendHarness';
-import { ChangePasswordRepository } from '../../src/modules/change_password/repository';
-import { ForgotPasswordRepository } from '../../src/modules/forgot_password/repository';
-import { LoginRepository } from '../../src/modules/login/repository';
-import { OtpRepository } from '../../src/modules/otp/repository';
-import { ProfileRepository } from '../../src/modules/profile/repository';
-import { repositoryFailureText as failure } from '../../src/data/providers/api/testing/repositoryFailure';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
+import { ChangePasswordRepository } from '@modules/change_password/repository';
+import { ForgotPasswordRepository } from '@modules/forgot_password/repository';
+import { LoginRepository } from '@modules/login/repository';
+import { OtpRepository } from '@modules/otp/repository';
+import { ProfileRepository } from '@modules/profile/repository';
+import { repositoryFailureText as failure } from '@data/providers/api/testing/repositoryFailure';
 
 let running: RunningBackend;
 let api: ApiProvider;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { isIos } from '../../platform/isIos';
+import { isIos } from '@platform/isIos';
 import { BOTTOM_BAR_ATTRIBUTE } from './bottomBar';
 import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';

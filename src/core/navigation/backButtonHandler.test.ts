@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebBackButton } from '../../platform/backButton';
+import { WebBackButton } from '@platform/backButton';
 import { installBackButton } from './backButtonHandler';
 import { Container } from './container';
 import { EXIT_HINT, EXIT_HINT_MS } from './doubleBackToExit';

@@ -1,5 +1,5 @@
-import type { BackButton } from '../../platform/backButton';
-import { isIos } from '../../platform/isIos';
+import type { BackButton } from '@platform/backButton';
+import { isIos } from '@platform/isIos';
 import { guardExit } from './doubleBackToExit';
 import type { NavigationStore } from './navigationStore';
 

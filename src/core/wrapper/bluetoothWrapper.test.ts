@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADAPTER_WATCH_MS, BluetoothWrapper } from './bluetoothWrapper';
-import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
+import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 
 const VX = device('VX-00123', 'AA:01');
 const VX_LOWER = device('vx-777', 'AA:02');

@@ -10,7 +10,7 @@ import type {
   BluetoothSerial,
   SerialConnection,
   Subscription,
-} from '../../platform/bluetoothSerial';
+} from '@platform/bluetoothSerial';
 import { frameChunk, textBytes } from './serialFraming';
 
 export const ADAPTER_WATCH_MS = 221;

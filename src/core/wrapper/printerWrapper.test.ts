@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EscPosPrinter } from '../../platform/thermalPrinter/escPosPrinter';
-import { MemorySerial } from '../../platform/thermalPrinter/testing/memorySerial';
-import type { DocumentFiles } from '../../platform/documents';
+import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
+import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
+import type { DocumentFiles } from '@platform/documents';
 import { ADAPTER_POLL_MS, LOGO_ASSET, PrinterWrapper, cleanPrinterName } from './printerWrapper';
 
 const LOGO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decodeEscPos, type PaperItem, type TextLine } from '../../../dev/devices/printer/escPosDecoder';
-import { StruckItem } from '../../data/models/struck/struckItem';
-import { DateTimeValue } from '../../data/models/json';
-import { EscPosPrinter } from '../../platform/thermalPrinter/escPosPrinter';
-import { MemorySerial } from '../../platform/thermalPrinter/testing/memorySerial';
+import { StruckItem } from '@data/models/struck/struckItem';
+import { DateTimeValue } from '@data/models/json';
+import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
+import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
 import { StruckTemplate, type StruckTexts } from './struckTemplate';
 
 const LOGO = { width: 96, height: 24, data: blackBar(96, 24) };

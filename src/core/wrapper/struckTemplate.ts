@@ -1,4 +1,4 @@
-import type { ThermalPrinter } from '../../platform/thermalPrinter/thermalPrinter';
+import type { ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
 
 /** The texts of one sale as the receipt prints them, already formatted. */
 export interface StruckTexts {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FirmwareItem } from '../../data/models/firmware/firmwareItem';
+import { FirmwareItem } from '@data/models/firmware/firmwareItem';
 import { STALL_MS, STALLED_STATUS, UpdateFirmwareWrapper, type Timers } from './updateFirmwareWrapper';
 
 /** Timers the test runs by hand. */

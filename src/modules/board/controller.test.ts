@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../core/navigation';
+import type { Navigator } from '@core/navigation';
 import { OnboardingController } from './controller';
 
 function make() {

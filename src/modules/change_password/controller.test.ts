@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../core/utils/testing/async';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { ChangePasswordController } from './controller';
 import type { ChangePasswordApi } from './repository';
 

@@ -1,6 +1,6 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject, requireText } from '../../data/models/json';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject, requireText } from '@data/models/json';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface ChangePasswordApi {
   sendNewPassword(id: string, newPassword: string): Promise<string>;

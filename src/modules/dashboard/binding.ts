@@ -1,10 +1,10 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { AuthService } from '../../data/services/auth/authService';
-import { FirebaseMessageService } from '../../data/services/notifications/firebaseMessageService';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { AuthService } from '@data/services/auth/authService';
+import { FirebaseMessageService } from '@data/services/notifications/firebaseMessageService';
 import { DashboardController } from './controller';
 import { DashboardRepository } from './repository';
-import { screenUi } from '../../widgets/screenUi';
+import { screenUi } from '@widgets/screenUi';
 
 export const DashboardBinding = bindingOf((c, scope) =>
   c.registerLazy(

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../data/providers/api/apiError';
-import type { ApiResponse } from '../../data/providers/api/apiProvider';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { ProfileModel } from '../../data/models/auth/profileModel';
+import { ApiError } from '@data/providers/api/apiError';
+import type { ApiResponse } from '@data/providers/api/apiProvider';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { ProfileModel } from '@data/models/auth/profileModel';
 import { DashboardRepository, mergeUnitLists, readProfile } from './repository';
 
 const unit = (id: string, extra: Record<string, unknown> = {}) => ({

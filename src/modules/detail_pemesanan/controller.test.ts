@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { DetailPemesananModel } from '../../data/models/detail_pemesanan/detailPemesananModel';
-import { UnitOrderItem } from '../../data/models/status/unitOrderItem';
-import { Status } from '../../data/models/status/status';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import type { ImageSource, PickedImage } from '../../platform/imagePicker';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
+import { UnitOrderItem } from '@data/models/status/unitOrderItem';
+import { Status } from '@data/models/status/status';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import type { ImageSource, PickedImage } from '@platform/imagePicker';
 import { DetailPemesananController } from './controller';
 import type { DetailPemesananApi, ProofKind } from './repository';
 

@@ -1,5 +1,5 @@
-import type { DetailPemesananModel } from '../../data/models/detail_pemesanan/detailPemesananModel';
-import type { InvoiceModel } from '../../data/models/detail_pemesanan/invoiceModel';
+import type { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
+import type { InvoiceModel } from '@data/models/detail_pemesanan/invoiceModel';
 import type { ProofKind } from './repository';
 
 /** One invoice panel as the page draws it. */

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { PRIMARY } from '../../core/theme';
-import { AppBars } from '../../widgets/appBars';
-import { Cards } from '../../widgets/cards';
-import { DropdownPanel } from '../../widgets/dropdownPanel';
-import { FailureView } from '../../widgets/failureView';
-import { HtmlView } from '../../widgets/htmlView';
-import { LoadingActivity } from '../../widgets/loadingActivity';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
-import { TimelineDeliveryBBM } from '../../widgets/timelineDeliveryBBM';
+import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { AppBars } from '@widgets/appBars';
+import { Cards } from '@widgets/cards';
+import { DropdownPanel } from '@widgets/dropdownPanel';
+import { FailureView } from '@widgets/failureView';
+import { HtmlView } from '@widgets/htmlView';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { PullToRefresh } from '@widgets/pullToRefresh';
+import { TimelineDeliveryBBM } from '@widgets/timelineDeliveryBBM';
 import { DetailPemesananController } from './controller';
 import './detailPemesanan.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../data/providers/api/apiError';
+import { ApiError } from '@data/providers/api/apiError';
 import { DetailPemesananRepository } from './repository';
 
 const photo = { path: 'blob:p', blob: new Blob(['JPEG']), name: 'p.jpg' };

@@ -1,9 +1,9 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject, requireObject } from '../../data/models/json';
-import { DetailPemesananModel } from '../../data/models/detail_pemesanan/detailPemesananModel';
-import { imagePart, multipartForm } from '../../data/models/common/multipartForm';
-import { guarded } from '../../data/providers/api/repositoryException';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject, requireObject } from '@data/models/json';
+import { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
+import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import { guarded } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 
 /** The proof of the first invoice (the down payment) and of the second one; each names its file. */
 export type ProofKind = 'invoice50' | 'invoice100';

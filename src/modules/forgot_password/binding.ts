@@ -1,7 +1,7 @@
-import { bindingOf, navigation } from '../../core/navigation';
-import { PendingResetRequest } from '../../data/models/auth/pendingResetRequest';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf, navigation } from '@core/navigation';
+import { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { screenUi } from '@widgets/screenUi';
 import { ForgotPasswordController } from './controller';
 import { ForgotPasswordRepository } from './repository';
 

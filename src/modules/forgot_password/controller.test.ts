@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
-import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../core/utils/testing/async';
+import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { ForgotPasswordController } from './controller';
 import type { ForgotPasswordApi } from './repository';
 

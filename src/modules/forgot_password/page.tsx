@@ -1,9 +1,9 @@
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { TextFields } from '../../widgets/textFields';
-import { Texts } from '../../widgets/texts';
-import { BackButton, ResetScreen, SubmitOrBusy } from '../../widgets/resetScreen';
+import { useController } from '@core/navigation';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
+import { BackButton, ResetScreen, SubmitOrBusy } from '@widgets/resetScreen';
 import { ForgotPasswordController } from './controller';
 
 const ForgotPasswordPage = observer(function ForgotPasswordPage() {

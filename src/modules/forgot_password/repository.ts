@@ -1,6 +1,6 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface ForgotPasswordApi {
   sendForgotPassword(query: string): Promise<RequestOtpModel>;

@@ -1,4 +1,4 @@
-import { bindingOf } from '../../core/navigation';
+import { bindingOf } from '@core/navigation';
 import { InfoPromoDetailController } from './controller';
 
 export const InfoPromoDetailBinding = bindingOf<'/infoPromoDetail'>((c, scope, entry) =>

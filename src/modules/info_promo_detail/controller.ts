@@ -1,5 +1,5 @@
-import { Controller } from '../../core/navigation';
-import { CarauselItem } from '../../data/models/common/carauselItem';
+import { Controller } from '@core/navigation';
+import { CarauselItem } from '@data/models/common/carauselItem';
 
 /** The info or promo item the page shows; fixed for the page's life. */
 export class InfoPromoDetailController extends Controller {

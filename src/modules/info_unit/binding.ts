@@ -1,6 +1,6 @@
-import { bindingOf } from '../../core/navigation';
-import { CurrentUnit } from '../../data/models/modular/currentUnit';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { bindingOf } from '@core/navigation';
+import { CurrentUnit } from '@data/models/modular/currentUnit';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { InfoUnitController } from './controller';
 import { InfoUnitRepository } from './repository';
 

@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { PRIMARY } from '../../core/theme';
-import { AppBars } from '../../widgets/appBars';
-import { FailureView } from '../../widgets/failureView';
-import { bouncingLoading } from '../../widgets/loadingActivity';
+import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { AppBars } from '@widgets/appBars';
+import { FailureView } from '@widgets/failureView';
+import { bouncingLoading } from '@widgets/loadingActivity';
 import { InfoUnitController } from './controller';
 import { InfoUnitCard } from './widgets/infoUnitCard';
 import { MaintenanceCard } from './widgets/maintenanceCard';
 import { WarantyCardCard } from './widgets/warantyCard';
 import './widgets/infoUnit.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const Body = observer(function Body({ c }: { c: InfoUnitController }) {
   if (c.isLoading) return <div className="info-loading">{bouncingLoading(80, { color: PRIMARY })}</div>;

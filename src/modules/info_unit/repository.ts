@@ -1,8 +1,8 @@
-import { asObject, readList } from '../../data/models/json';
-import { MaintenanceModel } from '../../data/models/unit_info/maintenanceModel';
-import { WarantyModel } from '../../data/models/unit_info/warantyModel';
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import { asObject, readList } from '@data/models/json';
+import { MaintenanceModel } from '@data/models/unit_info/maintenanceModel';
+import { WarantyModel } from '@data/models/unit_info/warantyModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface InfoUnitApi {
   dataMaintenance(unitId: string): Promise<MaintenanceModel[]>;

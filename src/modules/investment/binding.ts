@@ -1,5 +1,5 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { InvestmentController } from './controller';
 import { InvestmentRepository } from './repository';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { SyaratModel } from '../../data/models/syarat/syaratModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { SyaratModel } from '@data/models/syarat/syaratModel';
 import { InvestmentController } from './controller';
 import { InvestmentRepository } from './repository';
 

@@ -1,7 +1,7 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { lazyImagePicker } from '../../widgets/imagePickerAccess';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { lazyImagePicker } from '@widgets/imagePickerAccess';
+import { screenUi } from '@widgets/screenUi';
 import { KeluhanPelangganController } from './controller';
 import { KeluhanPelangganRepository } from './repository';
 

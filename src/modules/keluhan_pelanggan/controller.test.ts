@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeluhanModel, type KeluhanModelInit } from '../../data/models/common/keluhanModel';
-import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import type { ImageSource, PickedImage } from '../../platform/imagePicker';
+import { KeluhanModel, type KeluhanModelInit } from '@data/models/common/keluhanModel';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import type { ImageSource, PickedImage } from '@platform/imagePicker';
 import { KeluhanPelangganController, type KeluhanInputs } from './controller';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import type { KeluhanPelangganApi } from './repository';
 
 const settle = async () => {

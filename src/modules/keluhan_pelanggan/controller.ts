@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
-import type { ScreenUi } from '../../core/navigation/screenUi';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { replyText } from '../../core/utils/replyText';
-import { Validators } from '../../core/utils/validators';
-import { ImageUploadModel } from '../../data/models/common/imageUploadModel';
-import { KeluhanModel } from '../../data/models/common/keluhanModel';
-import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { textOf } from '../../data/providers/api/repositoryException';
-import type { ImagePicker } from '../../platform/imagePicker';
+import { Controller } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { replyText } from '@core/utils/replyText';
+import { Validators } from '@core/utils/validators';
+import { ImageUploadModel } from '@data/models/common/imageUploadModel';
+import { KeluhanModel } from '@data/models/common/keluhanModel';
+import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ImagePicker } from '@platform/imagePicker';
 import type { KeluhanPelangganApi } from './repository';
 
 export const EMPTY_KELUHAN = new KeluhanModel({

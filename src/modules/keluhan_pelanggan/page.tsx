@@ -1,23 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { PRIMARY } from '../../core/theme';
-import { imageUrl } from '../../core/utils/serverPath';
-import { AppBars } from '../../widgets/appBars';
-import { Buttons } from '../../widgets/buttons';
-import { Cards } from '../../widgets/cards';
-import { DropdownPanel } from '../../widgets/dropdownPanel';
-import { FailureView } from '../../widgets/failureView';
-import { HeroImage } from '../../widgets/heroImage';
-import { HtmlView } from '../../widgets/htmlView';
-import { bouncingLoading } from '../../widgets/loadingActivity';
-import { SizeTransition } from '../../widgets/sizeTransition';
-import { TextFields } from '../../widgets/textFields';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { imageUrl } from '@core/utils/serverPath';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { DropdownPanel } from '@widgets/dropdownPanel';
+import { FailureView } from '@widgets/failureView';
+import { HeroImage } from '@widgets/heroImage';
+import { HtmlView } from '@widgets/htmlView';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { SizeTransition } from '@widgets/sizeTransition';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import { KeluhanPelangganController } from './controller';
 import './keluhanPelanggan.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const loading = () => <div className="kp-loading">{bouncingLoading(40, { color: PRIMARY })}</div>;
 

@@ -1,9 +1,9 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject, requireObject } from '../../data/models/json';
-import { KeluhanModel } from '../../data/models/common/keluhanModel';
-import { multipartForm, slotPart } from '../../data/models/common/multipartForm';
-import { guarded } from '../../data/providers/api/repositoryException';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject, requireObject } from '@data/models/json';
+import { KeluhanModel } from '@data/models/common/keluhanModel';
+import { multipartForm, slotPart } from '@data/models/common/multipartForm';
+import { guarded } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 
 export const COMPLAINT_PHOTO_NAME = 'pengaduan.jpg';
 

@@ -1,6 +1,6 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { screenUi } from '@widgets/screenUi';
 import { KritikController } from './controller';
 import { KritikRepository } from './repository';
 

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
-import type { ScreenUi } from '../../core/navigation/screenUi';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { replyText } from '../../core/utils/replyText';
-import { Validators } from '../../core/utils/validators';
-import { textOf } from '../../data/providers/api/repositoryException';
+import { Controller } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { replyText } from '@core/utils/replyText';
+import { Validators } from '@core/utils/validators';
+import { textOf } from '@data/providers/api/repositoryException';
 import type { KritikApi } from './repository';
 
 export class KritikController extends Controller {

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { PRIMARY } from '../../core/theme';
-import { AppBars } from '../../widgets/appBars';
-import { Buttons } from '../../widgets/buttons';
-import { bouncingLoading } from '../../widgets/loadingActivity';
-import { SizeTransition } from '../../widgets/sizeTransition';
-import { TextFields } from '../../widgets/textFields';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { SizeTransition } from '@widgets/sizeTransition';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import { KritikController } from './controller';
 import './kritik.css';
 

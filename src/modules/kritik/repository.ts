@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface KritikApi {
   submitKritik(title: string, description: string): Promise<unknown>;

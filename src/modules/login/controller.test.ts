@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginModel } from '../../data/models/auth/loginModel';
-import { SignUpModel } from '../../data/models/auth/signUpModel';
-import { AuthService, SAVE_EMAIL_KEY } from '../../data/services/auth/authService';
-import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { MemorySecureStore } from '../../platform/secureStore';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../core/utils/testing/async';
+import { LoginModel } from '@data/models/auth/loginModel';
+import { SignUpModel } from '@data/models/auth/signUpModel';
+import { AuthService, SAVE_EMAIL_KEY } from '@data/services/auth/authService';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+import { MemoryKeyValueStore } from '@platform/keyValueStore';
+import { MemorySecureStore } from '@platform/secureStore';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { EXPIRED_REPLY_TEXT, INCOMPLETE_REPLY_TEXT, LoginController } from './controller';
 import type { LoginApi } from './repository';
 

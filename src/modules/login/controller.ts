@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator } from '../../core/navigation';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { Validators } from '../../core/utils/validators';
-import type { LoginModel } from '../../data/models/auth/loginModel';
-import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../core/navigation/screenUi';
+import { Controller, type Navigator } from '@core/navigation';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { Validators } from '@core/utils/validators';
+import type { LoginModel } from '@data/models/auth/loginModel';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import type { LoginApi } from './repository';
 
 /** What the sign-in screen needs of the sign-in state. */

@@ -1,18 +1,18 @@
 import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { AppInfo } from '../../core/utils/appInfo';
-import { isIos } from '../../platform/isIos';
-import { Buttons } from '../../widgets/buttons';
-import { KitCheckbox, KitSwitch } from '../../widgets/kitCheck';
-import { ScrollArea } from '../../widgets/scrollArea';
-import { LoadingActivity } from '../../widgets/loadingActivity';
-import { TextFields } from '../../widgets/textFields';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { AppInfo } from '@core/utils/appInfo';
+import { isIos } from '@platform/isIos';
+import { Buttons } from '@widgets/buttons';
+import { KitCheckbox, KitSwitch } from '@widgets/kitCheck';
+import { ScrollArea } from '@widgets/scrollArea';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import { LoginController } from './controller';
-import '../../widgets/resetScreen.css';
+import '@widgets/resetScreen.css';
 import './login.css';
-import { PRIMARY } from '../../core/theme';
+import { PRIMARY } from '@core/theme';
 
 
 const RememberSwitch = observer(function RememberSwitch({ c }: { c: LoginController }) {

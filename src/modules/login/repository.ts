@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { LoginModel } from '../../data/models/auth/loginModel';
-import { SignUpModel } from '../../data/models/auth/signUpModel';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { LoginModel } from '@data/models/auth/loginModel';
+import { SignUpModel } from '@data/models/auth/signUpModel';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface LoginApi {
   login(identifier: string, password: string): Promise<LoginModel>;

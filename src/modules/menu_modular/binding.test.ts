@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Container } from '../../core/navigation/container';
-import { NavigationStore } from '../../core/navigation/navigationStore';
-import { loose } from '../../core/navigation/testing/looseNavigation';
-import { CurrentUnit } from '../../data/models/modular/currentUnit';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { Container } from '@core/navigation/container';
+import { NavigationStore } from '@core/navigation/navigationStore';
+import { loose } from '@core/navigation/testing/looseNavigation';
+import { CurrentUnit } from '@data/models/modular/currentUnit';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { MenuModularBinding } from './binding';
 import { MenuModularController } from './controller';
 import { unitItem } from './testing/fakes';

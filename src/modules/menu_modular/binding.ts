@@ -1,10 +1,10 @@
-import { bindingOf, navigation } from '../../core/navigation';
-import { CurrentUnit } from '../../data/models/modular/currentUnit';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { platform } from '../../platform';
-import { isIos } from '../../platform/isIos';
-import { imagePicker } from '../../widgets/imagePickerAccess';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf, navigation } from '@core/navigation';
+import { CurrentUnit } from '@data/models/modular/currentUnit';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { platform } from '@platform';
+import { isIos } from '@platform/isIos';
+import { imagePicker } from '@widgets/imagePickerAccess';
+import { screenUi } from '@widgets/screenUi';
 import { MenuModularController } from './controller';
 import { MenuModularRepository } from './repository';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { settle } from '../../core/utils/testing/async';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { settle } from '@core/utils/testing/async';
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS } from './menuOptions';
 import { basicInfo, makeController, menuModel, photo, unitItem } from './testing/fakes';
 

@@ -1,4 +1,4 @@
-import { lazyView } from '../../core/navigation';
+import { lazyView } from '@core/navigation';
 
 // The sheets load with their first opening, so the binding stays out of the kit's code.
 export const MENU_SHEETS = {

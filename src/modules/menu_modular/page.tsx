@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { isIos } from '../../platform/isIos';
-import { AppBars } from '../../widgets/appBars';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { isIos } from '@platform/isIos';
+import { AppBars } from '@widgets/appBars';
+import { Texts } from '@widgets/texts';
 import { MenuModularController } from './controller';
 import { CirlulationInfo } from './widgets/cirlulationInfo';
 import { MenuCardFuelkiosk } from './widgets/menuCardFuelkiosk';
 import { MenuOption } from './widgets/menuOption';
 import './menuModular.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const Body = observer(function Body({ c }: { c: MenuModularController }) {
   return (

@@ -1,6 +1,6 @@
-import { ModularMenuModel } from '../../data/models/modular/modularMenuModel';
-import { StatusCode } from '../../data/models/modular/statusCode';
-import { TypeProduct } from '../../data/models/modular/typeProduct';
+import { ModularMenuModel } from '@data/models/modular/modularMenuModel';
+import { StatusCode } from '@data/models/modular/statusCode';
+import { TypeProduct } from '@data/models/modular/typeProduct';
 
 /** The current unit before its first load: dashes, owner and admin, no figures. */
 export function placeholderMenuModel(): ModularMenuModel {

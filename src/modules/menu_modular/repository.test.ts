@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
-import { StatusCode } from '../../data/models/modular/statusCode';
-import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { startBackend, type RunningBackend } from '../../data/providers/api/testing/backendHarness';
+import { StatusCode } from '@data/models/modular/statusCode';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
 import { MenuModularRepository } from './repository';
-import { repositoryFailureText as failure } from '../../data/providers/api/testing/repositoryFailure';
+import { repositoryFailureText as failure } from '@data/providers/api/testing/repositoryFailure';
 
 let running: RunningBackend;
 let api: ApiProvider;

@@ -1,11 +1,11 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject, requireObject, type JsonObject } from '../../data/models/json';
-import { BasicInfoUnit } from '../../data/models/modular/basicInfoUnit';
-import { ModularMenuModel } from '../../data/models/modular/modularMenuModel';
-import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import type { PickedImage } from '../../platform/imagePicker';
-import { imagePart, multipartForm } from '../../data/models/common/multipartForm';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject, requireObject, type JsonObject } from '@data/models/json';
+import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
+import { ModularMenuModel } from '@data/models/modular/modularMenuModel';
+import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+import type { PickedImage } from '@platform/imagePicker';
+import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import { guarded } from '@data/providers/api/repositoryException';
 
 /** The file name the sales-order photo travels under. */
 export const SO_PHOTO_NAME = 'kedatangan.jpg';

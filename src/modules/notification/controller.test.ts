@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationError, type Navigator } from '../../core/navigation';
-import { ModeNotif, NotificationModel } from '../../data/models/notification/notificationModel';
-import { StatusType } from '../../data/models/status/statusType';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { settle } from '../../core/utils/testing/async';
+import { NavigationError, type Navigator } from '@core/navigation';
+import { ModeNotif, NotificationModel } from '@data/models/notification/notificationModel';
+import { StatusType } from '@data/models/status/statusType';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { NotificationController } from './controller';
 import type { NotificationApi } from './repository';
 

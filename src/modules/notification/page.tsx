@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { isIos } from '../../platform/isIos';
-import { AppBars } from '../../widgets/appBars';
-import { LoadingActivity } from '../../widgets/loadingActivity';
+import { useController } from '@core/navigation';
+import { isIos } from '@platform/isIos';
+import { AppBars } from '@widgets/appBars';
+import { LoadingActivity } from '@widgets/loadingActivity';
 import { NotificationController } from './controller';
 import { StruckItemCard } from './widget/notifCard';
 import './notification.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const NotificationPage = observer(function NotificationPage() {
   const c = useController(NotificationController);

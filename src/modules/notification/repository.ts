@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { NotificationModel } from '../../data/models/notification/notificationModel';
-import { asObject, readList } from '../../data/models/json';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { NotificationModel } from '@data/models/notification/notificationModel';
+import { asObject, readList } from '@data/models/json';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface NotificationApi {
   detailNotification(): Promise<NotificationModel[]>;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { settle } from '../../core/utils/testing/async';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { OperatorScreenController } from './controller';
 import { FakeOperatorScreenApi, operator, owner } from './testing/fakeOperatorScreenApi';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type OverlayHandle, type ScreenUi } from '../../core/navigation';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { Validators } from '../../core/utils/validators';
-import type { OperatorModel } from '../../data/models/operator/operatorModel';
-import type { OwnerModel } from '../../data/models/operator/ownerModel';
-import { textOf } from '../../data/providers/api/repositoryException';
+import { Controller, type OverlayHandle, type ScreenUi } from '@core/navigation';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { Validators } from '@core/utils/validators';
+import type { OperatorModel } from '@data/models/operator/operatorModel';
+import type { OwnerModel } from '@data/models/operator/ownerModel';
+import { textOf } from '@data/providers/api/repositoryException';
 import type { OperatorScreenApi } from './repository';
 import { addPersonSheet, helpDialog } from './overlays';
 

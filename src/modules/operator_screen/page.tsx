@@ -1,17 +1,17 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline, personAddOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { AppBars } from '../../widgets/appBars';
-import { Buttons } from '../../widgets/buttons';
-import { Cards } from '../../widgets/cards';
-import { bouncingLoading } from '../../widgets/loadingActivity';
-import { TabBar } from '../../widgets/tabBar';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { TabBar } from '@widgets/tabBar';
+import { Texts } from '@widgets/texts';
 import { OperatorScreenController } from './controller';
 import { PersonListView } from './widgets/personListView';
 import './widgets/operatorScreen.css';
-import { PRIMARY } from '../../core/theme';
+import { PRIMARY } from '@core/theme';
 
 const TABS = ['Owner', 'Operator'] as const;
 

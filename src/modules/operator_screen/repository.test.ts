@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../data/providers/api/apiError';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { ApiError } from '@data/providers/api/apiError';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { OperatorScreenRepository } from './repository';
 
 const reply = (data: unknown) => Promise.resolve({ data } as never);

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { OperatorModel } from '../../data/models/operator/operatorModel';
-import { OwnerModel } from '../../data/models/operator/ownerModel';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { OperatorModel } from '@data/models/operator/operatorModel';
+import { OwnerModel } from '@data/models/operator/ownerModel';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface OperatorScreenApi {
   dataOwner(unitId: string): Promise<OwnerModel[]>;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfirmOtp } from '../../data/models/auth/confirmOtp';
-import type { PendingResetRequest } from '../../data/models/auth/pendingResetRequest';
-import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
-import { FakeNavigator } from '../../data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../core/utils/testing/async';
+import { ConfirmOtp } from '@data/models/auth/confirmOtp';
+import type { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
+import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { OtpController } from './controller';
 import type { OtpApi } from './repository';
 

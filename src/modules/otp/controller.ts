@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, type Navigator } from '../../core/navigation';
-import type { PendingResetRequest } from '../../data/models/auth/pendingResetRequest';
-import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../core/navigation/screenUi';
+import { Controller, type Navigator } from '@core/navigation';
+import type { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import { countdownText } from './countdownText';
 import type { OtpApi } from './repository';
 

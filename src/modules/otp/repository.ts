@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { ConfirmOtp } from '../../data/models/auth/confirmOtp';
-import { RequestOtpModel } from '../../data/models/auth/requestOtpModel';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { ConfirmOtp } from '@data/models/auth/confirmOtp';
+import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface OtpApi {
   sendOtpVerification(token: string, id: string, category: string): Promise<ConfirmOtp>;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PembelianBbmData } from '../../data/models/pembelian_bbm/pembelianBbmData';
-import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../core/utils/testing/async';
+import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { PembelianBbmController } from './controller';
 import type { PembelianBbmApi } from './repository';
 

@@ -1,20 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { PRIMARY } from '../../core/theme';
-import { imageUrl } from '../../core/utils/serverPath';
-import { AppBars } from '../../widgets/appBars';
-import { Buttons } from '../../widgets/buttons';
-import { Cards } from '../../widgets/cards';
-import { DropdownPanel } from '../../widgets/dropdownPanel';
-import { FailureView } from '../../widgets/failureView';
-import { HeroImage } from '../../widgets/heroImage';
-import { bouncingLoading } from '../../widgets/loadingActivity';
-import { Texts } from '../../widgets/texts';
-import { TimelineDeliveryBBM } from '../../widgets/timelineDeliveryBBM';
+import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { imageUrl } from '@core/utils/serverPath';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { DropdownPanel } from '@widgets/dropdownPanel';
+import { FailureView } from '@widgets/failureView';
+import { HeroImage } from '@widgets/heroImage';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { Texts } from '@widgets/texts';
+import { TimelineDeliveryBBM } from '@widgets/timelineDeliveryBBM';
 import { PembelianBbmController } from './controller';
 import './pembelianBbm.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const ConfirmRow = observer(function ConfirmRow({ c, label, onPressed }: { c: PembelianBbmController; label: string; onPressed: () => void }) {
   return (

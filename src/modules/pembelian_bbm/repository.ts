@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject } from '../../data/models/json';
-import { PembelianBbmData } from '../../data/models/pembelian_bbm/pembelianBbmData';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject } from '@data/models/json';
+import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface PembelianBbmApi {
   dataPembelianBbm(unitId: string): Promise<PembelianBbmData>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PerformaPenjualanModel } from '../../data/models/performa_penjualan/performaPenjualanModel';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { settle } from '../../core/utils/testing/async';
+import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { PerformaPenjualanController } from './controller';
 import type { PerformaPenjualanApi } from './repository';
 

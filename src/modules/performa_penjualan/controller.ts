@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type OverlayHandle } from '../../core/navigation';
-import type { ScreenUi } from '../../core/navigation/screenUi';
-import { DateTimeValue } from '../../data/models/json';
-import { PerformaPenjualanModel } from '../../data/models/performa_penjualan/performaPenjualanModel';
-import { textOf } from '../../data/providers/api/repositoryException';
+import { Controller, type OverlayHandle } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
+import { DateTimeValue } from '@data/models/json';
+import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
+import { textOf } from '@data/providers/api/repositoryException';
 import { fullTable, rangeSheet } from './overlays';
 import type { PerformaPenjualanApi } from './repository';
 

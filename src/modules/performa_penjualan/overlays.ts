@@ -1,4 +1,4 @@
-import { lazyView } from '../../core/navigation';
+import { lazyView } from '@core/navigation';
 
 // The range sheet and the full table load with their first opening, so the binding stays out of the kit's code.
 export const rangeSheet = lazyView(() => import('./widgets/dateRangePicker').then((m) => m.DateRangePicker));

@@ -1,18 +1,18 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarNumberOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { PRIMARY } from '../../core/theme';
-import { AppBars } from '../../widgets/appBars';
-import { Buttons } from '../../widgets/buttons';
-import { Cards } from '../../widgets/cards';
-import { bouncingLoading } from '../../widgets/loadingActivity';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { Texts } from '@widgets/texts';
 import { PerformaPenjualanController } from './controller';
 import { ChartCarousel } from './widgets/chartCarousel';
 import { TableTransaction } from './widgets/tableTransaction';
 import './performaPenjualan.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanController }) {
   const model = c.model;

@@ -1,7 +1,7 @@
-import { asObject, requireObject } from '../../data/models/json';
-import { PerformaPenjualanModel } from '../../data/models/performa_penjualan/performaPenjualanModel';
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import { asObject, requireObject } from '@data/models/json';
+import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface PerformaPenjualanApi {
   getUnitSale(unitId: string): Promise<PerformaPenjualanModel>;

@@ -1,8 +1,8 @@
-import { bindingOf } from '../../core/navigation';
-import { CurrentUnit } from '../../data/models/modular/currentUnit';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { bindingOf } from '@core/navigation';
+import { CurrentUnit } from '@data/models/modular/currentUnit';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { PrintStrukController } from './controller';
-import { screenUi } from '../../widgets/screenUi';
+import { screenUi } from '@widgets/screenUi';
 import { PrintStrukRepository } from './repository';
 
 // Opened without the unit menu beneath (not a way the app offers) the screen has no unit and lists nothing.

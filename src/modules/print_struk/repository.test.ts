@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StruckItem } from '../../data/models/struck/struckItem';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { StruckItem } from '@data/models/struck/struckItem';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { PrintStrukRepository } from './repository';
 
 const RETRY = 'Terjadi Kesalahan, Silahkan Coba Lagi';

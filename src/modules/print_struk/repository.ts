@@ -1,8 +1,8 @@
-import { BasicInfoUnit } from '../../data/models/modular/basicInfoUnit';
-import { readBareList, requireObject, asObject } from '../../data/models/json';
-import { StruckItem } from '../../data/models/struck/struckItem';
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
+import { readBareList, requireObject, asObject } from '@data/models/json';
+import { StruckItem } from '@data/models/struck/struckItem';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface PrintStrukApi {
   dataStruck(unitId: string): Promise<StruckItem[]>;

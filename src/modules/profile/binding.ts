@@ -1,8 +1,8 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { AuthService } from '../../data/services/auth/authService';
-import { lazyImagePicker } from '../../widgets/imagePickerAccess';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { AuthService } from '@data/services/auth/authService';
+import { lazyImagePicker } from '@widgets/imagePickerAccess';
+import { screenUi } from '@widgets/screenUi';
 import { ProfileController } from './controller';
 import { ProfileRepository } from './repository';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../data/models/auth/user';
-import type { ImageSource, PickedImage } from '../../platform/imagePicker';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../core/utils/testing/async';
+import { User } from '@data/models/auth/user';
+import type { ImageSource, PickedImage } from '@platform/imagePicker';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { ProfileController } from './controller';
-import { ProfileModel } from '../../data/models/auth/profileModel';
+import { ProfileModel } from '@data/models/auth/profileModel';
 import type { ProfileApi } from './repository';
 
 const photo = (name: string): PickedImage => ({ path: `blob:${name}`, blob: new Blob(['JPEG']), name });

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
-import { DatePickerController } from '../../core/utils/controllers/datePickerController';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { Validators } from '../../core/utils/validators';
-import type { User } from '../../data/models/auth/user';
-import type { ImagePicker, PickedImage } from '../../platform/imagePicker';
-import { textOf } from '../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../core/navigation/screenUi';
-import { ProfileModel } from '../../data/models/auth/profileModel';
+import { Controller } from '@core/navigation';
+import { DatePickerController } from '@core/utils/controllers/datePickerController';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { Validators } from '@core/utils/validators';
+import type { User } from '@data/models/auth/user';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ScreenUi } from '@core/navigation/screenUi';
+import { ProfileModel } from '@data/models/auth/profileModel';
 import type { ProfileApi } from './repository';
 
 /** What the profile needs of the sign-in state. */

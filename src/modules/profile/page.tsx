@@ -1,17 +1,17 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, arrowBack, businessOutline, camera, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigation, useController } from '../../core/navigation';
-import { imageUrl } from '../../core/utils/serverPath';
-import { Buttons } from '../../widgets/buttons';
-import { FailureView } from '../../widgets/failureView';
-import { bouncingLoading } from '../../widgets/loadingActivity';
-import { NetworkImage } from '../../widgets/networkImage';
-import { TextFields } from '../../widgets/textFields';
-import { Texts } from '../../widgets/texts';
+import { navigation, useController } from '@core/navigation';
+import { imageUrl } from '@core/utils/serverPath';
+import { Buttons } from '@widgets/buttons';
+import { FailureView } from '@widgets/failureView';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { NetworkImage } from '@widgets/networkImage';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import { ProfileController } from './controller';
 import './profile.css';
-import { PRIMARY } from '../../core/theme';
+import { PRIMARY } from '@core/theme';
 
 const DEFAULT_PHOTO = 'assets/images/profile.png';
 const busyIndicator = () => <div className="profile-busy">{bouncingLoading(40, { color: PRIMARY })}</div>;

@@ -1,9 +1,9 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject, requireObject } from '../../data/models/json';
-import type { PickedImage } from '../../platform/imagePicker';
-import { guarded } from '../../data/providers/api/repositoryException';
-import { ProfileModel } from '../../data/models/auth/profileModel';
-import { multipartForm, slotPart } from '../../data/models/common/multipartForm';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject, requireObject } from '@data/models/json';
+import type { PickedImage } from '@platform/imagePicker';
+import { guarded } from '@data/providers/api/repositoryException';
+import { ProfileModel } from '@data/models/auth/profileModel';
+import { multipartForm, slotPart } from '@data/models/common/multipartForm';
 
 export const PROFILE_PHOTO_NAME = 'foto-1.jpg';
 

@@ -1,7 +1,7 @@
-import { bindingOf, navigation } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { lazyImagePicker } from '../../widgets/imagePickerAccess';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf, navigation } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { lazyImagePicker } from '@widgets/imagePickerAccess';
+import { screenUi } from '@widgets/screenUi';
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
 

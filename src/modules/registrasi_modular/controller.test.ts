@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import type { PickedImage } from '../../platform/imagePicker';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
 

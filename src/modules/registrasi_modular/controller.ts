@@ -1,14 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
-import type { ScreenUi } from '../../core/navigation/screenUi';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { replyText } from '../../core/utils/replyText';
-import { TextFormatter } from '../../core/utils/textFormatter';
-import { Validators } from '../../core/utils/validators';
-import { ImageUploadModel } from '../../data/models/common/imageUploadModel';
-import { textOf } from '../../data/providers/api/repositoryException';
-import type { ImagePicker, PickedImage } from '../../platform/imagePicker';
+import { Controller } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { replyText } from '@core/utils/replyText';
+import { TextFormatter } from '@core/utils/textFormatter';
+import { Validators } from '@core/utils/validators';
+import { ImageUploadModel } from '@data/models/common/imageUploadModel';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import type { RegistrasiModularApi } from './repository';
 
 /** Claim of a delivered unit by its nameplate, the order's NPWP and a supporting document. */

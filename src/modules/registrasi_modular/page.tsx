@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { AppBars } from '../../widgets/appBars';
-import { Buttons } from '../../widgets/buttons';
-import { Cards } from '../../widgets/cards';
-import { LoadingActivity } from '../../widgets/loadingActivity';
-import { TextFields } from '../../widgets/textFields';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import { RegistrasiModularController } from './controller';
 import './registrasiModular.css';
 

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { imagePart, multipartForm } from '../../data/models/common/multipartForm';
-import { guarded } from '../../data/providers/api/repositoryException';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import { guarded } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 
 export interface RegistrasiModularApi {
   /** Sends the claim; resolves with the reply body. */

@@ -1,7 +1,7 @@
-import { bindingOf, navigation } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { bindingOf, navigation } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { RegistrationFuelkioskController } from './controller';
-import { screenUi } from '../../widgets/screenUi';
+import { screenUi } from '@widgets/screenUi';
 import { RegistrationFuelkioskRepository } from './repository';
 
 export const RegistrationFuelkioskBinding = bindingOf((c, scope) =>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator, type ScreenUi } from '../../core/navigation';
-import { RegistrationModel } from '../../data/models/registration/registrationModel';
+import { Controller, type Navigator, type ScreenUi } from '@core/navigation';
+import { RegistrationModel } from '@data/models/registration/registrationModel';
 import type { RegistrationFuelkioskApi } from './repository';
 
 export const STEP_COUNT = 3;

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
 import { ordersOf } from '../../../dev/backend/routes/registration';
-import type { DropdownModel } from '../../data/models/common/dropdownModel';
-import { RegistrationModel } from '../../data/models/registration/registrationModel';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { API_BASE_URL } from '../../data/providers/api/config';
-import { startBackend, type RunningBackend } from '../../data/providers/api/testing/backendHarness';
+import type { DropdownModel } from '@data/models/common/dropdownModel';
+import { RegistrationModel } from '@data/models/registration/registrationModel';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { API_BASE_URL } from '@data/providers/api/config';
+import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
 import { LocationRegisRepository } from './pages/location/repository';
 import { SummaryRegisRepository } from './pages/summary/repository';
 import { RegistrationFuelkioskRepository } from './repository';

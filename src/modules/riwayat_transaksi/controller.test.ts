@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnitOrderItem } from '../../data/models/status/unitOrderItem';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { UnitOrderItem } from '@data/models/status/unitOrderItem';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { RiwayatTransaksiController } from './controller';
 import { RiwayatTransaksiRepository } from './repository';
 

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { navigation, useController } from '../../core/navigation';
-import { AppBars } from '../../widgets/appBars';
-import { Cards } from '../../widgets/cards';
-import { NothingFound } from '../../widgets/nothingFound';
+import { navigation, useController } from '@core/navigation';
+import { AppBars } from '@widgets/appBars';
+import { Cards } from '@widgets/cards';
+import { NothingFound } from '@widgets/nothingFound';
 import { RiwayatTransaksiController } from './controller';
 import './riwayatTransaksi.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 /** The finished unit orders; a card opens the order's detail. */
 export default observer(function RiwayatTransaksiPage() {

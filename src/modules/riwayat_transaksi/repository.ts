@@ -1,7 +1,7 @@
-import { readList, asObject } from '../../data/models/json';
-import { UnitOrderItem } from '../../data/models/status/unitOrderItem';
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import { readList, asObject } from '@data/models/json';
+import { UnitOrderItem } from '@data/models/status/unitOrderItem';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface RiwayatTransaksiApi {
   riwayatTransaksi(): Promise<UnitOrderItem[]>;

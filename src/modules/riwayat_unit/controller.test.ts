@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { AllStatusModel } from '../../data/models/status/allStatusModel';
-import { splitAllStatus } from '../../data/models/status/splitAllStatus';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { AllStatusModel } from '@data/models/status/allStatusModel';
+import { splitAllStatus } from '@data/models/status/splitAllStatus';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { RiwayatUnitController } from './controller';
 import type { RiwayatUnitApi } from './repository';
 

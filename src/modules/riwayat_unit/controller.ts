@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/navigation';
-import { LatestLoad } from '../../core/utils/latestLoad';
-import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { AllStatusModel } from '../../data/models/status/allStatusModel';
-import { textOf } from '../../data/providers/api/repositoryException';
+import { Controller } from '@core/navigation';
+import { LatestLoad } from '@core/utils/latestLoad';
+import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { AllStatusModel } from '@data/models/status/allStatusModel';
+import { textOf } from '@data/providers/api/repositoryException';
 import type { RiwayatUnitApi } from './repository';
 
 /** The history of one unit: its transactions of every kind, one tab per kind that has any. */

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { AppBars } from '../../widgets/appBars';
-import { FailureView } from '../../widgets/failureView';
-import { NothingFound } from '../../widgets/nothingFound';
-import { statusCardView } from '../../widgets/statusCardView';
-import { TabBar } from '../../widgets/tabBar';
+import { useController } from '@core/navigation';
+import { AppBars } from '@widgets/appBars';
+import { FailureView } from '@widgets/failureView';
+import { NothingFound } from '@widgets/nothingFound';
+import { statusCardView } from '@widgets/statusCardView';
+import { TabBar } from '@widgets/tabBar';
 import { RiwayatUnitController } from './controller';
 import './riwayatUnit.css';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const Refresher = ({ c }: { c: RiwayatUnitController }) => (
   <PullToRefresh onPull={() => c.refresh()} untilLoaded />

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import type { AllStatusModel } from '../../data/models/status/allStatusModel';
-import { splitAllStatus } from '../../data/models/status/splitAllStatus';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import type { AllStatusModel } from '@data/models/status/allStatusModel';
+import { splitAllStatus } from '@data/models/status/splitAllStatus';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface RiwayatUnitApi {
   allStatus(unitId: string): Promise<AllStatusModel>;

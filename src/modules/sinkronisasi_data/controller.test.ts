@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { REPLY_WAIT_MS, SinkronisasiDataController } from './controller';
 import { DataSinkron } from './dataSinkron';
 import type { SinkronisasiDataApi } from './repository';

@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface SinkronisasiDataApi {
   /** Posts one status line; answers the reply's body. */

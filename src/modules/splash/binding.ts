@@ -1,5 +1,5 @@
-import { bindingOf, navigation } from '../../core/navigation';
-import { AppStartUp } from '../../core/startup/appStartUp';
+import { bindingOf, navigation } from '@core/navigation';
+import { AppStartUp } from '@core/startup/appStartUp';
 import { SplashController } from './controller';
 import { storedLastStart } from './lastStart';
 import { splashShownFor } from './splashShown';

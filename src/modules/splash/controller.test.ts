@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppStartUp, type StartedApp } from '../../core/startup/appStartUp';
+import { AppStartUp, type StartedApp } from '@core/startup/appStartUp';
 import { SplashController } from './controller';
 
 const navigator = () => ({ replace: vi.fn(() => Promise.resolve(undefined)), prefetch: vi.fn(), prepare: vi.fn() });

@@ -1,6 +1,6 @@
-import { Controller } from '../../core/navigation';
-import type { Navigator } from '../../core/navigation';
-import type { AppStartUp, StartedApp } from '../../core/startup/appStartUp';
+import { Controller } from '@core/navigation';
+import type { Navigator } from '@core/navigation';
+import type { AppStartUp, StartedApp } from '@core/startup/appStartUp';
 import type { LastStart } from './lastStart';
 
 export const SPLASH_DELAY_MS = 1000;

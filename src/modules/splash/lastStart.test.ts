@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StartedApp } from '../../core/startup/appStartUp';
+import type { StartedApp } from '@core/startup/appStartUp';
 import { storedLastStart } from './lastStart';
 
 const app = (isLogin: boolean): StartedApp => ({ signIn: { isLogin }, flags: { isFirstLaunch: () => false } });

@@ -1,4 +1,4 @@
-import type { StartedApp } from '../../core/startup/appStartUp';
+import type { StartedApp } from '@core/startup/appStartUp';
 
 /** Outside the key-value store's names: it is read before the store is open. */
 const SIGNED_IN_AT_LAST_START = 'pumora-launch:signedIn';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { useController } from '../../core/navigation';
-import { Texts } from '../../widgets/texts';
+import { useController } from '@core/navigation';
+import { Texts } from '@widgets/texts';
 import { SplashController } from './controller';
 import './splash.css';
 

@@ -1,5 +1,5 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { SyaratPengajuanController } from './controller';
 import { SyaratPengajuanRepository } from './repository';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { SyaratModel } from '../../data/models/syarat/syaratModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { SyaratModel } from '@data/models/syarat/syaratModel';
 import { SyaratPengajuanController } from './controller';
 import { SyaratPengajuanRepository } from './repository';
 

@@ -1,6 +1,6 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { SyaratModel } from '../../data/models/syarat/syaratModel';
-import { guarded } from '../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { SyaratModel } from '@data/models/syarat/syaratModel';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface SyaratPengajuanApi {
   syaratMitra(): Promise<SyaratModel[]>;

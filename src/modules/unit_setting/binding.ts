@@ -1,9 +1,9 @@
-import { bindingOf, navigation } from '../../core/navigation';
-import { CurrentUnit } from '../../data/models/modular/currentUnit';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { isIos } from '../../platform/isIos';
-import { imagePicker } from '../../widgets/imagePickerAccess';
-import { screenUi } from '../../widgets/screenUi';
+import { bindingOf, navigation } from '@core/navigation';
+import { CurrentUnit } from '@data/models/modular/currentUnit';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { isIos } from '@platform/isIos';
+import { imagePicker } from '@widgets/imagePickerAccess';
+import { screenUi } from '@widgets/screenUi';
 import { UnitSettingController } from './controller';
 import { UnitSettingRepository } from './repository';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../core/utils/testing/async';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
+import { settle } from '@core/utils/testing/async';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { CIRCULATION_QUESTION, type SettingTile, type UnitSettingController } from './controller';
 import { basicUnit, makeController, photo, type Setup } from './testing/fakes';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/navigation';
-import { AppBars } from '../../widgets/appBars';
-import { Cards } from '../../widgets/cards';
-import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { useController } from '@core/navigation';
+import { AppBars } from '@widgets/appBars';
+import { Cards } from '@widgets/cards';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 import { UnitSettingController, type SettingTile } from './controller';
 import { ImageUnit } from './widgets/imageUnit';
 import './unitSetting.css';

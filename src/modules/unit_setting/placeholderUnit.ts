@@ -1,5 +1,5 @@
-import { BasicInfoUnit } from '../../data/models/modular/basicInfoUnit';
-import { TypeProduct } from '../../data/models/modular/typeProduct';
+import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
+import { TypeProduct } from '@data/models/modular/typeProduct';
 
 /**
  * Stands for the unit until a load has answered (and again after a photo upload, until the reload):

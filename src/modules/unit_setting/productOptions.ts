@@ -1,6 +1,6 @@
-import { DropdownModel } from '../../data/models/common/dropdownModel';
-import { TypeProduct } from '../../data/models/modular/typeProduct';
-import { API_BASE_URL } from '../../data/providers/api/config';
+import { DropdownModel } from '@data/models/common/dropdownModel';
+import { TypeProduct } from '@data/models/modular/typeProduct';
+import { API_BASE_URL } from '@data/providers/api/config';
 
 /** The two grades with their pictures on the backend; `baseUrl` has no trailing slash. */
 export function productOptions(baseUrl: string = API_BASE_URL): DropdownModel[] {

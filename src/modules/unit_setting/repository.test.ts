@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
-import { TypeProduct } from '../../data/models/modular/typeProduct';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { startBackend, type RunningBackend } from '../../data/providers/api/testing/backendHarness';
+import { TypeProduct } from '@data/models/modular/typeProduct';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
 import { UnitSettingRepository } from './repository';
-import { repositoryFailureText as failure } from '../../data/providers/api/testing/repositoryFailure';
+import { repositoryFailureText as failure } from '@data/providers/api/testing/repositoryFailure';
 
 let running: RunningBackend;
 let api: ApiProvider;

@@ -1,9 +1,9 @@
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { asObject, requireObject } from '../../data/models/json';
-import { imagePart, multipartForm } from '../../data/models/common/multipartForm';
-import { BasicInfoUnit } from '../../data/models/modular/basicInfoUnit';
-import { guarded } from '../../data/providers/api/repositoryException';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { asObject, requireObject } from '@data/models/json';
+import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
+import { guarded } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 
 /** The file name the unit photo travels under. */
 export const UNIT_PHOTO_NAME = 'fotoModular.jpg';

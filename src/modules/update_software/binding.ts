@@ -1,9 +1,9 @@
-import { bindingOf } from '../../core/navigation';
-import { ApiProvider } from '../../data/providers/api/apiProvider';
-import { platform } from '../../platform';
+import { bindingOf } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { platform } from '@platform';
 import { UpdateSoftwareController } from './controller';
 import { UpdateSoftwareRepository } from './repository';
-import { screenUi } from '../../widgets/screenUi';
+import { screenUi } from '@widgets/screenUi';
 
 export const UpdateSoftwareBinding = bindingOf((c, scope) =>
   c.registerLazy(

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeScreenUi } from '../../core/navigation/testing/fakeScreenUi';
-import { FirmwareItem } from '../../data/models/firmware/firmwareItem';
-import { RepositoryException } from '../../data/providers/api/repositoryException';
-import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { FirmwareItem } from '@data/models/firmware/firmwareItem';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 import { UpdateSoftwareController } from './controller';
 import type { UpdateSoftwareApi } from './repository';
 

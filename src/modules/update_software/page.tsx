@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
-import { useController } from '../../core/navigation';
-import { AppBars } from '../../widgets/appBars';
-import { BluetoothPanel } from '../../widgets/bluetoothPanel/bluetoothPanel';
+import { useController } from '@core/navigation';
+import { AppBars } from '@widgets/appBars';
+import { BluetoothPanel } from '@widgets/bluetoothPanel/bluetoothPanel';
 import { UpdateSoftwareController } from './controller';
 import { DetailFirmware } from './widgets/detailFirmware';
 import { FirmwarePanel } from './widgets/firmwarePanel';

@@ -1,7 +1,7 @@
-import { FirmwareItem } from '../../data/models/firmware/firmwareItem';
-import { asObject, readList, requireText } from '../../data/models/json';
-import type { ApiProvider } from '../../data/providers/api/apiProvider';
-import { guarded } from '../../data/providers/api/repositoryException';
+import { FirmwareItem } from '@data/models/firmware/firmwareItem';
+import { asObject, readList, requireText } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface UpdateSoftwareApi {
   listFirmware(version: string): Promise<FirmwareItem[]>;

@@ -1,4 +1,4 @@
-import type { PrinterWrapperDeps } from '../../core/wrapper/printerWrapper';
+import type { PrinterWrapperDeps } from '@core/wrapper/printerWrapper';
 import { loadAsset } from '../assets';
 import { platform } from '../index';
 import { EscPosPrinter } from './escPosPrinter';

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BluetoothWrapper } from '../../core/wrapper/bluetoothWrapper';
-import { UnavailableBluetoothSerial } from '../../platform/bluetoothSerial';
-import { device, FakeBluetoothSerial } from '../../platform/testing/fakeBluetoothSerial';
+import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
+import { UnavailableBluetoothSerial } from '@platform/bluetoothSerial';
+import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 import { BLUETOOTH_MISSING_TEXT, BluetoothPanel } from './bluetoothPanel';
 
 const A = device('VX-1', 'AA');

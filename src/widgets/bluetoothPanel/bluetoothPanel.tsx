@@ -1,9 +1,9 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { bluetooth } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { PRIMARY } from '../../core/theme';
-import type { BluetoothWrapper } from '../../core/wrapper/bluetoothWrapper';
-import { isBluetoothSerialMissing, type BluetoothDevice } from '../../platform/bluetoothSerial';
+import { PRIMARY } from '@core/theme';
+import type { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
+import { isBluetoothSerialMissing, type BluetoothDevice } from '@platform/bluetoothSerial';
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
 import { bouncingLoading } from '../loadingActivity';

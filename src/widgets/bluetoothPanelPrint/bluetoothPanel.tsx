@@ -1,14 +1,14 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { bluetooth } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { PrinterWrapper } from '../../core/wrapper/printerWrapper';
-import type { PrinterDevice } from '../../platform/thermalPrinter/thermalPrinter';
+import type { PrinterWrapper } from '@core/wrapper/printerWrapper';
+import type { PrinterDevice } from '@platform/thermalPrinter/thermalPrinter';
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
 import { bouncingLoading } from '../loadingActivity';
 import { Texts } from '../texts';
 import './bluetoothPanel.css';
-import { PRIMARY } from '../../core/theme';
+import { PRIMARY } from '@core/theme';
 
 
 const DeviceRow = observer(function DeviceRow({ wrapper, device, index }: { wrapper: PrinterWrapper; device: PrinterDevice; index: number }) {

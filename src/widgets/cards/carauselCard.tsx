@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { imageUrl } from '../../core/utils/serverPath';
-import { SourceType, type CarauselItem } from '../../data/models/common/carauselItem';
-import { isIos } from '../../platform/isIos';
+import { imageUrl } from '@core/utils/serverPath';
+import { SourceType, type CarauselItem } from '@data/models/common/carauselItem';
+import { isIos } from '@platform/isIos';
 import { NetworkImage } from '../networkImage';
 import './cards.css';
 import './carauselCard.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { imageUrl } from '../../core/utils/serverPath';
-import type { DetailPemesananModel } from '../../data/models/detail_pemesanan/detailPemesananModel';
+import { imageUrl } from '@core/utils/serverPath';
+import type { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
 import { HeroImage } from '../heroImage';
 import { Texts } from '../texts';
 import { InfoPanel, InfoTable } from './infoTable';

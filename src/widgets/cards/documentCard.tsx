@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageSourceType, type ImageUploadModel } from '../../data/models/common/imageUploadModel';
+import { ImageSourceType, type ImageUploadModel } from '@data/models/common/imageUploadModel';
 import { openPhotoView } from '../heroImage';
 import type { PhotoSource } from '../heroPhotoView';
 import { Texts } from '../texts';

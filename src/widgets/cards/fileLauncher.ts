@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import type { UrlLauncher } from '../../platform/urlLauncher';
+import { platform } from '@platform';
+import type { UrlLauncher } from '@platform/urlLauncher';
 
 let override: UrlLauncher | undefined;
 

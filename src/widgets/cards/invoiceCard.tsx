@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, downloadOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { PRIMARY } from '../../core/theme';
-import { imageUrl, serverFileUrl } from '../../core/utils/serverPath';
-import type { InvoiceModel } from '../../data/models/detail_pemesanan/invoiceModel';
+import { PRIMARY } from '@core/theme';
+import { imageUrl, serverFileUrl } from '@core/utils/serverPath';
+import type { InvoiceModel } from '@data/models/detail_pemesanan/invoiceModel';
 import { openPhotoView } from '../heroImage';
 import { LoadingActivity } from '../loadingActivity';
 import { NetworkImage } from '../networkImage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { KeluhanModel } from '../../data/models/common/keluhanModel';
+import type { KeluhanModel } from '@data/models/common/keluhanModel';
 import { InfoPanel, InfoTable } from './infoTable';
 import './cards.css';
 

@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { isIos } from '../../platform/isIos';
+import { isIos } from '@platform/isIos';
 import { Texts } from '../texts';
 import type { IconCardItem } from './iconCardItem';
 import './cards.css';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { TypeProduct } from '../../data/models/modular/typeProduct';
-import type { UnitModularItem } from '../../data/models/modular/unitModularItem';
-import { isIos } from '../../platform/isIos';
+import { TypeProduct } from '@data/models/modular/typeProduct';
+import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { isIos } from '@platform/isIos';
 import { Texts } from '../texts';
 import './cards.css';
 import './modularCard.css';

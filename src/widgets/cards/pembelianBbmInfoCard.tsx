@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PembelianBbmData } from '../../data/models/pembelian_bbm/pembelianBbmData';
+import type { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
 import { InfoPanel, InfoTable } from './infoTable';
 import './cards.css';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { personOutline, trashOutline } from 'ionicons/icons';
-import type { PersonFields } from '../../data/models/operator/personModel';
+import type { PersonFields } from '@data/models/operator/personModel';
 import { LabelGrid } from './labelGrid';
 import './cards.css';
 import './personListCard.css';

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { createElement, useState, type ReactNode } from 'react';
-import type { NavigationStore } from '../../core/navigation';
-import { TextFieldController } from '../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../core/utils/debouncer';
-import { TextFormatter } from '../../core/utils/textFormatter';
-import { Validators } from '../../core/utils/validators';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { NavigationStore } from '@core/navigation';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { TextFormatter } from '@core/utils/textFormatter';
+import { Validators } from '@core/utils/validators';
+import type { PickedImage } from '@platform/imagePicker';
 import { AppBars } from '../appBars';
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
@@ -17,7 +17,7 @@ import { chooseImage } from '../showSheet';
 import { TextFields } from '../textFields';
 import { Texts } from '../texts';
 import './kitGallery.css';
-import { PRIMARY } from '../../core/theme';
+import { PRIMARY } from '@core/theme';
 import { ionicReady } from '../ionicReady';
 
 

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useState, type ReactNode } from 'react';
-import type { NavigationStore } from '../../core/navigation';
+import type { NavigationStore } from '@core/navigation';
 import { Cards } from '../cards';
 import { DropdownPanel } from '../dropdownPanel';
 import { HeroImage } from '../heroImage';

@@ -1,4 +1,4 @@
-import type { RegistrationModel } from '../../data/models/registration/registrationModel';
+import type { RegistrationModel } from '@data/models/registration/registrationModel';
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
 import { useOverlayClose } from '../overlayClose';

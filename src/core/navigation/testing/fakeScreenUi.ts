@@ -1,4 +1,4 @@
-import type { ImageSource } from '../../../platform/imagePicker';
+import type { ImageSource } from '@platform/imagePicker';
 import type { OverlayHandle } from '../navigationStore';
 import type { OverlayView, ScreenUi, SheetOptions } from '../screenUi';
 

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedImage } from '@platform/imagePicker';
 import { CarauselItem, SourceType } from './carauselItem';
 import { ImageSourceType, ImageUploadModel } from './imageUploadModel';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedImage } from '@platform/imagePicker';
 import { imagePart, multipartForm, slotPart } from './multipartForm';
 
 const picked = (content: string): PickedImage => ({ path: 'blob:x', blob: new Blob([content], { type: 'image/jpeg' }), name: 'IMG_0001.jpeg' });

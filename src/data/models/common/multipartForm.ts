@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedImage } from '@platform/imagePicker';
 
 /** One photo of an upload, read into memory under its fixed file name. */
 export interface ImagePart {

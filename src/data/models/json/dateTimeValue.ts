@@ -1,4 +1,4 @@
-import { formatLocal, formatWallClock, type MonthNames } from '../../../core/utils/formats';
+import { formatLocal, formatWallClock, type MonthNames } from '@core/utils/formats';
 
 /** Calendar and clock fields as written in a date-time text. */
 export interface WallClock {

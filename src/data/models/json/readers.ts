@@ -1,4 +1,4 @@
-import { plainNumber } from '../../../core/utils/formats';
+import { plainNumber } from '@core/utils/formats';
 import { DateTimeValue } from './dateTimeValue';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonReadError, within } from './jsonReadError';

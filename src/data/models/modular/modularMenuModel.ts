@@ -1,4 +1,4 @@
-import { formatThousand } from '../../../core/utils/formats';
+import { formatThousand } from '@core/utils/formats';
 import {
   JsonReadError,
   asObject,

@@ -1,4 +1,4 @@
-import { formatOneDecimal } from '../../../core/utils/formats';
+import { formatOneDecimal } from '@core/utils/formats';
 import {
   asObject,
   optionalDecimal,

@@ -1,4 +1,4 @@
-import { formatRupiah, formatThousand } from '../../../core/utils/formats';
+import { formatRupiah, formatThousand } from '@core/utils/formats';
 
 /** A preset quantity of the receipt printing, in whole litres. */
 export class ItemPembelianLiter {

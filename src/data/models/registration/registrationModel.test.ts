@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PickedImage } from '../../../platform/imagePicker';
+import type { PickedImage } from '@platform/imagePicker';
 import { DropdownModel } from '../common/dropdownModel';
 import { ImageUploadModel } from '../common/imageUploadModel';
 import { RegistrationModel } from './registrationModel';

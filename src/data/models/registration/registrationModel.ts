@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { doubleText } from '../../../core/utils/numberText';
-import { SeachDropdownController } from '../../../core/utils/controllers/seachDropdownController';
+import { doubleText } from '@core/utils/numberText';
+import { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { API_BASE_URL } from '../../providers/api/config';
 import { DropdownModel } from '../common/dropdownModel';
 import { ImageUploadModel } from '../common/imageUploadModel';

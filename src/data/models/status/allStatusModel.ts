@@ -1,4 +1,4 @@
-import { routeCall, type RouteCall } from '../../../core/navigation/routeInput';
+import { routeCall, type RouteCall } from '@core/navigation/routeInput';
 import { UnitModularItem } from '../modular/unitModularItem';
 import type { BbmOrder } from './bbmOrder';
 import type { ClaimUnitModel } from './claimUnitModel';

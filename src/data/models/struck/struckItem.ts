@@ -1,4 +1,4 @@
-import { formatOneDecimal, formatRupiah } from '../../../core/utils/formats';
+import { formatOneDecimal, formatRupiah } from '@core/utils/formats';
 import {
   DateTimeValue,
   asObject,

@@ -2,8 +2,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/keyValueStore';
-import { MemorySecureStore } from '../../../platform/secureStore';
+import { MemoryKeyValueStore } from '@platform/keyValueStore';
+import { MemorySecureStore } from '@platform/secureStore';
 import { LoginModel } from '../../models/auth/loginModel';
 import { AuthService } from '../../services/auth/authService';
 import { FakeNavigator } from '../../services/auth/testing/fakeNavigator';

@@ -24,8 +24,8 @@ import { API_BASE_URL } from './config';
 import { decodeReply } from './decodeReply';
 import { IdleWatchdog } from './idleWatchdog';
 import { sameOriginAdapter } from './sameOriginAdapter';
-import type { HttpTransport } from '../../../platform/http';
-import { platform } from '../../../platform';
+import type { HttpTransport } from '@platform/http';
+import { platform } from '@platform';
 
 export type ApiResponse = AxiosResponse<unknown>;
 export type JsonBody = Record<string, unknown>;

@@ -2,8 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { HttpReply, HttpRequest, HttpTransport } from '../../../platform/http';
-import { FetchHttpTransport } from '../../../platform/http.web';
+import type { HttpReply, HttpRequest, HttpTransport } from '@platform/http';
+import { FetchHttpTransport } from '@platform/http.web';
 import { ApiError, RETRY_TEXT } from './apiError';
 import { ApiProvider } from './apiProvider';
 

@@ -12,7 +12,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { HttpReply, HttpTransport } from '../../../platform/http';
+import type { HttpReply, HttpTransport } from '@platform/http';
 
 export const MAX_REDIRECTS = 5;
 

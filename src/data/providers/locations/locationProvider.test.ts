@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LocationPermission, LocationRecord, LocationService } from '../../../platform/location';
+import type { LocationPermission, LocationRecord, LocationService } from '@platform/location';
 import { LocationProvider } from './locationProvider';
 
 const HERE: LocationRecord = { latitude: -6.2, longitude: 106.8, accuracy: 12, time: 1_700_000_000_000 };

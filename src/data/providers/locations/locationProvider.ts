@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
-import type { LocationPermission, LocationRecord, LocationService } from '../../../platform/location';
+import { platform } from '@platform';
+import type { LocationPermission, LocationRecord, LocationService } from '@platform/location';
 
 /**
  * The current position for the registration form. Checks and, where needed, asks for the location

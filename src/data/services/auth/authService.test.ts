@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/keyValueStore';
-import { MemorySecureStore, type SecureStore } from '../../../platform/secureStore';
-import { WebSecureStore } from '../../../platform/secureStore.web';
+import { MemoryKeyValueStore } from '@platform/keyValueStore';
+import { MemorySecureStore, type SecureStore } from '@platform/secureStore';
+import { WebSecureStore } from '@platform/secureStore.web';
 import { LoginModel } from '../../models/auth/loginModel';
 import { User } from '../../models/auth/user';
 import { AuthService, LoginRejectedError, SAVE_EMAIL_KEY, USER_DATA_KEY } from './authService';

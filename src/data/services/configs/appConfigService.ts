@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../platform/keyValueStore';
+import type { KeyValueStore } from '@platform/keyValueStore';
 
 const FIRST_LAUNCH = 'firstLaunch';
 const MY_THEME = 'myTheme';

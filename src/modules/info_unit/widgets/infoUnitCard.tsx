@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { locationOutline, storefrontOutline } from 'ionicons/icons';
-import type { ModularMenuModel } from '../../../data/models/modular/modularMenuModel';
-import { TypeProduct } from '../../../data/models/modular/typeProduct';
-import { Texts } from '../../../widgets/texts';
+import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
+import { TypeProduct } from '@data/models/modular/typeProduct';
+import { Texts } from '@widgets/texts';
 
 /** The unit's outlet number, product logo, name plate and address. */
 export function InfoUnitCard({ unit }: { unit: ModularMenuModel }) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { MaintenanceModel } from '../../../data/models/unit_info/maintenanceModel';
-import { Texts } from '../../../widgets/texts';
+import type { MaintenanceModel } from '@data/models/unit_info/maintenanceModel';
+import { Texts } from '@widgets/texts';
 import { DescriptionTable, ExpandableTile } from './expandableTile';
 
 const GREEN = '#4caf50';

@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { ellipse } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { WarantyModel } from '../../../data/models/unit_info/warantyModel';
-import { Texts } from '../../../widgets/texts';
+import type { WarantyModel } from '@data/models/unit_info/warantyModel';
+import { Texts } from '@widgets/texts';
 import { DescriptionTable, ExpandableTile } from './expandableTile';
 
 /** Green to red across the period; the part still to come is covered in grey. */

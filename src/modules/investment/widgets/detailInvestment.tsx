@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { AppBars } from '../../../widgets/appBars';
-import { Buttons } from '../../../widgets/buttons';
-import { Cards } from '../../../widgets/cards';
-import { LoopCarousel } from '../../../widgets/loopCarousel';
-import { Texts } from '../../../widgets/texts';
+import { AppBars } from '@widgets/appBars';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { LoopCarousel } from '@widgets/loopCarousel';
+import { Texts } from '@widgets/texts';
 import { CartAction } from './cartAction';
 import { DetailTabs } from './detailTabs';
 import { ProgressBar } from './progressBar';

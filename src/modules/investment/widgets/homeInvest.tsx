@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { CarauselItem, SourceType } from '../../../data/models/common/carauselItem';
-import { Buttons } from '../../../widgets/buttons';
-import { Cards } from '../../../widgets/cards';
-import { LoopCarousel } from '../../../widgets/loopCarousel';
-import { Texts } from '../../../widgets/texts';
+import { CarauselItem, SourceType } from '@data/models/common/carauselItem';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { LoopCarousel } from '@widgets/loopCarousel';
+import { Texts } from '@widgets/texts';
 import { RecommendedOfferCard } from './offerCards';
 import { openDetail } from './openDetail';
 import { PortfolioCard } from './portfolioCard';

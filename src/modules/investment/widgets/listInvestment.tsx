@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Texts } from '../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 import { ListedOfferCard } from './offerCards';
 import { openDetail } from './openDetail';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
-import { Buttons } from '../../../widgets/buttons';
-import { Cards } from '../../../widgets/cards';
-import { Texts } from '../../../widgets/texts';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { Texts } from '@widgets/texts';
 import { SAMPLE_OFFER } from './sampleOffer';
 
 const STEPS = [

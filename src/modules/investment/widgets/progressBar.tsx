@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Texts } from '../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 
 /** The orange funding bar with its label at the end. */
 export function ProgressBar({ value, label }: { value: number; label: string }): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Texts } from '../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 
 /** A label over its value. */
 export function ValuePair({ label, value }: { label: string; value: string }): ReactElement {

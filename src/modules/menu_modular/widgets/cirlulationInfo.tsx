@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
-import { showReminderDialog } from '../../../widgets/showDialog';
-import { Texts } from '../../../widgets/texts';
+import { showReminderDialog } from '@widgets/showDialog';
+import { Texts } from '@widgets/texts';
 
 /** The notice while the unit runs in circulation mode; its button explains what that means. */
 export function CirlulationInfo() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { SheetBox } from '../../../widgets/sheetBox';
-import { TextFields } from '../../../widgets/textFields';
+import { SheetBox } from '@widgets/sheetBox';
+import { TextFields } from '@widgets/textFields';
 import type { MenuModularController } from '../controller';
 import { MenuIcons } from '../menuIcons';
 import { SheetSubmit } from './sheetSubmit';

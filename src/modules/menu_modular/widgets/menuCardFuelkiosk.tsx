@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, cashOutline, colorFillOutline, locationOutline, timerOutline, walletOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { ModularMenuModel } from '../../../data/models/modular/modularMenuModel';
-import { StatusCode } from '../../../data/models/modular/statusCode';
-import { typeProductImage } from '../../../data/models/modular/typeProduct';
-import { PRIMARY } from '../../../core/theme';
-import { isIos } from '../../../platform/isIos';
-import { LoadingActivity } from '../../../widgets/loadingActivity';
-import { Texts } from '../../../widgets/texts';
+import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
+import { StatusCode } from '@data/models/modular/statusCode';
+import { typeProductImage } from '@data/models/modular/typeProduct';
+import { PRIMARY } from '@core/theme';
+import { isIos } from '@platform/isIos';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { Texts } from '@widgets/texts';
 
 const STATUS_COLOURS: Record<StatusCode, string> = {
   [StatusCode.safe]: '#2e7d32',

@@ -1,5 +1,5 @@
-import type { MenuItem } from '../../../data/models/modular/menuItem';
-import { Cards } from '../../../widgets/cards';
+import type { MenuItem } from '@data/models/modular/menuItem';
+import { Cards } from '@widgets/cards';
 
 /** The grid of the role's tiles: two wide columns for fewer than three tiles, else three. */
 export function MenuOption({ items }: { items: readonly MenuItem[] }) {

@@ -1,10 +1,10 @@
 import { createOutline, listOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Cards } from '../../../widgets/cards';
-import { SelectionWidget } from '../../../widgets/selectionWidget';
-import { SheetBox } from '../../../widgets/sheetBox';
-import { TextFields } from '../../../widgets/textFields';
-import { Texts } from '../../../widgets/texts';
+import { Cards } from '@widgets/cards';
+import { SelectionWidget } from '@widgets/selectionWidget';
+import { SheetBox } from '@widgets/sheetBox';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import type { MenuModularController } from '../controller';
 import { OTHER_AMOUNT } from '../menuOptions';
 import { SheetSubmit } from './sheetSubmit';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { SelectionWidget } from '../../../widgets/selectionWidget';
-import { SheetBox } from '../../../widgets/sheetBox';
+import { SelectionWidget } from '@widgets/selectionWidget';
+import { SheetBox } from '@widgets/sheetBox';
 import type { MenuModularController } from '../controller';
 import { SheetSubmit } from './sheetSubmit';
 import './sheets.css';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, informationCircle } from 'ionicons/icons';
-import { ModeNotif, type NotificationModel } from '../../../data/models/notification/notificationModel';
-import { StatusType } from '../../../data/models/status/statusType';
-import { Cards } from '../../../widgets/cards';
-import { Texts } from '../../../widgets/texts';
+import { ModeNotif, type NotificationModel } from '@data/models/notification/notificationModel';
+import { StatusType } from '@data/models/status/statusType';
+import { Cards } from '@widgets/cards';
+import { Texts } from '@widgets/texts';
 
 const ICON_COLOUR: Record<StatusType, string> = {
   [StatusType.safe]: '#4caf50',

@@ -1,6 +1,6 @@
-import { deferred } from '../../../core/utils/testing/async';
-import { OperatorModel } from '../../../data/models/operator/operatorModel';
-import { OwnerModel } from '../../../data/models/operator/ownerModel';
+import { deferred } from '@core/utils/testing/async';
+import { OperatorModel } from '@data/models/operator/operatorModel';
+import { OwnerModel } from '@data/models/operator/ownerModel';
 import type { OperatorScreenApi } from '../repository';
 
 export interface ApiCall {

@@ -1,12 +1,12 @@
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Buttons } from '../../../widgets/buttons';
-import { bouncingLoading } from '../../../widgets/loadingActivity';
-import { TextFields } from '../../../widgets/textFields';
-import { Texts } from '../../../widgets/texts';
+import { Buttons } from '@widgets/buttons';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import type { OperatorScreenController, PersonRole } from '../controller';
 import './operatorScreen.css';
-import { PRIMARY } from '../../../core/theme';
+import { PRIMARY } from '@core/theme';
 
 interface SheetProps {
   controller: OperatorScreenController;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Texts } from '../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 import './operatorScreen.css';
 
 interface HelpSection {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Texts } from '../../../widgets/texts';
-import { PullToRefresh } from '../../../widgets/pullToRefresh';
+import { Texts } from '@widgets/texts';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 interface PersonListViewProps {
   /** The empty view's text. */

@@ -1,6 +1,6 @@
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, type ChartConfiguration, type Plugin, type TooltipModel } from 'chart.js';
-import { cssColor, ThemeModel } from '../../../core/theme';
-import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
+import { cssColor, ThemeModel } from '@core/theme';
+import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
 import { backgroundHeight, barWidth } from './barChartGeometry';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
+import { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
 import { backgroundHeight, barWidth, tooltipLines } from './barChartGeometry';
 
 const bars = (...values: number[]) => values.map((v, i) => new BarItemValue(`Jam ${i}`, String(i), v));

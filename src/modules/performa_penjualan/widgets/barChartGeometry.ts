@@ -1,4 +1,4 @@
-import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
+import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
 
 /** Each bar takes 0.4 of its share of the screen's width. */
 export const barWidth = (screenWidth: number, count: number): number => (screenWidth / count) * 0.4;

@@ -1,7 +1,7 @@
 import type { Chart, TooltipModel } from 'chart.js';
 import { useEffect, useRef } from 'react';
-import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
-import { Texts } from '../../../widgets/texts';
+import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
+import { Texts } from '@widgets/texts';
 import { showItems } from './barChartConfig';
 import { ChartMaking } from './chartMaking';
 import { StepQueue } from './stepQueue';

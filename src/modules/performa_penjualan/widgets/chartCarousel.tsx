@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { Texts } from '../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 import type { PerformaPenjualanController } from '../controller';
 import { BarChartPanel } from './barChartPanel';
 

@@ -1,5 +1,5 @@
 import { Chart } from 'chart.js';
-import type { BarItemValue } from '../../../data/models/performa_penjualan/barItemValue';
+import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
 import { barChartConfig, showItems, type TooltipHandler } from './barChartConfig';
 
 /** What a chart being made reads when its items go in: the newest items and their tooltip. */

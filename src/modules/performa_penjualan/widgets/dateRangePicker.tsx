@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { PRIMARY } from '../../../core/theme';
-import { Buttons } from '../../../widgets/buttons';
-import { bouncingLoading } from '../../../widgets/loadingActivity';
-import { Texts } from '../../../widgets/texts';
+import { PRIMARY } from '@core/theme';
+import { Buttons } from '@widgets/buttons';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { Texts } from '@widgets/texts';
 import type { PerformaPenjualanController } from '../controller';
 
 function dateButton(label: string, date: string, onPressed: () => void) {

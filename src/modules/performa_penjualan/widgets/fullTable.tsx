@@ -1,9 +1,9 @@
-import type { PerformaPenjualanModel } from '../../../data/models/performa_penjualan/performaPenjualanModel';
-import { PRIMARY } from '../../../core/theme';
-import { Buttons } from '../../../widgets/buttons';
-import { useOverlayClose } from '../../../widgets/overlayClose';
-import { TableScroll } from '../../../widgets/tableScroll';
-import { Texts } from '../../../widgets/texts';
+import type { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
+import { PRIMARY } from '@core/theme';
+import { Buttons } from '@widgets/buttons';
+import { useOverlayClose } from '@widgets/overlayClose';
+import { TableScroll } from '@widgets/tableScroll';
+import { Texts } from '@widgets/texts';
 
 /** Every column of the rows, in the "Lihat Detail" dialog. */
 export function FullTable({ model }: { model: PerformaPenjualanModel }) {

@@ -1,4 +1,4 @@
-import { afterFirstFrame } from '../../../core/navigation/afterFirstFrame';
+import { afterFirstFrame } from '@core/navigation/afterFirstFrame';
 
 interface Job {
   readonly rank: number;

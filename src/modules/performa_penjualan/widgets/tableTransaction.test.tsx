@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PerformaPenjualanModel } from '../../../data/models/performa_penjualan/performaPenjualanModel';
+import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
 import { BarChartPanel } from './barChartPanel';
 import { TableTransaction } from './tableTransaction';
 

@@ -1,7 +1,7 @@
-import type { TableTransactionItem } from '../../../data/models/performa_penjualan/tableTransactionItem';
-import { PRIMARY } from '../../../core/theme';
-import { bouncingLoading } from '../../../widgets/loadingActivity';
-import { TableScroll } from '../../../widgets/tableScroll';
+import type { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
+import { PRIMARY } from '@core/theme';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { TableScroll } from '@widgets/tableScroll';
 
 const keys = new WeakMap<readonly TableTransactionItem[], number>();
 let nextKey = 0;

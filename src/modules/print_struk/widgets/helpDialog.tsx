@@ -1,4 +1,4 @@
-import { Dialogs } from '../../../widgets/dialogs';
+import { Dialogs } from '@widgets/dialogs';
 import { HelpPrinter } from './helpPrinter';
 
 /** "Cara Penggunaan Printer", page by page. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Texts } from '../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 
 /** The printer's Bluetooth pairing code, a build setting. */
 export const PRINTER_PAIRING_CODE: string = import.meta.env.VITE_PRINTER_PAIRING_CODE || '0000/1234';

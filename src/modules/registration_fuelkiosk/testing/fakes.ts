@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { DropdownModel } from '../../../data/models/common/dropdownModel';
-import { RegistrationModel } from '../../../data/models/registration/registrationModel';
-import type { PickedImage } from '../../../platform/imagePicker';
+import { DropdownModel } from '@data/models/common/dropdownModel';
+import { RegistrationModel } from '@data/models/registration/registrationModel';
+import type { PickedImage } from '@platform/imagePicker';
 import { RegistrationFuelkioskController } from '../controller';
-import type { OverlayHandle, OverlayView, SheetOptions } from '../../../core/navigation';
-import { FakeScreenUi } from '../../../core/navigation/testing/fakeScreenUi';
+import type { OverlayHandle, OverlayView, SheetOptions } from '@core/navigation';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import type { RegistrationFuelkioskApi } from '../repository';
 
 /** The port's fake; the order summary answers `summaryAnswer` at once, dialogs stay open until closed. */
@@ -42,4 +42,4 @@ export function formController(upload: RegistrationFuelkioskApi['uploadForm'] = 
 export const photo = (name: string): PickedImage => ({ path: `blob:${name}`, blob: new Blob(['JPEG']), name });
 export const place = (id: string, name = id) => new DropdownModel({ id, name, text: name, query: id });
 
-export { deferred, settle } from '../../../core/utils/testing/async';
+export { deferred, settle } from '@core/utils/testing/async';

@@ -1,4 +1,4 @@
-import { Dialogs } from '../../../widgets/dialogs';
+import { Dialogs } from '@widgets/dialogs';
 import { HelpSinkron } from './helpSinkron';
 
 /** "Cara Sinkronisasi Data", page by page. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { CONNECT_VOXI_HELP_PAGE } from '../../../widgets/connectVoxiHelp';
-import { helpStepsPages, type HelpStepsPageProps } from '../../../widgets/helpSteps';
+import { CONNECT_VOXI_HELP_PAGE } from '@widgets/connectVoxiHelp';
+import { helpStepsPages, type HelpStepsPageProps } from '@widgets/helpSteps';
 
 const PAGES: readonly HelpStepsPageProps[] = [
   CONNECT_VOXI_HELP_PAGE,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { PRIMARY, PRIMARY_200 } from '../../../core/theme';
-import { Cards } from '../../../widgets/cards';
-import { bouncingLoading } from '../../../widgets/loadingActivity';
-import { Texts } from '../../../widgets/texts';
+import { PRIMARY, PRIMARY_200 } from '@core/theme';
+import { Cards } from '@widgets/cards';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { Texts } from '@widgets/texts';
 import type { DataSinkron } from '../dataSinkron';
 import './sinkronisasi.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SearchDropdown } from '../../../widgets/searchDropdown';
-import { SheetBox } from '../../../widgets/sheetBox';
-import { TextFields } from '../../../widgets/textFields';
+import { SearchDropdown } from '@widgets/searchDropdown';
+import { SheetBox } from '@widgets/sheetBox';
+import { TextFields } from '@widgets/textFields';
 import type { UnitSettingController } from '../controller';
 import { SettingIcons } from '../settingIcons';
 import { SheetSubmit } from './sheetSubmit';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { SheetBox } from '../../../widgets/sheetBox';
-import { TextFields } from '../../../widgets/textFields';
+import { SheetBox } from '@widgets/sheetBox';
+import { TextFields } from '@widgets/textFields';
 import type { UnitSettingController } from '../controller';
 import { SettingIcons } from '../settingIcons';
 import { SheetSubmit } from './sheetSubmit';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { camera, imageOutline } from 'ionicons/icons';
-import { PRIMARY } from '../../../core/theme';
-import { imageUrl } from '../../../core/utils/serverPath';
-import { bouncingLoading } from '../../../widgets/loadingActivity';
-import { NetworkImage } from '../../../widgets/networkImage';
-import { Texts } from '../../../widgets/texts';
+import { PRIMARY } from '@core/theme';
+import { imageUrl } from '@core/utils/serverPath';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { NetworkImage } from '@widgets/networkImage';
+import { Texts } from '@widgets/texts';
 import './imageUnit.css';
 
 export interface ImageUnitProps {

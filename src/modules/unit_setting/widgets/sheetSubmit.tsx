@@ -1,7 +1,7 @@
-import { PRIMARY } from '../../../core/theme';
-import { Buttons } from '../../../widgets/buttons';
-import { LoadingActivity } from '../../../widgets/loadingActivity';
-import { Texts } from '../../../widgets/texts';
+import { PRIMARY } from '@core/theme';
+import { Buttons } from '@widgets/buttons';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { Texts } from '@widgets/texts';
 
 /** A sheet's full-width "Submit", or the loading sign in its place while the submit runs. */
 export function SheetSubmit({ busy, onSubmit }: { busy: boolean; onSubmit: () => void }) {

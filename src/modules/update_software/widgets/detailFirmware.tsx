@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Cards } from '../../../widgets/cards';
-import { Texts } from '../../../widgets/texts';
+import { Cards } from '@widgets/cards';
+import { Texts } from '@widgets/texts';
 import type { UpdateSoftwareController } from '../controller';
 import './updateSoftware.css';
 

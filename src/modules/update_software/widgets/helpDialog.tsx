@@ -1,4 +1,4 @@
-import { Dialogs } from '../../../widgets/dialogs';
+import { Dialogs } from '@widgets/dialogs';
 import { HelpUpdate } from './helpUpdate';
 
 /** "Cara Update Software", page by page. */

@@ -1,7 +1,7 @@
 import { IonProgressBar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Buttons } from '../../../widgets/buttons';
-import { Texts } from '../../../widgets/texts';
+import { Buttons } from '@widgets/buttons';
+import { Texts } from '@widgets/texts';
 import type { UpdateSoftwareController } from '../controller';
 import './updateSoftware.css';
 

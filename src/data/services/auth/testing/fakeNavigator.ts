@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../../core/navigation/types';
+import type { Navigator } from '@core/navigation/types';
 
 /** A route stack that records every call, for service and controller tests. */
 export class FakeNavigator implements Navigator {

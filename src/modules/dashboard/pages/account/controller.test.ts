@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../../../core/navigation';
-import { ChangeEmailModel } from '../../../../data/models/auth/changeEmailModel';
-import { DefaultHttpResponse } from '../../../../data/models/auth/defaultHttpResponse';
-import { User } from '../../../../data/models/auth/user';
-import { RepositoryException } from '../../../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../../../core/navigation/testing/fakeScreenUi';
-import { settle } from '../../../../core/utils/testing/async';
+import type { Navigator } from '@core/navigation';
+import { ChangeEmailModel } from '@data/models/auth/changeEmailModel';
+import { DefaultHttpResponse } from '@data/models/auth/defaultHttpResponse';
+import { User } from '@data/models/auth/user';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { AccountController } from './controller';
 import type { AccountApi } from './repository';
 

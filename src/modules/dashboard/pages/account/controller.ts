@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator, type OverlayHandle, type ScreenUi } from '../../../../core/navigation';
-import { TextFieldController } from '../../../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../../../core/utils/debouncer';
-import { Validators, type Validator } from '../../../../core/utils/validators';
-import type { User } from '../../../../data/models/auth/user';
-import { textOf } from '../../../../data/providers/api/repositoryException';
+import { Controller, type Navigator, type OverlayHandle, type ScreenUi } from '@core/navigation';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import { Validators, type Validator } from '@core/utils/validators';
+import type { User } from '@data/models/auth/user';
+import { textOf } from '@data/providers/api/repositoryException';
 import { changeEmailSheet, changePasswordSheet } from './overlays';
 import type { AccountApi } from './repository';
 

@@ -1,4 +1,4 @@
-import { lazyView } from '../../../../core/navigation';
+import { lazyView } from '@core/navigation';
 
 // The sheets load with their first opening.
 const sheets = () => import('./widgets/accountSheets');

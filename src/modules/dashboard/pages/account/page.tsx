@@ -9,17 +9,17 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { navigation, useTabController } from '../../../../core/navigation';
-import { AppInfo } from '../../../../core/utils/appInfo';
-import { imageUrl } from '../../../../core/utils/serverPath';
-import { ApiProvider } from '../../../../data/providers/api/apiProvider';
-import { AuthService } from '../../../../data/services/auth/authService';
-import { isIos } from '../../../../platform/isIos';
-import { Cards } from '../../../../widgets/cards';
-import { NetworkImage } from '../../../../widgets/networkImage';
-import { Texts } from '../../../../widgets/texts';
+import { navigation, useTabController } from '@core/navigation';
+import { AppInfo } from '@core/utils/appInfo';
+import { imageUrl } from '@core/utils/serverPath';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { AuthService } from '@data/services/auth/authService';
+import { isIos } from '@platform/isIos';
+import { Cards } from '@widgets/cards';
+import { NetworkImage } from '@widgets/networkImage';
+import { Texts } from '@widgets/texts';
 import type { TabProps } from '../../page';
-import { screenUi } from '../../../../widgets/screenUi';
+import { screenUi } from '@widgets/screenUi';
 import { AccountController } from './controller';
 import { AccountRepository } from './repository';
 import './account.css';

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../../../data/providers/api/apiProvider';
-import { ChangeEmailModel } from '../../../../data/models/auth/changeEmailModel';
-import { DefaultHttpResponse } from '../../../../data/models/auth/defaultHttpResponse';
-import { guarded } from '../../../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { ChangeEmailModel } from '@data/models/auth/changeEmailModel';
+import { DefaultHttpResponse } from '@data/models/auth/defaultHttpResponse';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface AccountApi {
   changeEmail(email: string, phone: string, password: string): Promise<ChangeEmailModel>;

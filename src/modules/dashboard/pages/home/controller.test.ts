@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../../../core/navigation';
-import { CarauselItem, SourceType } from '../../../../data/models/common/carauselItem';
-import { InfoPromoModel } from '../../../../data/models/home/infoPromoModel';
-import { RequestOperator } from '../../../../data/models/operator/requestOperator';
-import { RepositoryException } from '../../../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../../../core/navigation/testing/fakeScreenUi';
-import { settle } from '../../../../core/utils/testing/async';
+import type { Navigator } from '@core/navigation';
+import { CarauselItem, SourceType } from '@data/models/common/carauselItem';
+import { InfoPromoModel } from '@data/models/home/infoPromoModel';
+import { RequestOperator } from '@data/models/operator/requestOperator';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { HomeController } from './controller';
 import type { HomeApi } from './repository';
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator } from '../../../../core/navigation';
-import type { CarauselItem } from '../../../../data/models/common/carauselItem';
-import type { RequestOperator } from '../../../../data/models/operator/requestOperator';
-import { UPDATE_AVAILABLE, type AppUpdateService } from '../../../../platform/appUpdate';
-import { textOf } from '../../../../data/providers/api/repositoryException';
-import type { ScreenUi } from '../../../../core/navigation/screenUi';
+import { Controller, type Navigator } from '@core/navigation';
+import type { CarauselItem } from '@data/models/common/carauselItem';
+import type { RequestOperator } from '@data/models/operator/requestOperator';
+import { UPDATE_AVAILABLE, type AppUpdateService } from '@platform/appUpdate';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import type { DashboardController } from '../../controller';
 import type { HomeApi } from './repository';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InfoPromoModel } from '../../../../data/models/home/infoPromoModel';
-import { MISSING, withKey } from '../../../../data/models/testing/fixtures';
+import { InfoPromoModel } from '@data/models/home/infoPromoModel';
+import { MISSING, withKey } from '@data/models/testing/fixtures';
 import { readNotificationCount, readRequests } from './repository';
 
 const request = { name: 'Adi Admin', unitId: 'unit-1', nameplate: 'FK-0001', noFuelkiosk: '34.1', role: 'admin' };

@@ -1,8 +1,8 @@
-import type { ApiProvider } from '../../../../data/providers/api/apiProvider';
-import { InfoPromoModel } from '../../../../data/models/home/infoPromoModel';
-import { RequestOperator } from '../../../../data/models/operator/requestOperator';
-import { JsonReadError, asObject, describeValue, integerFromText, readList, readObject, valueAt } from '../../../../data/models/json';
-import { guarded } from '../../../../data/providers/api/repositoryException';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { InfoPromoModel } from '@data/models/home/infoPromoModel';
+import { RequestOperator } from '@data/models/operator/requestOperator';
+import { JsonReadError, asObject, describeValue, integerFromText, readList, readObject, valueAt } from '@data/models/json';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface HomeApi {
   infoAndPromo(): Promise<InfoPromoModel[]>;

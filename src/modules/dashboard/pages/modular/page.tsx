@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { navigation, useTabController } from '../../../../core/navigation';
-import { isIos } from '../../../../platform/isIos';
-import { Cards } from '../../../../widgets/cards';
-import { Texts } from '../../../../widgets/texts';
+import { navigation, useTabController } from '@core/navigation';
+import { isIos } from '@platform/isIos';
+import { Cards } from '@widgets/cards';
+import { Texts } from '@widgets/texts';
 import type { TabProps } from '../../page';
 import { ModularController } from './controller';
-import { PullToRefresh } from '../../../../widgets/pullToRefresh';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 
 /** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
 export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AllStatusModel } from '../../../../data/models/status/allStatusModel';
-import { BbmOrder } from '../../../../data/models/status/bbmOrder';
-import { ClaimUnitModel } from '../../../../data/models/status/claimUnitModel';
-import { RepositoryException } from '../../../../data/providers/api/repositoryException';
-import { FakeScreenUi } from '../../../../core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '../../../../core/utils/testing/async';
+import { AllStatusModel } from '@data/models/status/allStatusModel';
+import { BbmOrder } from '@data/models/status/bbmOrder';
+import { ClaimUnitModel } from '@data/models/status/claimUnitModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { StatusController } from './controller';
 import type { StatusApi } from './repository';
 

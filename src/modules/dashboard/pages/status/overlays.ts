@@ -1,4 +1,4 @@
-import { lazyView } from '../../../../core/navigation';
+import { lazyView } from '@core/navigation';
 
 // The sheet loads with its first opening.
 export const searchSheet = lazyView(() => import('./widgets/searchSheet').then((m) => m.SearchBs));

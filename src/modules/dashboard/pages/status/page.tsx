@@ -1,20 +1,20 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useTabController } from '../../../../core/navigation';
-import { ApiProvider } from '../../../../data/providers/api/apiProvider';
-import { isIos } from '../../../../platform/isIos';
-import { statusCardView } from '../../../../widgets/statusCardView';
-import { LoadingActivity } from '../../../../widgets/loadingActivity';
-import { FailureView } from '../../../../widgets/failureView';
-import { TabBar } from '../../../../widgets/tabBar';
-import { Texts } from '../../../../widgets/texts';
+import { useTabController } from '@core/navigation';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { isIos } from '@platform/isIos';
+import { statusCardView } from '@widgets/statusCardView';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { FailureView } from '@widgets/failureView';
+import { TabBar } from '@widgets/tabBar';
+import { Texts } from '@widgets/texts';
 import type { TabProps } from '../../page';
-import { screenUi } from '../../../../widgets/screenUi';
+import { screenUi } from '@widgets/screenUi';
 import { StatusController } from './controller';
 import { StatusRepository } from './repository';
 import './status.css';
-import { PRIMARY } from '../../../../core/theme';
+import { PRIMARY } from '@core/theme';
 
 
 const Refresher = ({ c }: { c: StatusController }) => (

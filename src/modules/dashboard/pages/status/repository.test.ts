@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitAllStatus } from '../../../../data/models/status/splitAllStatus';
+import { splitAllStatus } from '@data/models/status/splitAllStatus';
 
 const time = '2024-03-05T07:30:00.000Z';
 const order = (id: string) => ({ typeTransaction: 'order', _id: id, date: time, status: 0 });

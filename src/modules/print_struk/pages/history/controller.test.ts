@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StruckItem } from '../../../../data/models/struck/struckItem';
-import { deferred, settle } from '../../../../core/utils/testing/async';
+import { StruckItem } from '@data/models/struck/struckItem';
+import { deferred, settle } from '@core/utils/testing/async';
 import { PrintStrukController } from '../../controller';
 import { FakePrintStrukApi, FakePrintStrukUi, failing } from '../../testing/fakes';
 import { HistoryPrinterController } from './controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '../../../../core/navigation';
-import type { StruckItem } from '../../../../data/models/struck/struckItem';
-import { textOf } from '../../../../data/providers/api/repositoryException';
+import { Controller } from '@core/navigation';
+import type { StruckItem } from '@data/models/struck/struckItem';
+import { textOf } from '@data/providers/api/repositoryException';
 import type { PrintStrukController } from '../../controller';
 
 /** The "Riwayat" tab: the unit's printed receipts, opened one by one, deleted on request. */

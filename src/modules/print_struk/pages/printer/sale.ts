@@ -1,7 +1,7 @@
-import type { BasicInfoUnit } from '../../../../data/models/modular/basicInfoUnit';
-import { DateTimeValue } from '../../../../data/models/json';
-import { TypeProduct } from '../../../../data/models/modular/typeProduct';
-import { StruckItem } from '../../../../data/models/struck/struckItem';
+import type { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
+import { DateTimeValue } from '@data/models/json';
+import { TypeProduct } from '@data/models/modular/typeProduct';
+import { StruckItem } from '@data/models/struck/struckItem';
 
 /** 0: the amount of money is given; 1: the volume is given. */
 export type PrintMode = 0 | 1;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImageSource, PickedImage } from '../../../../platform/imagePicker';
+import type { ImageSource, PickedImage } from '@platform/imagePicker';
 import { formController, photo, settle } from '../../testing/fakes';
 import { BasicInfoFormController } from './controller';
 

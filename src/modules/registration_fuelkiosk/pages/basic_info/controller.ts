@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../core/navigation';
-import { TextFieldController } from '../../../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../../../core/utils/debouncer';
-import type { InputFormatter } from '../../../../core/utils/inputFormatter';
-import { TextFormatter } from '../../../../core/utils/textFormatter';
-import { Validators, type Validator } from '../../../../core/utils/validators';
-import type { ImageUploadModel } from '../../../../data/models/common/imageUploadModel';
-import type { ImagePicker, PickedImage } from '../../../../platform/imagePicker';
+import { Controller } from '@core/navigation';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import type { InputFormatter } from '@core/utils/inputFormatter';
+import { TextFormatter } from '@core/utils/textFormatter';
+import { Validators, type Validator } from '@core/utils/validators';
+import type { ImageUploadModel } from '@data/models/common/imageUploadModel';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import type { RegistrationFuelkioskController } from '../../controller';
 
 /** Step 1: the applicant's identity and the pictures of the documents. */

@@ -1,13 +1,13 @@
 import { businessOutline, cardOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useController, useTabController } from '../../../../core/navigation';
-import { Buttons } from '../../../../widgets/buttons';
-import { Cards } from '../../../../widgets/cards';
-import { TextFields } from '../../../../widgets/textFields';
-import { Texts } from '../../../../widgets/texts';
+import { useController, useTabController } from '@core/navigation';
+import { Buttons } from '@widgets/buttons';
+import { Cards } from '@widgets/cards';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
-import { lazyImagePicker } from '../../../../widgets/imagePickerAccess';
+import { lazyImagePicker } from '@widgets/imagePickerAccess';
 import { BasicInfoFormController } from './controller';
 
 const Documents = observer(function Documents({ c }: { c: BasicInfoFormController }) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DropdownModel } from '../../../../data/models/common/dropdownModel';
-import type { RegistrationLocation } from '../../../../data/models/registration/registrationModel';
-import { RepositoryException } from '../../../../data/providers/api/repositoryException';
+import type { DropdownModel } from '@data/models/common/dropdownModel';
+import type { RegistrationLocation } from '@data/models/registration/registrationModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { deferred, formController, place, settle } from '../../testing/fakes';
 import { LocationFormController } from './controller';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../../../core/navigation';
-import type { SeachDropdownController } from '../../../../core/utils/controllers/seachDropdownController';
-import { TextFieldController } from '../../../../core/utils/controllers/textFieldController';
-import { Debouncer } from '../../../../core/utils/debouncer';
-import type { Validator } from '../../../../core/utils/validators';
-import type { DropdownModel } from '../../../../data/models/common/dropdownModel';
-import type { RegistrationLocation } from '../../../../data/models/registration/registrationModel';
-import { textOf } from '../../../../data/providers/api/repositoryException';
+import { Controller } from '@core/navigation';
+import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
+import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
+import type { Validator } from '@core/utils/validators';
+import type { DropdownModel } from '@data/models/common/dropdownModel';
+import type { RegistrationLocation } from '@data/models/registration/registrationModel';
+import { textOf } from '@data/providers/api/repositoryException';
 import type { RegistrationFuelkioskController } from '../../controller';
 import type { LocationRegisApi } from './repository';
 

@@ -1,7 +1,7 @@
-import { DropdownModel } from '../../../../data/models/common/dropdownModel';
-import { asObject, readList } from '../../../../data/models/json';
-import type { ApiProvider } from '../../../../data/providers/api/apiProvider';
-import { guarded } from '../../../../data/providers/api/repositoryException';
+import { DropdownModel } from '@data/models/common/dropdownModel';
+import { asObject, readList } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface LocationRegisApi {
   /** The places below the one whose `query` is given; "" gives the provinces. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DropdownModel } from '../../../../data/models/common/dropdownModel';
-import { RepositoryException } from '../../../../data/providers/api/repositoryException';
+import { DropdownModel } from '@data/models/common/dropdownModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { deferred, formController, settle } from '../../testing/fakes';
 import { SummaryFormController } from './controller';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { registDetailSheet } from '../../overlays';
-import { Controller } from '../../../../core/navigation';
-import type { SeachDropdownController } from '../../../../core/utils/controllers/seachDropdownController';
-import { textOf } from '../../../../data/providers/api/repositoryException';
+import { Controller } from '@core/navigation';
+import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
+import { textOf } from '@data/providers/api/repositoryException';
 import type { RegistrationFuelkioskController } from '../../controller';
 import type { SummaryRegisApi } from './repository';
 

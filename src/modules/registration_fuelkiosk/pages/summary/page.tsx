@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useController, useTabController } from '../../../../core/navigation';
-import { PRIMARY } from '../../../../core/theme';
-import { ApiProvider } from '../../../../data/providers/api/apiProvider';
-import { Buttons } from '../../../../widgets/buttons';
-import { LoadingActivity } from '../../../../widgets/loadingActivity';
-import { SearchDropdown } from '../../../../widgets/searchDropdown';
-import { SizeTransition } from '../../../../widgets/sizeTransition';
-import { Texts } from '../../../../widgets/texts';
+import { useController, useTabController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
+import { ApiProvider } from '@data/providers/api/apiProvider';
+import { Buttons } from '@widgets/buttons';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { SearchDropdown } from '@widgets/searchDropdown';
+import { SizeTransition } from '@widgets/sizeTransition';
+import { Texts } from '@widgets/texts';
 import { RegistrationFuelkioskController } from '../../controller';
-import { FailureView } from '../../../../widgets/failureView';
-import { replyText } from '../../../../core/utils/replyText';
+import { FailureView } from '@widgets/failureView';
+import { replyText } from '@core/utils/replyText';
 import { SummaryFormController } from './controller';
 import { SummaryRegisRepository } from './repository';
 

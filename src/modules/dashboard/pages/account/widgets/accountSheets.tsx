@@ -1,10 +1,10 @@
 import { callOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { PRIMARY } from '../../../../../core/theme';
-import { Buttons } from '../../../../../widgets/buttons';
-import { bouncingLoading } from '../../../../../widgets/loadingActivity';
-import { TextFields } from '../../../../../widgets/textFields';
-import { Texts } from '../../../../../widgets/texts';
+import { PRIMARY } from '@core/theme';
+import { Buttons } from '@widgets/buttons';
+import { bouncingLoading } from '@widgets/loadingActivity';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import type { AccountController } from '../controller';
 import '../../../widgets/sheet.css';
 

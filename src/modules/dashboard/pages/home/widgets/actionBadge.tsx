@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { Texts } from '../../../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 
 /** The bell with the unread count; the count shows from 1 up. */
 export function ActionBadge({ count, onTap }: { count: number; onTap: () => void }) {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, chevronDown, chevronUp, close, informationCircle } from 'ionicons/icons';
-import { Buttons } from '../../../../../widgets/buttons';
-import { Texts } from '../../../../../widgets/texts';
+import { Buttons } from '@widgets/buttons';
+import { Texts } from '@widgets/texts';
 
 interface DropdownRequestOperatorProps {
   name: string;

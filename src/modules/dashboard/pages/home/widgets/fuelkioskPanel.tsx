@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOutline, storefront } from 'ionicons/icons';
-import { StatusCode } from '../../../../../data/models/modular/statusCode';
-import type { UnitModularItem } from '../../../../../data/models/modular/unitModularItem';
-import { Texts } from '../../../../../widgets/texts';
+import { StatusCode } from '@data/models/modular/statusCode';
+import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { Texts } from '@widgets/texts';
 
 function Bell({ code }: { code: StatusCode }) {
   if (code === StatusCode.danger) return <IonIcon icon={notifications} className="home-bell-danger" aria-label="Bahaya" />;

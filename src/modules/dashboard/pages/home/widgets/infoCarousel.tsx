@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import type { HomeController } from '../controller';
-import { Cards } from '../../../../../widgets/cards';
-import { LoopCarousel } from '../../../../../widgets/loopCarousel';
+import { Cards } from '@widgets/cards';
+import { LoopCarousel } from '@widgets/loopCarousel';
 
 /**
  * The info and promo carousel. It only draws: the timed advance is the controller's, which moves

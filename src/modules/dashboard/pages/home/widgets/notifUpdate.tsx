@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
-import { Buttons } from '../../../../../widgets/buttons';
-import { Texts } from '../../../../../widgets/texts';
+import { Buttons } from '@widgets/buttons';
+import { Texts } from '@widgets/texts';
 
 /** "Versi terbaru tersedia" with the button to the store. */
 export function NotifUpdatePanel({ onTap }: { onTap: () => void }) {

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { receiptOutline, trashOutline } from 'ionicons/icons';
-import { formatOneDecimal, formatThousand } from '../../../../../core/utils/formats';
-import type { StruckItem } from '../../../../../data/models/struck/struckItem';
-import { Buttons } from '../../../../../widgets/buttons';
-import { Texts } from '../../../../../widgets/texts';
+import { formatOneDecimal, formatThousand } from '@core/utils/formats';
+import type { StruckItem } from '@data/models/struck/struckItem';
+import { Buttons } from '@widgets/buttons';
+import { Texts } from '@widgets/texts';
 
 export interface StruckItemCardProps {
   struckItem: StruckItem;

@@ -1,4 +1,4 @@
-import { Texts } from '../../../../../widgets/texts';
+import { Texts } from '@widgets/texts';
 
 export interface MenuButtonPrinterProps {
   label: string;

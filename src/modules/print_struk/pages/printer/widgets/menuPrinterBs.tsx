@@ -1,12 +1,12 @@
 import { cashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { TextFieldController } from '../../../../../core/utils/controllers/textFieldController';
-import { Buttons } from '../../../../../widgets/buttons';
-import { LoadingActivity } from '../../../../../widgets/loadingActivity';
-import { SheetBox } from '../../../../../widgets/sheetBox';
-import { TabBar } from '../../../../../widgets/tabBar';
-import { TextFields } from '../../../../../widgets/textFields';
-import { Texts } from '../../../../../widgets/texts';
+import type { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Buttons } from '@widgets/buttons';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { SheetBox } from '@widgets/sheetBox';
+import { TabBar } from '@widgets/tabBar';
+import { TextFields } from '@widgets/textFields';
+import { Texts } from '@widgets/texts';
 import type { PrinterController } from '../controller';
 import { MenuButtonPrinter } from './menuButtonPrinter';
 

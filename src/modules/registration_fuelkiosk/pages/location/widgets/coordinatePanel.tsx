@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { locate } from 'ionicons/icons';
-import { SizeTransition } from '../../../../../widgets/sizeTransition';
-import { Texts } from '../../../../../widgets/texts';
+import { SizeTransition } from '@widgets/sizeTransition';
+import { Texts } from '@widgets/texts';
 
 interface CoordinatePanelProps {
   /** NaN while no position is held. */
