@@ -1,11 +1,22 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
 import boundaries from './dev/lint/screenModuleBoundaries.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,7 +36,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
   },
   // A screen module imports no other screen module; what two screens share lives in src/widgets, src/core or src/data.
-  { files: ['src/modules/**/*.{ts,tsx}'], plugins: { pumora: boundaries }, rules: { 'pumora/screen-module-boundaries': 'error' } },
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    plugins: { pumora: boundaries },
+    rules: { 'pumora/screen-module-boundaries': 'error' },
+  },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   // Playwright fixtures take `use` and an empty first parameter by design.
   { files: ['tests/e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },

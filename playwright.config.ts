@@ -1,5 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's Chromium, found in CHROMIUM_PATH or on PATH; a browser is never downloaded. */
 function chromiumPath(): string {
@@ -11,7 +11,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
@@ -21,7 +21,14 @@ const WORKERS = Math.min(Math.max(Number(process.env.E2E_WORKERS ?? 4) || 1, 1),
 const phone = { ...devices['Pixel 7'], defaultBrowserType: 'chromium' as const };
 const launchOptions = {
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 };
 
 export default defineConfig({

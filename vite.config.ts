@@ -1,9 +1,10 @@
-import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting.ts';
-import { compileHints } from './scripts/compileHints.ts';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
 import { layerAliases } from './layerAliases.ts';
+import { compileHints } from './scripts/compileHints.ts';
+import { checkBaseUrlSetting } from './src/data/providers/api/baseUrlSetting.ts';
 
 // Test-only pages (kit gallery, navigation hooks) are compiled in only when VITE_TEST_HOOKS is set.
 const config = {
@@ -27,13 +28,23 @@ const config = {
 
 // The test build keeps MobX's development checks (actions in strict mode, and the like), so a journey sees the
 // warnings a developer would and fails on them; every other build takes MobX's production code.
-const mobxWithChecks = { find: /^mobx$/, replacement: fileURLToPath(new URL('./node_modules/mobx/dist/mobx.esm.development.js', import.meta.url)) };
+const mobxWithChecks = {
+  find: /^mobx$/,
+  replacement: fileURLToPath(new URL('./node_modules/mobx/dist/mobx.esm.development.js', import.meta.url)),
+};
 
 export default defineConfig(({ command, mode }) => {
-  checkBaseUrlSetting({ command, mode, value: process.env.VITE_API_BASE_URL ?? loadEnv(mode, process.cwd()).VITE_API_BASE_URL });
-  if (command === 'build' && process.env.VITE_TEST_HOOKS === 'true') return {
+  checkBaseUrlSetting({
+    command,
+    mode,
+    value: process.env.VITE_API_BASE_URL ?? loadEnv(mode, process.cwd()).VITE_API_BASE_URL,
+  });
+  if (command === 'build' && process.env.VITE_TEST_HOOKS === 'true')
+    return {
       ...config,
-      resolve: { alias: [mobxWithChecks, ...Object.entries(layerAliases).map(([find, replacement]) => ({ find, replacement }))] },
+      resolve: {
+        alias: [mobxWithChecks, ...Object.entries(layerAliases).map(([find, replacement]) => ({ find, replacement }))],
+      },
     };
   return config;
 });

@@ -1,11 +1,13 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
 import { layerAliases } from './layerAliases.ts';
 
 const alias = {
   ...layerAliases,
-  '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) };
+  '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+};
 
 // Models and utilities: pure, and also run in a second time zone.
 const models = ['src/data/models/**/*.test.ts', 'src/core/utils/**/*.test.ts'];

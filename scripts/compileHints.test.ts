@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { COMPILE_ALL_HINT, compileHints, markChunk } from './compileHints';
 
 const chunk = (code: string, mappings: string | null = 'AAAA;AACA') => ({

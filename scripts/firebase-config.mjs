@@ -56,8 +56,7 @@ export function googleServicesJson(env, packageName) {
   return `${JSON.stringify(config, null, 2)}\n`;
 }
 
-const xml = (text) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const xml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** "123-abc.apps.googleusercontent.com" -> "com.googleusercontent.apps.123-abc". */
 const reversed = (clientId) => clientId.split('.').reverse().join('.');

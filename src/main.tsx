@@ -1,4 +1,5 @@
 import './app/styles';
+
 import { launch } from './app/launch';
 
 launch(document.getElementById('root') as HTMLElement);

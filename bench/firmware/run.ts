@@ -7,14 +7,15 @@
  *    simulated clock, compared with the least time such a line allows.
  */
 import { performance } from 'node:perf_hooks';
+
+import { sampleImage } from '../../dev/devices/voxi/firmwareReleases';
+import { VoxiSimulator } from '../../dev/devices/voxi/simulator';
 import { cutImage } from '../../src/core/wrapper/firmwareImage';
 import { frameChunk, textBytes } from '../../src/core/wrapper/serialFraming';
 import { UpdateFirmwareWrapper } from '../../src/core/wrapper/updateFirmwareWrapper';
 import { FirmwareItem } from '../../src/data/models/firmware/firmwareItem';
-import { sampleImage } from '../../dev/devices/voxi/firmwareReleases';
-import { VoxiSimulator } from '../../dev/devices/voxi/simulator';
-import { SimulatedClock } from './simulatedClock';
 import { SerialLine } from './serialLine';
+import { SimulatedClock } from './simulatedClock';
 
 const MIB = 1024 * 1024;
 const BAUD = 115_200;
@@ -40,8 +41,12 @@ for (let run = 0; run < 9; run++) {
 }
 const cutMs = median(cuts);
 console.log('Cutting a 1 MiB image (2 MiB of hex) with its checksum frames, median of 9 runs');
-console.log(`  time            ${cutMs.toFixed(1)} ms   (budget ${CUT_BUDGET_MS} ms, ratio ${(cutMs / CUT_BUDGET_MS).toFixed(2)})`);
-console.log(`  throughput      ${((MIB / cutMs) * 1000 / MIB).toFixed(1)} MiB/s of image, ${Math.round((MIB / cutMs) * 1000).toLocaleString('en')} bytes/s`);
+console.log(
+  `  time            ${cutMs.toFixed(1)} ms   (budget ${CUT_BUDGET_MS} ms, ratio ${(cutMs / CUT_BUDGET_MS).toFixed(2)})`,
+);
+console.log(
+  `  throughput      ${(((MIB / cutMs) * 1000) / MIB).toFixed(1)} MiB/s of image, ${Math.round((MIB / cutMs) * 1000).toLocaleString('en')} bytes/s`,
+);
 
 // 2. The exchange.
 const clock = new SimulatedClock();
@@ -73,7 +78,8 @@ app.startUpdate();
 clock.runAll();
 const wallMs = performance.now() - wallStart;
 if (doneAt === null) throw new Error(`the update did not finish: ${app.updateStatus}`);
-if (device.firmware.receivedImage().length !== image.length) throw new Error('the controller did not receive the whole image');
+if (device.firmware.receivedImage().length !== image.length)
+  throw new Error('the controller did not receive the whole image');
 
 const txMs = (bytes: number) => (bytes * BITS_PER_BYTE * 1000) / BAUD;
 // Every message crosses the line once; the dialogue never overlaps two, so the least time is the sum of
@@ -82,9 +88,13 @@ const frameBytes = toDevice.bytes + toApp.bytes - image.length;
 const setupRoundTrips = 3; // update mode, version check, copy
 const expectedMs = txMs(image.length) + blocks * 4 * LATENCY_MS + setupRoundTrips * 2 * LATENCY_MS + txMs(frameBytes);
 console.log('');
-console.log(`The whole update of a 1 MiB image: ${blocks} blocks, ${blockWrites} block writes, 115200 baud, ${LATENCY_MS} ms latency each way`);
+console.log(
+  `The whole update of a 1 MiB image: ${blocks} blocks, ${blockWrites} block writes, 115200 baud, ${LATENCY_MS} ms latency each way`,
+);
 console.log(`  simulated time  ${(doneAt / 1000).toFixed(2)} s`);
-console.log(`  least possible  ${(expectedMs / 1000).toFixed(2)} s   (image ${(txMs(image.length) / 1000).toFixed(2)} s, frames ${(txMs(frameBytes) / 1000).toFixed(2)} s, latency ${(((blocks * 4 + setupRoundTrips * 2) * LATENCY_MS) / 1000).toFixed(2)} s)`);
+console.log(
+  `  least possible  ${(expectedMs / 1000).toFixed(2)} s   (image ${(txMs(image.length) / 1000).toFixed(2)} s, frames ${(txMs(frameBytes) / 1000).toFixed(2)} s, latency ${(((blocks * 4 + setupRoundTrips * 2) * LATENCY_MS) / 1000).toFixed(2)} s)`,
+);
 console.log(`  ratio           ${(doneAt / expectedMs).toFixed(4)}   (limit 1.05)`);
 console.log(`  wall time       ${wallMs.toFixed(0)} ms for the simulated run`);
 console.log(`  messages        ${toDevice.writes} to the controller, ${toApp.writes} to the app`);

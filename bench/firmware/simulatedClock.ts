@@ -19,7 +19,8 @@ export class SimulatedClock {
     for (;;) {
       let next: [number, { at: number; order: number; fn: () => void }] | undefined;
       for (const entry of this.due) {
-        if (!next || entry[1].at < next[1].at || (entry[1].at === next[1].at && entry[1].order < next[1].order)) next = entry;
+        if (!next || entry[1].at < next[1].at || (entry[1].at === next[1].at && entry[1].order < next[1].order))
+          next = entry;
       }
       if (!next) return;
       this.due.delete(next[0]);

@@ -1,6 +1,7 @@
 // The page side of the sales chart bench: the screen's own chart, made in its steps (ChartMaking) into a fresh
 // area per sample as a carousel page does, beside a baseline drawn in the same run.
 import { animator, Chart, type Plugin } from 'chart.js';
+
 import { BarItemValue } from '../../src/data/models/performa_penjualan/barItemValue';
 import { barChartConfig, showItems } from '../../src/modules/performa_penjualan/widgets/barChartConfig';
 import { ChartMaking } from '../../src/modules/performa_penjualan/widgets/chartMaking';
@@ -30,7 +31,10 @@ export interface ChartSample {
 
 const AREA = { width: 380, height: 262 };
 const month = (seed: number) =>
-  Array.from({ length: 31 }, (_, i) => new BarItemValue(`${i + 1} Des 2026`, String(i + 1), 50 + ((i * 37 + seed * 11) % 100) + 0.5));
+  Array.from(
+    { length: 31 },
+    (_, i) => new BarItemValue(`${i + 1} Des 2026`, String(i + 1), 50 + ((i * 37 + seed * 11) % 100) + 0.5),
+  );
 const noTooltip = () => undefined;
 
 /** A chart area of the card's size, as the screen's stylesheet gives it. */
@@ -109,7 +113,8 @@ async function drawChart(host: HTMLElement, seed: number): Promise<Omit<ChartSam
     await nextFrame();
     const makeCanvas = await timed(canvas);
     // The screen sizes the canvas as the chart would, so the chart need not lay out its empty scales on arrival.
-    if (chart.chartArea) throw new Error('The chart laid itself out when its canvas arrived: the canvas did not have the size it wants');
+    if (chart.chartArea)
+      throw new Error('The chart laid itself out when its canvas arrived: the canvas did not have the size it wants');
     await nextFrame();
     frames.splice(0);
     let ended = animationEnds();
@@ -120,7 +125,15 @@ async function drawChart(host: HTMLElement, seed: number): Promise<Omit<ChartSam
     const update = await timed(() => showItems(chart as Chart<'bar'>, month(seed + 1), window.innerWidth, noTooltip));
     await ended;
     const again = frames.splice(0);
-    return { makeOptions, makeCanvas, makeItems, firstFrame: entry[0] ?? NaN, longestEntryFrame: Math.max(...entry), update, longestUpdateFrame: Math.max(...again) };
+    return {
+      makeOptions,
+      makeCanvas,
+      makeItems,
+      firstFrame: entry[0] ?? NaN,
+      longestEntryFrame: Math.max(...entry),
+      update,
+      longestUpdateFrame: Math.max(...again),
+    };
   } finally {
     making.destroy();
     Chart.unregister(timing);
@@ -166,4 +179,7 @@ function switches(count: number): Promise<SwitchFrames> {
   return pageSwitches(document.getElementById('host')!, AREA, (page) => series[page], count);
 }
 
-(window as unknown as { salesChartBench: { run: typeof run; switches: typeof switches } }).salesChartBench = { run, switches };
+(window as unknown as { salesChartBench: { run: typeof run; switches: typeof switches } }).salesChartBench = {
+  run,
+  switches,
+};

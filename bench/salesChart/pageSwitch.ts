@@ -1,6 +1,7 @@
 // A page switch of the sales carousel: the six chart pages the screen draws (three series, twice, for the
 // endless mode), made in the screen's steps, then moved one page on as an arrow does.
 import { Swiper } from 'swiper';
+
 import type { BarItemValue } from '../../src/data/models/performa_penjualan/barItemValue';
 import { ChartMaking } from '../../src/modules/performa_penjualan/widgets/chartMaking';
 import { StepQueue } from '../../src/modules/performa_penjualan/widgets/stepQueue';
@@ -33,7 +34,12 @@ export interface SwitchFrames {
  * Makes the carousel, waits for its charts, moves it once round (each page showing for the first time),
  * then times `switches` more page switches; removes it after.
  */
-export async function pageSwitches(host: HTMLElement, size: { width: number; height: number }, series: (page: number) => readonly BarItemValue[], switches: number): Promise<SwitchFrames> {
+export async function pageSwitches(
+  host: HTMLElement,
+  size: { width: number; height: number },
+  series: (page: number) => readonly BarItemValue[],
+  switches: number,
+): Promise<SwitchFrames> {
   const root = document.createElement('div');
   root.style.cssText = `width:${size.width}px;overflow:hidden`;
   const wrapper = document.createElement('div');
@@ -49,7 +55,9 @@ export async function pageSwitches(host: HTMLElement, size: { width: number; hei
     area.style.cssText = `position:relative;width:${size.width}px;height:${size.height}px`;
     slide.append(area);
     wrapper.append(slide);
-    makings.push(new ChartMaking(area, window.innerWidth, { items: () => series(i % 3), tooltip: () => () => undefined }));
+    makings.push(
+      new ChartMaking(area, window.innerWidth, { items: () => series(i % 3), tooltip: () => () => undefined }),
+    );
   }
   host.append(root);
   const swiper = new Swiper(root, { loop: true, slidesPerView: 1 });

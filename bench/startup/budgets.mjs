@@ -1,4 +1,13 @@
-import { closureOf, entryKey, gzipOfFiles, holdsModule, keyOfModule, packagesOf, readManifest, routePages } from './bundle.mjs';
+import {
+  closureOf,
+  entryKey,
+  gzipOfFiles,
+  holdsModule,
+  keyOfModule,
+  packagesOf,
+  readManifest,
+  routePages,
+} from './bundle.mjs';
 import { gzipSizeOf } from './chunks.mjs';
 
 const STARTUP_MODULE = 'src/app/startup';
@@ -25,7 +34,10 @@ export function describeBundle(projectRoot, distDir) {
   const chunkLines = (files) =>
     [...files]
       .sort((a, b) => gzipSizeOf(distDir, `/${b}`) - gzipSizeOf(distDir, `/${a}`))
-      .map((file) => `      ${kib(gzipSizeOf(distDir, `/${file}`)).padStart(6)}  ${file}  [${packagesOf(distDir, file).join(', ')}]`);
+      .map(
+        (file) =>
+          `      ${kib(gzipSizeOf(distDir, `/${file}`)).padStart(6)}  ${file}  [${packagesOf(distDir, file).join(', ')}]`,
+      );
 
   // Routes sharing a page (and binding) are one line; a route's code is its page and its binding.
   const byCode = new Map();
@@ -56,12 +68,15 @@ ${chunkLines(startUp).join('\n')}
 ${chunkLines(ionic).join('\n')}
   each route's page, on top of the started app and Ionic:`);
   for (const route of routes) {
-    console.log(`  ${route.names.join(', ')}  (${route.module})\n    ${kib(route.bytes)} KiB  ${packagesIn(route.own).join(', ') || 'nothing new'}`);
+    console.log(
+      `  ${route.names.join(', ')}  (${route.module})\n    ${kib(route.bytes)} KiB  ${packagesIn(route.own).join(', ') || 'nothing new'}`,
+    );
     console.log(chunkLines(route.own).join('\n'));
   }
 
   const firstScreen = new Set(started);
-  for (const route of routes) if (route.names.some((n) => FIRST_SCREENS.includes(n))) for (const f of route.files) firstScreen.add(f);
+  for (const route of routes)
+    if (route.names.some((n) => FIRST_SCREENS.includes(n))) for (const f of route.files) firstScreen.add(f);
   return {
     distDir,
     firstFrameBytes: gzipOfFiles(distDir, firstFrame),

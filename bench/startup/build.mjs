@@ -11,10 +11,14 @@ export function buildForBench(projectRoot, outDir) {
   const vite = join(projectRoot, 'node_modules', '.bin', 'vite');
   // A release build needs the backend address; the bench only weighs the bundle, so the stand-in's does.
   const env = { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787' };
-  const result = spawnSync(vite, ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env,
-  });
+  const result = spawnSync(
+    vite,
+    ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--sourcemap', 'hidden', '--logLevel', 'warn'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status ?? result.signal})`);
 }

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
+
 import { gzipSizeOf } from './chunks.mjs';
 
 /** The build's chunk graph, from Vite's manifest: source key → { file, imports, dynamicImports, isEntry }. */
@@ -44,7 +45,8 @@ export function holdsModule(distDir, file, fragment) {
   return sources.some((source) => source.includes(fragment));
 }
 
-export const gzipOfFiles = (distDir, files) => [...files].reduce((sum, file) => sum + gzipSizeOf(distDir, `/${file}`), 0);
+export const gzipOfFiles = (distDir, files) =>
+  [...files].reduce((sum, file) => sum + gzipSizeOf(distDir, `/${file}`), 0);
 
 /**
  * Route names with the module of each page and of its binding, read from the route table's source: entries
@@ -55,10 +57,13 @@ export function routePages(projectRoot) {
   const tablePath = 'src/routes/pages.ts';
   const table = readFileSync(join(projectRoot, tablePath), 'utf8');
   const loaders = new Map();
-  for (const [, name, spec] of table.matchAll(/const\s+(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g)) loaders.set(name, spec);
+  for (const [, name, spec] of table.matchAll(/const\s+(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g))
+    loaders.set(name, spec);
   const inTable = (spec) => posix.normalize(posix.join('src/routes', spec));
   const routes = [];
-  for (const [, named, routed, body] of table.matchAll(/(?:\{\s*name:\s*'([^']+)',|route\(\s*'([^']+)',\s*\{)([^}]*)\}/g)) {
+  for (const [, named, routed, body] of table.matchAll(
+    /(?:\{\s*name:\s*'([^']+)',|route\(\s*'([^']+)',\s*\{)([^}]*)\}/g,
+  )) {
     const name = named ?? routed;
     const page = body.match(/^\s*page:\s*(?:\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)|(\w+))/);
     const spec = page && (page[1] ?? loaders.get(page[2]));

@@ -132,7 +132,10 @@ export function loadApp(browser, url) {
         { cause: error },
       );
     }
-    const { signIn, firstFrame } = await page.evaluate(() => ({ signIn: window.__benchSignIn, firstFrame: window.__benchFirstFrame }));
+    const { signIn, firstFrame } = await page.evaluate(() => ({
+      signIn: window.__benchSignIn,
+      firstFrame: window.__benchFirstFrame,
+    }));
     if (!firstFrame) throw new Error('The static splash (#boot) never left the document');
     const paints = await page.evaluate(paintTimes);
     return {

@@ -5,11 +5,12 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { buildForBench } from './build.mjs';
+
 import { checkBudgets, describeBundle } from './budgets.mjs';
+import { buildForBench } from './build.mjs';
 import { launchChromium } from './chromium.mjs';
 import { gzipSizeOf } from './chunks.mjs';
-import { CPU_SLOWDOWN, PHONE_SCALE, PHONE_VIEWPORT, loadApp, loadShell } from './measure.mjs';
+import { CPU_SLOWDOWN, loadApp, loadShell, PHONE_SCALE, PHONE_VIEWPORT } from './measure.mjs';
 import { scriptlessShell } from './shellPage.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { median, range } from './stats.mjs';
@@ -75,7 +76,10 @@ function scriptsReport(loads, pick) {
   for (const set of sets) for (const path of set) seenIn.set(path, (seenIn.get(path) ?? 0) + 1);
   const lines = [...seenIn]
     .sort((x, y) => gzipSizeOf(distDir, y[0]) - gzipSizeOf(distDir, x[0]))
-    .map(([path, count]) => `    ${kib(gzipSizeOf(distDir, path)).padStart(10)}  ${path}${count === loads.length ? '' : `  (in ${count} of ${loads.length} loads)`}`);
+    .map(
+      ([path, count]) =>
+        `    ${kib(gzipSizeOf(distDir, path)).padStart(10)}  ${path}${count === loads.length ? '' : `  (in ${count} of ${loads.length} loads)`}`,
+    );
   return { total: median(totals), chunks: median(sets.map((s) => s.length)), lines };
 }
 

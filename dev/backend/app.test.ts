@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { buildBackend, type Backend } from './app';
 import { SEED_OTP_CODE, SEED_PASSWORD, SEED_USERS } from './state';
 
@@ -34,15 +35,39 @@ describe('backend stand-in', () => {
   });
 
   it('resets a password by code through a one-use ticket', async () => {
-    const request = (await app.inject({ method: 'POST', url: '/api/send-forgot-password', payload: { query: SEED_USERS.operator.email } })).json();
-    const wrong = (await app.inject({ method: 'POST', url: '/api/confirm-otp', payload: { token: '0000', id: request.id, category: request.category } })).json();
+    const request = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/send-forgot-password',
+        payload: { query: SEED_USERS.operator.email },
+      })
+    ).json();
+    const wrong = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/confirm-otp',
+        payload: { token: '0000', id: request.id, category: request.category },
+      })
+    ).json();
     expect(wrong.valid).toBe(false);
-    const confirm = (await app.inject({ method: 'POST', url: '/api/confirm-otp', payload: { token: SEED_OTP_CODE, id: request.id, category: request.category } })).json();
+    const confirm = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/confirm-otp',
+        payload: { token: SEED_OTP_CODE, id: request.id, category: request.category },
+      })
+    ).json();
     expect(confirm.valid).toBe(true);
-    const reset = { method: 'POST' as const, url: '/api/reset-old-password', payload: { newPassword: 'baru456', id: confirm.id } };
+    const reset = {
+      method: 'POST' as const,
+      url: '/api/reset-old-password',
+      payload: { newPassword: 'baru456', id: confirm.id },
+    };
     expect((await app.inject(reset)).statusCode).toBe(200);
     expect((await app.inject(reset)).statusCode).toBe(400);
-    expect((await app.inject({ ...reset, payload: { newPassword: 'x', id: SEED_USERS.admin.userId } })).statusCode).toBe(400);
+    expect(
+      (await app.inject({ ...reset, payload: { newPassword: 'x', id: SEED_USERS.admin.userId } })).statusCode,
+    ).toBe(400);
     expect((await login(SEED_USERS.operator.email, 'baru456')).statusCode).toBe(200);
   });
 
@@ -63,7 +88,9 @@ describe('backend stand-in', () => {
       payload: body,
     });
     expect(update.statusCode).toBe(200);
-    const profile = (await app.inject({ method: 'GET', url: '/api/data-user/', headers: { authorization: token } })).json();
+    const profile = (
+      await app.inject({ method: 'GET', url: '/api/data-user/', headers: { authorization: token } })
+    ).json();
     expect(profile.data).toMatchObject({ name: { first: 'Adi Baru' }, company: 'CV Baru' });
     expect((await app.inject({ method: 'GET', url: profile.data.fotoImage })).body).toBe('JPEG');
 
@@ -78,7 +105,9 @@ describe('backend stand-in', () => {
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
-    expect((await app.inject({ method: 'GET', url: '/api/data-user/', headers: { authorization: token } })).statusCode).toBe(401);
+    expect(
+      (await app.inject({ method: 'GET', url: '/api/data-user/', headers: { authorization: token } })).statusCode,
+    ).toBe(401);
   });
 
   it.each([

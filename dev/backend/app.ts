@@ -9,31 +9,32 @@
  * A route marks itself reachable without a token with `config: { public: true }`. A new domain is one
  * more entry in DOMAINS.
  */
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import { BackendState, type BackendOptions, type UserRecord } from './state';
-import { flatHeaders, redacted, splitUrl, type LoggedPart } from './requestLog';
-import { registerAccountRoutes } from './routes/account';
-import { registerDashboardRoutes } from './routes/dashboard';
-import { registerOperatorRoutes } from './routes/operators';
-import { registerUnitLinkRoutes } from './routes/unitLink';
-import { registerFirmwareRoutes } from './routes/firmware';
-import { DeviceHub } from '../devices/hub';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
 import { defaultDevices } from '../devices/catalog';
 import { registerDeviceControlRoutes } from '../devices/controlRoutes';
-import { registerUnitMenuRoutes } from './routes/unitMenu';
-import { registerRegistrationRoutes } from './routes/registration';
-import { registerReceiptRoutes } from './routes/receipts';
-import { registerFuelStatusRoutes } from './routes/fuelStatus';
-import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
-import { registerUnitSettingRoutes } from './routes/unitSettings';
-import { registerClaimRoutes } from './routes/claims';
-import { registerUnitHistoryRoutes } from './routes/unitHistory';
-import { registerComplaintRoutes } from './routes/complaints';
-import { registerFeedbackRoutes } from './routes/feedback';
-import { registerOrderDetailRoutes } from './routes/orderDetails';
+import { DeviceHub } from '../devices/hub';
 import { registerPrinterPreview } from '../devices/printer/previewRoute';
+import { flatHeaders, redacted, splitUrl, type LoggedPart } from './requestLog';
+import { registerAccountRoutes } from './routes/account';
+import { registerClaimRoutes } from './routes/claims';
+import { registerComplaintRoutes } from './routes/complaints';
+import { registerDashboardRoutes } from './routes/dashboard';
+import { registerFeedbackRoutes } from './routes/feedback';
+import { registerFirmwareRoutes } from './routes/firmware';
+import { registerFuelStatusRoutes } from './routes/fuelStatus';
+import { registerOperatorRoutes } from './routes/operators';
+import { registerOrderDetailRoutes } from './routes/orderDetails';
+import { registerReceiptRoutes } from './routes/receipts';
+import { registerRegistrationRoutes } from './routes/registration';
+import { registerSalesPerformanceRoutes } from './routes/salesPerformance';
+import { registerUnitHistoryRoutes } from './routes/unitHistory';
+import { registerUnitLinkRoutes } from './routes/unitLink';
+import { registerUnitMenuRoutes } from './routes/unitMenu';
+import { registerUnitSettingRoutes } from './routes/unitSettings';
+import { BackendState, type BackendOptions, type UserRecord } from './state';
 
 export type DomainRoutes = (app: FastifyInstance, state: BackendState) => void;
 
@@ -86,7 +87,13 @@ async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
-      parts.push({ name: part.fieldname, fileName: part.filename, contentType: part.mimetype, size: bytes.length, bytes });
+      parts.push({
+        name: part.fieldname,
+        fileName: part.filename,
+        contentType: part.mimetype,
+        size: bytes.length,
+        bytes,
+      });
     } else {
       parts.push({ name: part.fieldname, value: String(part.value) });
     }

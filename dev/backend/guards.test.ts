@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { buildBackend, UPLOAD_LIMITS, type Backend } from './app';
 import { MAX_OTP_ATTEMPTS, SEED_OTP_CODE, SEED_PASSWORD, SEED_USERS } from './state';
 
@@ -9,10 +10,13 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 const tokenOf = async (email: string) =>
-  (await app.inject({ method: 'POST', url: '/api/login', payload: { email, password: SEED_PASSWORD } })).json().token as string;
+  (await app.inject({ method: 'POST', url: '/api/login', payload: { email, password: SEED_PASSWORD } })).json()
+    .token as string;
 
 const BOUNDARY = 'xBoundary';
-function multipart(parts: { name: string; value?: string; file?: { name: string; type: string; bytes: Buffer } }[]): Buffer {
+function multipart(
+  parts: { name: string; value?: string; file?: { name: string; type: string; bytes: Buffer } }[],
+): Buffer {
   const chunks: Buffer[] = [];
   for (const part of parts) {
     const head = part.file
@@ -32,7 +36,10 @@ const upload = (payload: Buffer, token?: string) =>
 
 describe('uploads', () => {
   it('an upload without a valid token is refused before its form is read', async () => {
-    const reply = await upload(multipart([{ name: 'image', file: { name: 'a.jpg', type: 'image/jpeg', bytes: Buffer.alloc(1024) } }]), 'nope');
+    const reply = await upload(
+      multipart([{ name: 'image', file: { name: 'a.jpg', type: 'image/jpeg', bytes: Buffer.alloc(1024) } }]),
+      'nope',
+    );
     expect(reply.statusCode).toBe(401);
     const logged = app.state.requests.at(-1);
     expect(logged?.parts).toBeNull();
@@ -53,9 +60,24 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['a picture over the size limit', [{ name: 'image', file: { name: 'a.jpg', type: 'image/jpeg', bytes: Buffer.alloc(UPLOAD_LIMITS.fileSize + 1) } }], 413],
-    ['more files than the limit', Array.from({ length: UPLOAD_LIMITS.files + 1 }, (_, i) => ({ name: `f${i}`, file: { name: `${i}.jpg`, type: 'image/jpeg', bytes: Buffer.alloc(8) } })), 413],
-    ['a picture of a type not accepted', [{ name: 'image', file: { name: 'a.html', type: 'text/html', bytes: Buffer.from('<script>alert(1)</script>') } }], 400],
+    [
+      'a picture over the size limit',
+      [{ name: 'image', file: { name: 'a.jpg', type: 'image/jpeg', bytes: Buffer.alloc(UPLOAD_LIMITS.fileSize + 1) } }],
+      413,
+    ],
+    [
+      'more files than the limit',
+      Array.from({ length: UPLOAD_LIMITS.files + 1 }, (_, i) => ({
+        name: `f${i}`,
+        file: { name: `${i}.jpg`, type: 'image/jpeg', bytes: Buffer.alloc(8) },
+      })),
+      413,
+    ],
+    [
+      'a picture of a type not accepted',
+      [{ name: 'image', file: { name: 'a.html', type: 'text/html', bytes: Buffer.from('<script>alert(1)</script>') } }],
+      400,
+    ],
   ])('%s is refused', async (_case, parts, status) => {
     const reply = await upload(multipart(parts), await tokenOf(SEED_USERS.admin.email));
     expect(reply.statusCode).toBe(status);
@@ -67,7 +89,10 @@ describe('uploads', () => {
     ['image/png', 'image/png'],
   ])('a picture sent as %s is served as %s, never sniffed', async (sent, served) => {
     const token = await tokenOf(SEED_USERS.admin.email);
-    const reply = await upload(multipart([{ name: 'image', file: { name: 'a.jpg', type: sent, bytes: Buffer.from('<html>') } }]), token);
+    const reply = await upload(
+      multipart([{ name: 'image', file: { name: 'a.jpg', type: sent, bytes: Buffer.from('<html>') } }]),
+      token,
+    );
     expect(reply.statusCode).toBe(200);
     const [path] = [...app.state.files.keys()];
     const file = await app.inject({ method: 'GET', url: path });
@@ -108,7 +133,11 @@ describe('test routes', () => {
     ['a cross-site fetch without Origin', { 'sec-fetch-site': 'cross-site' }],
   ])('refuse %s', async (_case, headers) => {
     for (const [method, url] of testRoutes) {
-      const reply = await app.inject({ method: (headers['access-control-request-method'] ? 'OPTIONS' : method) as 'GET', url, headers });
+      const reply = await app.inject({
+        method: (headers['access-control-request-method'] ? 'OPTIONS' : method) as 'GET',
+        url,
+        headers,
+      });
       expect(reply.statusCode).toBe(403);
       expect(reply.headers['access-control-allow-origin']).toBeUndefined();
     }
@@ -116,13 +145,31 @@ describe('test routes', () => {
 
   it('the request log hands out no password, code or token', async () => {
     const token = await tokenOf(SEED_USERS.admin.email);
-    await app.inject({ method: 'POST', url: '/api/change-password', headers: { authorization: token }, payload: { oldPassword: 'lama-rahasia', newPassword: 'baru-rahasia' } });
-    await app.inject({ method: 'POST', url: '/api/confirm-otp', payload: { token: '9876', id: 'x', category: 'email' } });
-    await app.inject({ method: 'POST', url: '/api/change-firebase-token/', headers: { authorization: token }, payload: { token: 'fcm-secret' } });
+    await app.inject({
+      method: 'POST',
+      url: '/api/change-password',
+      headers: { authorization: token },
+      payload: { oldPassword: 'lama-rahasia', newPassword: 'baru-rahasia' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/confirm-otp',
+      payload: { token: '9876', id: 'x', category: 'email' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/change-firebase-token/',
+      headers: { authorization: token },
+      payload: { token: 'fcm-secret' },
+    });
     const served = (await app.inject({ method: 'GET', url: '/__test/requests' })).body;
-    for (const secret of [SEED_PASSWORD, 'lama-rahasia', 'baru-rahasia', '9876', 'fcm-secret', token]) expect(served).not.toContain(secret);
+    for (const secret of [SEED_PASSWORD, 'lama-rahasia', 'baru-rahasia', '9876', 'fcm-secret', token])
+      expect(served).not.toContain(secret);
     const log = JSON.parse(served) as { path: string; body: unknown; headers: Record<string, string> }[];
-    expect(log.find((r) => r.path === '/api/login')?.body).toEqual({ email: SEED_USERS.admin.email, password: '[redacted]' });
+    expect(log.find((r) => r.path === '/api/login')?.body).toEqual({
+      email: SEED_USERS.admin.email,
+      password: '[redacted]',
+    });
     expect(log.find((r) => r.path === '/api/change-password')?.headers.authorization).toBe('[redacted]');
   });
 });
@@ -132,7 +179,9 @@ describe('reset codes', () => {
     app.inject({ method: 'POST', url: '/api/confirm-otp', payload: { token, id, category: 'email' } });
 
   it(`take ${MAX_OTP_ATTEMPTS} wrong codes, then refuse even the right one until a new code is sent`, async () => {
-    const { id } = (await app.inject({ method: 'POST', url: '/api/send-forgot-password', payload: { query: SEED_USERS.owner.email } })).json();
+    const { id } = (
+      await app.inject({ method: 'POST', url: '/api/send-forgot-password', payload: { query: SEED_USERS.owner.email } })
+    ).json();
     for (let i = 0; i < MAX_OTP_ATTEMPTS; i += 1) expect((await confirm(id, '0000')).json().valid).toBe(false);
     const refused = await confirm(id, SEED_OTP_CODE);
     expect(refused.statusCode).toBe(429);
@@ -147,7 +196,12 @@ describe('reset codes', () => {
 describe('owners', () => {
   it('the last owner of a unit cannot remove themselves; with another owner they can', async () => {
     const token = await tokenOf(SEED_USERS.owner.email);
-    const remove = () => app.inject({ method: 'GET', url: `/api/delete-owner/unit-2/${SEED_USERS.owner.userId}`, headers: { authorization: token } });
+    const remove = () =>
+      app.inject({
+        method: 'GET',
+        url: `/api/delete-owner/unit-2/${SEED_USERS.owner.userId}`,
+        headers: { authorization: token },
+      });
     const refused = await remove();
     expect(refused.statusCode).toBe(403);
     expect(refused.json().message).toBe('Owner terakhir unit ini tidak dapat dihapus');
@@ -157,4 +211,3 @@ describe('owners', () => {
     expect((await remove()).statusCode).toBe(200);
   });
 });
-

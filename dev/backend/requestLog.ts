@@ -45,15 +45,24 @@ function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, inner]) => [key, SECRET_NAME.test(key) ? REDACTED : redactValue(inner)]),
+    Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
+      key,
+      SECRET_NAME.test(key) ? REDACTED : redactValue(inner),
+    ]),
   );
 }
 
 /** A log entry as it may leave the stand-in: passwords, codes and tokens replaced, in bodies, forms and headers. */
 export function redacted(request: LoggedRequest): LoggedRequest {
   const headers = Object.fromEntries(
-    Object.entries(request.headers).map(([name, value]) => [name, SECRET_HEADERS.has(name.toLowerCase()) ? REDACTED : value]),
+    Object.entries(request.headers).map(([name, value]) => [
+      name,
+      SECRET_HEADERS.has(name.toLowerCase()) ? REDACTED : value,
+    ]),
   );
-  const parts = request.parts?.map((part) => (part.value !== undefined && SECRET_NAME.test(part.name) ? { ...part, value: REDACTED } : part)) ?? null;
+  const parts =
+    request.parts?.map((part) =>
+      part.value !== undefined && SECRET_NAME.test(part.name) ? { ...part, value: REDACTED } : part,
+    ) ?? null;
   return { ...request, headers, body: redactValue(request.body), parts };
 }

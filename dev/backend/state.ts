@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import { hashPassword } from './passwords';
 import type { LoggedRequest } from './requestLog';
 
@@ -148,7 +149,12 @@ export class BackendState {
         { ...u, passwordHash: hashedSeedPassword, fotoImage: '', ttl: '', firebaseToken: null },
       ]),
     );
-    this.units = SEED_UNITS.map((u) => ({ ...u, admins: [...u.admins], owners: [...u.owners], operators: [...u.operators] }));
+    this.units = SEED_UNITS.map((u) => ({
+      ...u,
+      admins: [...u.admins],
+      owners: [...u.owners],
+      operators: [...u.operators],
+    }));
     this.sessions.clear();
     this.resets.clear();
     this.resetTickets.clear();

@@ -15,7 +15,12 @@ export function defaultDevices(): DeviceRegistration[] {
     { ...VOXI_PAIRED, paired: true, scanDelayMs: null, create: () => new VoxiSimulator(VOXI_PAIRED.name) },
     { ...HEADSET, paired: true, scanDelayMs: 300, create: silentDevice },
     { address: '00:11:22:33:44:0A', name: null, paired: false, scanDelayMs: 400, create: silentDevice },
-    { ...VOXI_FOUND, paired: false, scanDelayMs: 600, create: () => new VoxiSimulator(VOXI_FOUND.name, { firmware: '1.1.0.0' }) },
+    {
+      ...VOXI_FOUND,
+      paired: false,
+      scanDelayMs: 600,
+      create: () => new VoxiSimulator(VOXI_FOUND.name, { firmware: '1.1.0.0' }),
+    },
     { ...PRINTER_PAIRED, paired: true, scanDelayMs: null, create: () => new PrinterSimulator() },
     { ...PRINTER_FOUND, paired: false, scanDelayMs: 500, create: () => new PrinterSimulator() },
   ];

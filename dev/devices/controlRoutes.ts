@@ -1,5 +1,6 @@
 /** The hub's control API for tests and people (see docs/devices.md). */
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { UnknownDeviceError, type AdapterSettings, type DeviceHub, type DeviceSettings } from './hub';
 
 type Kind = 'boolean' | 'number' | 'string' | 'string|null' | 'number|null' | 'numbers';

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { buildBackend, type Backend } from '../backend/app';
-import { WebBluetoothSerial, deviceHubAddress } from '../../src/platform/bluetoothSerial.web';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { BluetoothAdapterState, BluetoothDevice, SerialConnection } from '../../src/platform/bluetoothSerial';
+import { deviceHubAddress, WebBluetoothSerial } from '../../src/platform/bluetoothSerial.web';
+import { buildBackend, type Backend } from '../backend/app';
 import { HEADSET, PRINTER_FOUND, PRINTER_PAIRED, VOXI_FOUND, VOXI_PAIRED } from './catalog';
 
 let backend: Backend;
@@ -76,7 +77,11 @@ describe('device hub', () => {
 
   it('lists the paired devices and finds the others by a scan, in the order of their delays', async () => {
     await control('POST', '/adapter', { enabled: true, scanDurationMs: 800 });
-    expect((await serial.pairedDevices()).map((d) => d.name)).toEqual([VOXI_PAIRED.name, HEADSET.name, PRINTER_PAIRED.name]);
+    expect((await serial.pairedDevices()).map((d) => d.name)).toEqual([
+      VOXI_PAIRED.name,
+      HEADSET.name,
+      PRINTER_PAIRED.name,
+    ]);
     const found: BluetoothDevice[] = [];
     let done = false;
     serial.startDiscovery().listen({ data: (d) => found.push(d), done: () => (done = true) });
@@ -86,7 +91,9 @@ describe('device hub', () => {
 
   it('ends a scan in an error when the discovery fails', async () => {
     await control('POST', '/adapter', { enabled: true, scanFails: true });
-    const failure = await new Promise((resolve) => serial.startDiscovery().listen({ data: () => undefined, error: resolve }));
+    const failure = await new Promise((resolve) =>
+      serial.startDiscovery().listen({ data: () => undefined, error: resolve }),
+    );
     expect(failure).toBeInstanceOf(Error);
   });
 
@@ -142,7 +149,9 @@ describe('device hub', () => {
   it('refuses control bodies with unknown keys or kinds', async () => {
     expect((await control('POST', '/adapter', { enabled: 'yes' })).statusCode).toBe(400);
     expect((await control('POST', '/adapter', { colour: 'red' })).statusCode).toBe(400);
-    expect((await control('POST', `/${encodeURIComponent(VOXI_PAIRED.address)}/simulator`, { colour: 'red' })).statusCode).toBe(400);
+    expect(
+      (await control('POST', `/${encodeURIComponent(VOXI_PAIRED.address)}/simulator`, { colour: 'red' })).statusCode,
+    ).toBe(400);
     expect((await control('GET', '/nobody')).statusCode).toBe(404);
   });
 

@@ -12,6 +12,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+
 import type { DeviceLink, DeviceRegistration, DeviceSimulator } from './device';
 import { acceptWebSocket, refuseUpgrade, type WebSocketPeer } from './webSocket';
 
@@ -79,7 +80,8 @@ export class DeviceHub {
     for (const entry of this.devices.values()) entry.link?.close(1001, 'reset');
     this.adapter = { ...DEFAULT_ADAPTER };
     this.devices.clear();
-    for (const registration of this.registrations) this.devices.set(registration.address, this.freshEntry(registration));
+    for (const registration of this.registrations)
+      this.devices.set(registration.address, this.freshEntry(registration));
   }
 
   /** Ends every socket of the hub, so the server can close. */
@@ -168,7 +170,12 @@ export class DeviceHub {
   private freshEntry(registration: DeviceRegistration): DeviceEntry {
     return {
       registration,
-      settings: { name: registration.name, paired: registration.paired, scanDelayMs: registration.scanDelayMs, connectFails: false },
+      settings: {
+        name: registration.name,
+        paired: registration.paired,
+        scanDelayMs: registration.scanDelayMs,
+        connectFails: false,
+      },
       simulator: registration.create(),
       received: [],
       link: null,

@@ -138,7 +138,9 @@ export class WebSocketPeer {
         this.fragments = [];
         this.fragmentKind = null;
         this.handlers.message(
-          kind === 'text' ? { kind: 'text', text: whole.toString('utf8') } : { kind: 'binary', bytes: new Uint8Array(whole) },
+          kind === 'text'
+            ? { kind: 'text', text: whole.toString('utf8') }
+            : { kind: 'binary', bytes: new Uint8Array(whole) },
         );
         return;
       }
@@ -165,7 +167,9 @@ export function acceptWebSocket(request: IncomingMessage, socket: Duplex, head: 
     refuseUpgrade(socket, 400, 'Bad Request');
     return null;
   }
-  const accept = createHash('sha1').update(key + ACCEPT_GUID).digest('base64');
+  const accept = createHash('sha1')
+    .update(key + ACCEPT_GUID)
+    .digest('base64');
   socket.write(
     'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
       `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,

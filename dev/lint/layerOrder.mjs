@@ -1,10 +1,14 @@
 import path from 'node:path';
+
 import { eachImport, importTarget, srcRootOf } from './importTarget.mjs';
 
 // Lower layers never import higher ones. `app` and `routes` sit above them all and may import any.
 const RANK = { platform: 0, core: 1, data: 2, widgets: 3, modules: 4, app: 5, routes: 5 };
 // The field controllers and the device links read the data models, as the app's layout has them.
-const MAY_READ_MODELS = [['core', 'utils', 'controllers'], ['core', 'wrapper']];
+const MAY_READ_MODELS = [
+  ['core', 'utils', 'controllers'],
+  ['core', 'wrapper'],
+];
 
 function placeOf(file) {
   const root = srcRootOf(file);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { eachImport, importTarget } from './importTarget.mjs';
 import { layerOrder } from './layerOrder.mjs';
 

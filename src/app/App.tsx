@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+
 import { NavigationHost, type NavigationStore } from '@core/navigation/NavigationHost';
 import { afterIonic } from '@widgets/ionicReady';
 

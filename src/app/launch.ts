@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { container, navigation } from '@core/navigation';
 import { AppStartUp } from '@core/startup/appStartUp';
+
 import { loginRoute } from '../routes/loginRoute';
 import { onBoardingRoute } from '../routes/onBoardingRoute';
 import { splashRoute } from '../routes/splashRoute';

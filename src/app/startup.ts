@@ -8,8 +8,9 @@ import { AppConfigService } from '@data/services/configs/appConfigService';
 import { FirebaseMessageService, initPush } from '@data/services/notifications/firebaseMessageService';
 import { platform } from '@platform';
 import { applyStatusBar } from '@platform/statusBar';
-import { AppPages } from '../routes/pages';
 import { afterIonic } from '@widgets/ionicReady';
+
+import { AppPages } from '../routes/pages';
 import { configureLook } from './look';
 
 /** The screens drawn without Ionic's components; every other screen's code waits for Ionic's set-up. */
@@ -39,7 +40,11 @@ export async function startApp(): Promise<StartedApp> {
   container.register(FirebaseMessageService, push, { permanent: true });
 
   configureLook();
-  navigation.setRoutes(AppPages.pages.map((route) => (DRAWN_WITHOUT_IONIC.has(route.name) ? route : { ...route, page: afterIonic(route.page) })));
+  navigation.setRoutes(
+    AppPages.pages.map((route) =>
+      DRAWN_WITHOUT_IONIC.has(route.name) ? route : { ...route, page: afterIonic(route.page) },
+    ),
+  );
   const api = new ApiProvider({ onUnauthorized: () => auth.logout() });
   api.init(tokenRelay.attach(api, auth.user?.token ?? null));
   container.register(ApiProvider, api, { permanent: true });

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+
 import { navigation } from '@core/navigation';
 import { FailureView } from '@widgets/failureView';
 

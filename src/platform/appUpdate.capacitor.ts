@@ -1,4 +1,5 @@
 import { AppUpdate } from '@capawesome/capacitor-app-update';
+
 import type { AppUpdateService } from './appUpdate';
 
 /** Play Store on Android, App Store on iOS; the plugin finds the app by its own package or bundle id. */

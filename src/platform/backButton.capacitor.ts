@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import type { BackButton } from './backButton';
 
 export class CapacitorBackButton implements BackButton {

@@ -25,7 +25,10 @@ export class WebBackButton implements BackButton {
   private readonly handlers = new Set<() => void>();
   exits = 0;
 
-  constructor(expose = typeof window !== 'undefined', browserHistory: History | undefined = expose ? window.history : undefined) {
+  constructor(
+    expose = typeof window !== 'undefined',
+    browserHistory: History | undefined = expose ? window.history : undefined,
+  ) {
     if (browserHistory) {
       if (!isHeld(browserHistory.state)) browserHistory.pushState(HELD, '');
       window.addEventListener('popstate', (event) => {
@@ -60,4 +63,5 @@ export class WebBackButton implements BackButton {
   }
 }
 
-const isHeld = (state: unknown): boolean => typeof state === 'object' && state !== null && (state as typeof HELD).pumoraBack === true;
+const isHeld = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && (state as typeof HELD).pumoraBack === true;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CapacitorBluetoothSerial, fromBase64, toBase64, type BluetoothSerialPlugin } from './bluetoothSerial.capacitor';
+
+import {
+  CapacitorBluetoothSerial,
+  fromBase64,
+  toBase64,
+  type BluetoothSerialPlugin,
+} from './bluetoothSerial.capacitor';
 
 type Listener = (event: never) => void;
 

@@ -3,6 +3,7 @@
  * the serial port profile, bytes as base64 across the bridge both ways.
  */
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
 import type {
   BluetoothAdapterState,
   BluetoothDevice,
@@ -29,7 +30,10 @@ export interface BluetoothSerialPlugin {
   write(options: { id: number; base64: string }): Promise<void>;
   flush(options: { id: number }): Promise<void>;
   close(options: { id: number }): Promise<void>;
-  addListener(event: 'stateChanged', listener: (event: { state: BluetoothAdapterState }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'stateChanged',
+    listener: (event: { state: BluetoothAdapterState }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(event: 'deviceFound', listener: (event: { device: DeviceRecord }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'discoveryFinished', listener: () => void): Promise<PluginListenerHandle>;
   addListener(event: 'data', listener: (event: { id: number; base64: string }) => void): Promise<PluginListenerHandle>;
@@ -148,10 +152,14 @@ export class CapacitorBluetoothSerial implements BluetoothSerial {
   /** The plugin's data and close events, listened to once for every connection, before the first opens. */
   private linkEvents: Promise<unknown> | null = null;
 
-  constructor(private readonly plugin: BluetoothSerialPlugin = registerPlugin<BluetoothSerialPlugin>('PumoraBluetoothSerial')) {}
+  constructor(
+    private readonly plugin: BluetoothSerialPlugin = registerPlugin<BluetoothSerialPlugin>('PumoraBluetoothSerial'),
+  ) {}
 
   readonly stateChanges: EventStream<BluetoothAdapterState> = {
-    listen: (handlers) => ({ cancel: listen(() => this.plugin.addListener('stateChanged', (event) => handlers.data(event.state))) }),
+    listen: (handlers) => ({
+      cancel: listen(() => this.plugin.addListener('stateChanged', (event) => handlers.data(event.state))),
+    }),
   };
 
   async isEnabled(): Promise<boolean | null> {
@@ -174,8 +182,12 @@ export class CapacitorBluetoothSerial implements BluetoothSerial {
     return {
       listen: (handlers) => {
         let live = true;
-        const stopFound = listen(() => this.plugin.addListener('deviceFound', (event) => live && handlers.data(deviceOf(event.device))));
-        const stopFinished = listen(() => this.plugin.addListener('discoveryFinished', () => end(() => handlers.done?.())));
+        const stopFound = listen(() =>
+          this.plugin.addListener('deviceFound', (event) => live && handlers.data(deviceOf(event.device))),
+        );
+        const stopFinished = listen(() =>
+          this.plugin.addListener('discoveryFinished', () => end(() => handlers.done?.())),
+        );
         const end = (finish: () => void) => {
           if (!live) return;
           live = false;

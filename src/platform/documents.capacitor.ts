@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import type { DocumentFiles } from './documents';
 
 /** The app's private data directory (no storage permission needed). */

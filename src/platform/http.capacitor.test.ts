@@ -1,8 +1,10 @@
 // @vitest-environment node
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
+
 import { ApiError } from '@data/providers/api/apiError';
 import { ApiProvider } from '@data/providers/api/apiProvider';
+
 import { NativeHttpTransport, type NativeHttp } from './http.capacitor';
 
 /** The plugin's side: records each call and answers from a list. */
@@ -25,7 +27,11 @@ const ok = (data: unknown, headers: Record<string, string> = { 'Content-Type': '
 });
 
 function client(native: FakeNativeHttp) {
-  return new ApiProvider({ baseUrl: 'https://api.pumora.test', transport: new NativeHttpTransport(native), waitLimitMs: 60000 }).init('tok');
+  return new ApiProvider({
+    baseUrl: 'https://api.pumora.test',
+    transport: new NativeHttpTransport(native),
+    waitLimitMs: 60000,
+  }).init('tok');
 }
 
 describe('native HTTP transport', () => {
@@ -62,7 +68,10 @@ describe('native HTTP transport', () => {
   it('a query is encoded once, by the client', async () => {
     const native = new FakeNativeHttp([ok([])]);
     await client(native).listFirmware('1.0 b&c');
-    expect(native.calls[0]).toMatchObject({ url: 'https://api.pumora.test/api/firmware/?version=1.0+b%26c', shouldEncodeUrlParams: false });
+    expect(native.calls[0]).toMatchObject({
+      url: 'https://api.pumora.test/api/firmware/?version=1.0+b%26c',
+      shouldEncodeUrlParams: false,
+    });
   });
 
   it.each<[string, unknown, Record<string, string>, unknown]>([
@@ -76,17 +85,27 @@ describe('native HTTP transport', () => {
 
   it('a redirect to another origin is refused; one within the backend is followed', async () => {
     const away = new FakeNativeHttp([{ status: 302, data: '', headers: { Location: 'https://evil.test/x' }, url: '' }]);
-    const error = await client(away).infoAndPromo().catch((e: unknown) => e);
+    const error = await client(away)
+      .infoAndPromo()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(away.calls).toHaveLength(1);
 
-    const within = new FakeNativeHttp([{ status: 301, data: '', headers: { Location: '/api/data-info2' }, url: '' }, ok({ a: 1 })]);
+    const within = new FakeNativeHttp([
+      { status: 301, data: '', headers: { Location: '/api/data-info2' }, url: '' },
+      ok({ a: 1 }),
+    ]);
     expect((await client(within).infoAndPromo()).data).toEqual({ a: 1 });
-    expect(within.calls.map((c) => c.url)).toEqual(['https://api.pumora.test/api/data-info', 'https://api.pumora.test/api/data-info2']);
+    expect(within.calls.map((c) => c.url)).toEqual([
+      'https://api.pumora.test/api/data-info',
+      'https://api.pumora.test/api/data-info2',
+    ]);
   });
 
   it('a plugin failure is a failure with no reply', async () => {
-    const error = await client(new FakeNativeHttp([])).infoAndPromo().catch((e: unknown) => e);
+    const error = await client(new FakeNativeHttp([]))
+      .infoAndPromo()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).reply).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import type { HttpReply, HttpRequest, HttpTransport } from './http';
-import { lowerCaseHeaders } from './http';
+
+import { lowerCaseHeaders, type HttpReply, type HttpRequest, type HttpTransport } from './http';
 
 /** The part of Capacitor's native HTTP plugin used here. */
 export interface NativeHttp {
@@ -68,7 +68,14 @@ async function formParts(form: FormData): Promise<FormPart[]> {
   const parts: FormPart[] = [];
   for (const [key, value] of form.entries()) {
     if (typeof value === 'string') parts.push({ key, value, type: 'string' });
-    else parts.push({ key, value: await base64Of(value), type: 'base64File', contentType: value.type, fileName: value.name });
+    else
+      parts.push({
+        key,
+        value: await base64Of(value),
+        type: 'base64File',
+        contentType: value.type,
+        fileName: value.name,
+      });
   }
   return parts;
 }

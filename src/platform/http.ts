@@ -35,7 +35,9 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpReply>;
 }
 
-export function lowerCaseHeaders(headers: Iterable<[string, string]> | Record<string, unknown>): Record<string, string> {
+export function lowerCaseHeaders(
+  headers: Iterable<[string, string]> | Record<string, unknown>,
+): Record<string, string> {
   const out: Record<string, string> = {};
   const entries = Symbol.iterator in headers ? [...(headers as Iterable<[string, string]>)] : Object.entries(headers);
   for (const [name, value] of entries) {

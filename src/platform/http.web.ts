@@ -1,5 +1,4 @@
-import type { HttpReply, HttpRequest, HttpTransport } from './http';
-import { lowerCaseHeaders } from './http';
+import { lowerCaseHeaders, type HttpReply, type HttpRequest, type HttpTransport } from './http';
 
 /**
  * The browser's fetch with redirects handed back, not followed. A browser hides where a redirect points
@@ -61,13 +60,17 @@ async function readText(response: Response, onChunk?: () => void): Promise<strin
  * A form as multipart/form-data bytes, parts in their order: texts as they are, files with their name and
  * type. Encoded here rather than by fetch, so the same bytes go out whichever FormData made the form.
  */
-export async function encodeMultipart(form: FormData): Promise<{ contentType: string; bytes: Uint8Array<ArrayBuffer> }> {
+export async function encodeMultipart(
+  form: FormData,
+): Promise<{ contentType: string; bytes: Uint8Array<ArrayBuffer> }> {
   const boundary = `----PumoraForm${randomHex()}`;
   const encoder = new TextEncoder();
   const chunks: Uint8Array[] = [];
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') {
-      chunks.push(encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`));
+      chunks.push(
+        encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`),
+      );
     } else {
       const type = value.type || 'application/octet-stream';
       chunks.push(

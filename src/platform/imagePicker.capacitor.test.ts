@@ -1,12 +1,22 @@
 import { CameraDirection } from '@capacitor/camera';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CapacitorImagePicker } from './imagePicker.capacitor';
 
 const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
-const media = { type: 0, saved: false, webPath: 'capacitor://localhost/_capacitor_file_/tmp/IMG_1.jpg', uri: 'file:///tmp/IMG_1.jpg' };
+const media = {
+  type: 0,
+  saved: false,
+  webPath: 'capacitor://localhost/_capacitor_file_/tmp/IMG_1.jpg',
+  uri: 'file:///tmp/IMG_1.jpg',
+};
 
 function setUp(camera: Partial<{ takePhoto: ReturnType<typeof vi.fn>; chooseFromGallery: ReturnType<typeof vi.fn> }>) {
-  const plugin = { takePhoto: vi.fn().mockResolvedValue(media), chooseFromGallery: vi.fn().mockResolvedValue({ results: [media] }), ...camera };
+  const plugin = {
+    takePhoto: vi.fn().mockResolvedValue(media),
+    chooseFromGallery: vi.fn().mockResolvedValue({ results: [media] }),
+    ...camera,
+  };
   const read = vi.fn().mockResolvedValue(picture);
   const shrink = vi.fn(async (b: Blob) => b);
   return { plugin, read, shrink, picker: new CapacitorImagePicker(plugin as never, read, shrink) };
@@ -17,7 +27,12 @@ describe('CapacitorImagePicker', () => {
     const { plugin, read, shrink, picker } = setUp({});
     const picked = await picker.pick('camera');
     expect(plugin.takePhoto).toHaveBeenCalledWith(
-      expect.objectContaining({ quality: 60, targetWidth: 1280, targetHeight: 720, cameraDirection: CameraDirection.Rear }),
+      expect.objectContaining({
+        quality: 60,
+        targetWidth: 1280,
+        targetHeight: 720,
+        cameraDirection: CameraDirection.Rear,
+      }),
     );
     expect(read).toHaveBeenCalledWith(media.webPath);
     expect(shrink).toHaveBeenCalledWith(picture);
@@ -34,8 +49,22 @@ describe('CapacitorImagePicker', () => {
   });
 
   it.each([
-    ['camera', { takePhoto: vi.fn().mockRejectedValue(Object.assign(new Error('Couldn’t take photo'), { code: 'OS-PLUG-CAMR-0006' })) }],
-    ['gallery', { chooseFromGallery: vi.fn().mockRejectedValue(Object.assign(new Error('canceled'), { code: 'OS-PLUG-CAMR-0020' })) }],
+    [
+      'camera',
+      {
+        takePhoto: vi
+          .fn()
+          .mockRejectedValue(Object.assign(new Error('Couldn’t take photo'), { code: 'OS-PLUG-CAMR-0006' })),
+      },
+    ],
+    [
+      'gallery',
+      {
+        chooseFromGallery: vi
+          .fn()
+          .mockRejectedValue(Object.assign(new Error('canceled'), { code: 'OS-PLUG-CAMR-0020' })),
+      },
+    ],
     ['gallery', { chooseFromGallery: vi.fn().mockResolvedValue({ results: [] }) }],
   ] as const)('a %s closed without a picture gives null', async (source, camera) => {
     const { picker, read } = setUp(camera);

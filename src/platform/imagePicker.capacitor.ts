@@ -1,4 +1,12 @@
-import { Camera, CameraDirection, EncodingType, MediaTypeSelection, type CameraPlugin, type MediaResult } from '@capacitor/camera';
+import {
+  Camera,
+  CameraDirection,
+  EncodingType,
+  MediaTypeSelection,
+  type CameraPlugin,
+  type MediaResult,
+} from '@capacitor/camera';
+
 import { IMAGE_LIMITS, type ImagePicker, type ImageSource, type PickedImage } from './imagePicker';
 import { jpegName, limitImage } from './imageScaling';
 
@@ -10,7 +18,12 @@ function isCancel(error: unknown): boolean {
   return (typeof code === 'string' && CANCELLED.has(code)) || (typeof message === 'string' && /cancel/i.test(message));
 }
 
-const LIMITS = { quality: IMAGE_LIMITS.quality, targetWidth: IMAGE_LIMITS.maxWidth, targetHeight: IMAGE_LIMITS.maxHeight, correctOrientation: true } as const;
+const LIMITS = {
+  quality: IMAGE_LIMITS.quality,
+  targetWidth: IMAGE_LIMITS.maxWidth,
+  targetHeight: IMAGE_LIMITS.maxHeight,
+  correctOrientation: true,
+} as const;
 
 async function readBlob(webPath: string): Promise<Blob> {
   const reply = await fetch(webPath);
@@ -32,8 +45,21 @@ export class CapacitorImagePicker implements ImagePicker {
     try {
       media =
         source === 'camera'
-          ? await this.camera.takePhoto({ ...LIMITS, cameraDirection: CameraDirection.Rear, encodingType: EncodingType.JPEG, saveToGallery: false, editable: 'no' })
-          : (await this.camera.chooseFromGallery({ ...LIMITS, mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, editable: 'no' })).results[0];
+          ? await this.camera.takePhoto({
+              ...LIMITS,
+              cameraDirection: CameraDirection.Rear,
+              encodingType: EncodingType.JPEG,
+              saveToGallery: false,
+              editable: 'no',
+            })
+          : (
+              await this.camera.chooseFromGallery({
+                ...LIMITS,
+                mediaType: MediaTypeSelection.Photo,
+                allowMultipleSelection: false,
+                editable: 'no',
+              })
+            ).results[0];
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;

@@ -1,13 +1,29 @@
 import { describe, expect, it } from 'vitest';
+
 import { fitWithin, jpegName } from './imageScaling';
 
 describe('fitWithin', () => {
   it.each([
-    [[4000, 3000], [960, 720]],
-    [[3000, 4000], [540, 720]],
-    [[2560, 1080], [1280, 540]],
-    [[1280, 720], [1280, 720]],
-    [[640, 480], [640, 480]],
+    [
+      [4000, 3000],
+      [960, 720],
+    ],
+    [
+      [3000, 4000],
+      [540, 720],
+    ],
+    [
+      [2560, 1080],
+      [1280, 540],
+    ],
+    [
+      [1280, 720],
+      [1280, 720],
+    ],
+    [
+      [640, 480],
+      [640, 480],
+    ],
   ])('%j fits as %j, keeping the aspect ratio and never enlarging', ([w, h], [ew, eh]) => {
     expect(fitWithin(w, h)).toEqual({ width: ew, height: eh });
   });

@@ -1,7 +1,12 @@
 import { IMAGE_LIMITS } from './imagePicker';
 
 /** The size that fits within the limits, keeping the aspect ratio and never enlarging. */
-export function fitWithin(width: number, height: number, maxWidth: number = IMAGE_LIMITS.maxWidth, maxHeight: number = IMAGE_LIMITS.maxHeight): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number = IMAGE_LIMITS.maxWidth,
+  maxHeight: number = IMAGE_LIMITS.maxHeight,
+): { width: number; height: number } {
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
@@ -10,7 +15,10 @@ export function fitWithin(width: number, height: number, maxWidth: number = IMAG
  * Redraws a picture as a JPEG of quality 60 within 1280 x 720. With `onlyWhenLarger` a picture that
  * already fits is returned as it is (the camera has applied the quality already).
  */
-export async function limitImage(blob: Blob, { onlyWhenLarger = false }: { onlyWhenLarger?: boolean } = {}): Promise<Blob> {
+export async function limitImage(
+  blob: Blob,
+  { onlyWhenLarger = false }: { onlyWhenLarger?: boolean } = {},
+): Promise<Blob> {
   const bitmap = await createImageBitmap(blob);
   try {
     const size = fitWithin(bitmap.width, bitmap.height);
@@ -22,7 +30,11 @@ export async function limitImage(blob: Blob, { onlyWhenLarger = false }: { onlyW
     if (!context) throw new Error('No 2D canvas to scale the picture on');
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((out) => (out ? resolve(out) : reject(new Error('The picture could not be encoded'))), 'image/jpeg', IMAGE_LIMITS.quality / 100),
+      canvas.toBlob(
+        (out) => (out ? resolve(out) : reject(new Error('The picture could not be encoded'))),
+        'image/jpeg',
+        IMAGE_LIMITS.quality / 100,
+      ),
     );
   } finally {
     bitmap.close();

@@ -19,7 +19,16 @@ async function platformWhenNative(native: boolean) {
 
 describe('platform', () => {
   it.each([
-    [true, ['CapacitorKeyValueStore', 'CapacitorPushMessaging', 'CapacitorLocationService', 'CapacitorStatusBar', 'NativeHttpTransport']],
+    [
+      true,
+      [
+        'CapacitorKeyValueStore',
+        'CapacitorPushMessaging',
+        'CapacitorLocationService',
+        'CapacitorStatusBar',
+        'NativeHttpTransport',
+      ],
+    ],
     [false, ['WebKeyValueStore', 'NoPushMessaging', 'WebLocationService', 'WebStatusBar', 'FetchHttpTransport']],
   ])('native %s picks %j', async (native, names) => {
     const platform = await platformWhenNative(native);

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+
+import { API_BASE_URL } from '@data/providers/api/config';
+
 import type { AppUpdateService } from './appUpdate';
 import { CapacitorAppUpdateService } from './appUpdate.capacitor';
 import { WebAppUpdateService } from './appUpdate.web';
@@ -7,7 +10,6 @@ import { CapacitorBackButton } from './backButton.capacitor';
 import { UnavailableBluetoothSerial, type BluetoothSerial } from './bluetoothSerial';
 import { CapacitorBluetoothSerial } from './bluetoothSerial.capacitor';
 import { deviceHubAddress, WebBluetoothSerial } from './bluetoothSerial.web';
-import { API_BASE_URL } from '@data/providers/api/config';
 import type { DocumentFiles } from './documents';
 import { CapacitorDocumentFiles } from './documents.capacitor';
 import { WebDocumentFiles } from './documents.web';
@@ -27,11 +29,11 @@ import type { SecureStore } from './secureStore';
 import { CapacitorSecureStore } from './secureStore.capacitor';
 import { WebSecureStore } from './secureStore.web';
 import type { StatusBarControl } from './statusBar';
+import { CapacitorStatusBar } from './statusBar.capacitor';
+import { WebStatusBar } from './statusBar.web';
 import type { UrlLauncher } from './urlLauncher';
 import { CapacitorUrlLauncher } from './urlLauncher.capacitor';
 import { WebUrlLauncher } from './urlLauncher.web';
-import { CapacitorStatusBar } from './statusBar.capacitor';
-import { WebStatusBar } from './statusBar.web';
 
 const native = Capacitor.isNativePlatform();
 

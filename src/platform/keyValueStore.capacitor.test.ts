@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PreferencesPlugin } from '@capacitor/preferences';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CapacitorKeyValueStore } from './keyValueStore.capacitor';
 
 /** Preferences over a map; each write waits until the test lets it through. */

@@ -1,4 +1,5 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+
 import { MemoryKeyValueStore } from './keyValueStore';
 
 /**

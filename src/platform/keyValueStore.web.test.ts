@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { WEB_STORE_PREFIX, WebKeyValueStore } from './keyValueStore.web';
 
 beforeEach(() => localStorage.clear());

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import type { GeolocationPlugin, PermissionStatus, Position } from '@capacitor/geolocation';
+import { describe, expect, it, vi } from 'vitest';
+
 import { CapacitorLocationService } from './location.capacitor';
 
 const serviceOff = Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type GeolocationPlugin, type PermissionStatus } from '@capacitor/geolocation';
+
 import type { LocationPermission, LocationRecord, LocationService } from './location';
 
 /** The plugin's error codes for a switched-off service and for a refused request to switch it on. */

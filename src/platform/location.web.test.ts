@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { WebLocationService } from './location.web';
 
 const POSITION = {

@@ -1,5 +1,6 @@
-import { registerPlugin, type PermissionState } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin, type PermissionState } from '@capacitor/core';
+
 import type { PushMessage, PushMessageHandler, PushMessaging, PushPermission } from './push';
 
 /*
@@ -39,9 +40,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async onMessageOpenedApp(handler: PushMessageHandler): Promise<void> {
-    await this.plugin.addListener('notificationActionPerformed', (event) =>
-      handler(toMessage(event.notification)),
-    );
+    await this.plugin.addListener('notificationActionPerformed', (event) => handler(toMessage(event.notification)));
   }
 
   /** The plugin asks for alerts, badges and sounds (not provisional delivery). */

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { describe, expect, it, vi } from 'vitest';
+
 import { CapacitorPushMessaging } from './push.capacitor';
 import { NoPushMessaging } from './push.web';
 
@@ -37,7 +38,9 @@ describe('CapacitorPushMessaging', () => {
 
   it('initialisation fails when the plugin is not part of the native build', async () => {
     const push = new CapacitorPushMessaging(
-      plugin({ checkPermissions: vi.fn().mockRejectedValue(new Error('"FirebaseMessaging" plugin is not implemented')) }),
+      plugin({
+        checkPermissions: vi.fn().mockRejectedValue(new Error('"FirebaseMessaging" plugin is not implemented')),
+      }),
     );
     await expect(push.initialize()).rejects.toThrow('not implemented');
   });

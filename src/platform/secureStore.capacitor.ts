@@ -3,6 +3,7 @@
  * The plugin is reached through the small `SecureStorageBridge` so tests can stand in for it.
  */
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
 import type { SecureStore } from './secureStore';
 
 export interface SecureStorageBridge {

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
+
 import { describe, expect, it } from 'vitest';
+
 import { WebSecureStore } from './secureStore.web';
 
 const readRaw = (dbName: string, store: string, key: string) =>

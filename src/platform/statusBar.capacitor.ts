@@ -1,4 +1,5 @@
 import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar';
+
 import type { StatusBarControl } from './statusBar';
 
 export class CapacitorStatusBar implements StatusBarControl {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { applyStatusBar, STATUS_BAR_ELEMENT_ID } from './statusBar';
 import { CapacitorStatusBar } from './statusBar.capacitor';
 

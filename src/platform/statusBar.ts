@@ -1,4 +1,5 @@
 import { cssColor, ThemeModel } from '@core/theme/appTheme';
+
 import './statusBar.css';
 
 /** The strip's colour, the primary colour at alpha 200 (statusBar.css paints it from the theme). */

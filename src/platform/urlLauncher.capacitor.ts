@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+
 import type { UrlLauncher } from './urlLauncher';
 
 /** iOS: the in-app browser view (SFSafariViewController). Android: an ACTION_VIEW intent, so the browser or the file's app opens it. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Container } from '@core/navigation/container';
 import { NavigationStore } from '@core/navigation/navigationStore';
 import { loose } from '@core/navigation/testing/looseNavigation';
@@ -37,7 +38,13 @@ describe('the pending reset request', () => {
     void loose(nav).push('/forgotPassword');
     const forgot = container.find(ForgotPasswordController, nav.currentRoute?.scope);
     const field = forgot.email;
-    forgot.pendingRequest = new RequestOtpModel({ id: 'r1', category: 'email', isToken: true, message: 'Kode OTP telah dikirim', expired: NOW + 90_000 });
+    forgot.pendingRequest = new RequestOtpModel({
+      id: 'r1',
+      category: 'email',
+      isToken: true,
+      message: 'Kode OTP telah dikirim',
+      expired: NOW + 90_000,
+    });
     void loose(nav).push('/otp');
     expect(otp().secondsLeft).toBe(90);
     expect(forgot.email).toBe(field);

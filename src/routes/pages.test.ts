@@ -1,13 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Container, type Token } from '@core/navigation/container';
 import { NavigationStore } from '@core/navigation/navigationStore';
+import { ApiProvider } from '@data/providers/api/apiProvider';
 import { ChangePasswordController } from '@modules/change_password/controller';
 import { OperatorScreenController } from '@modules/operator_screen/controller';
-import { ApiProvider } from '@data/providers/api/apiProvider';
 import { screenUi } from '@widgets/screenUi';
+
 import { AppPages } from './pages';
 
-const RIGHT_TO_LEFT = ['/profile', '/riwayatTransaksi', '/kritik', '/updateSoftware', '/sinkronData', '/operatorScreen', '/infoUnit'];
+const RIGHT_TO_LEFT = [
+  '/profile',
+  '/riwayatTransaksi',
+  '/kritik',
+  '/updateSoftware',
+  '/sinkronData',
+  '/operatorScreen',
+  '/infoUnit',
+];
 
 describe('AppPages', () => {
   it('holds the 28 routes once each, with the sliding ones marked', () => {

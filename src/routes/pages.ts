@@ -2,6 +2,7 @@ import { instanceOf, optional, takes, type RouteDefinition, type RouteName } fro
 import { CarauselItem } from '@data/models/common/carauselItem';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { UnitOrderItem } from '@data/models/status/unitOrderItem';
+
 import { loginRoute } from './loginRoute';
 import { onBoardingRoute } from './onBoardingRoute';
 import { splashRoute } from './splashRoute';

@@ -2,9 +2,12 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
+
 import { navigation } from '@core/navigation';
+
 import { kitMode } from './kitFont';
 import { Texts } from './texts';
+
 import './appBars.css';
 
 export interface AppBarOptions {

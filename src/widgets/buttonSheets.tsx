@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
+
 import type { RegistrationModel } from '@data/models/registration/registrationModel';
+
 import { Cards } from './cards';
 import { useOverlayClose } from './overlayClose';
 import { SheetBox } from './sheetBox';
 import { RegistDetail } from './sheets/registDetail';
+
 import './buttonSheets.css';
 
 export { SheetBox } from './sheetBox';
@@ -14,7 +17,9 @@ function CameraOption() {
     <SheetBox title="Pilih Gambar">
       <div className="kit-sheet-row">
         {Cards.menuCard({ image: 'assets/images/photo.png', title: 'Kamera', showIcon: false }, () => close('camera'))}
-        {Cards.menuCard({ image: 'assets/images/gallery.png', title: 'Galeri', showIcon: false }, () => close('gallery'))}
+        {Cards.menuCard({ image: 'assets/images/gallery.png', title: 'Galeri', showIcon: false }, () =>
+          close('gallery'),
+        )}
       </div>
     </SheetBox>
   );

@@ -1,8 +1,11 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
 import { isIos } from '@platform/isIos';
+
 import { buttonPaddingOf, paddingOf, type Insets } from './insets';
 import { kitMode } from './kitFont';
 import { startRipple } from './ripple';
+
 import './buttons.css';
 
 /** Without `onPressed` a button shows as the platform's disabled button. */
@@ -60,7 +63,11 @@ function kitButton(
 
 /** The app's four buttons: three follow the theme's platform, the floating one the operating system. */
 export const Buttons = {
-  roundedButton(onPressed: OnPressed, child: ReactNode, { border = false, padding = TOP_10, ...options }: RoundedButtonOptions = {}): ReactElement {
+  roundedButton(
+    onPressed: OnPressed,
+    child: ReactNode,
+    { border = false, padding = TOP_10, ...options }: RoundedButtonOptions = {},
+  ): ReactElement {
     const mode = kitMode();
     const look = mode === 'md' && border ? 'kit-outlined' : 'kit-filled';
     const inset = mode === 'md' ? buttonPaddingOf(7) : undefined;
@@ -75,10 +82,21 @@ export const Buttons = {
     return kitButton('kit-text-button', kitMode(), onPressed, child, options);
   },
 
-  flatButton(onPressed: OnPressed, child: ReactNode, { innerPadding = 7, padding = TOP_10, visualDensity = 'standard', ...options }: FlatButtonOptions = {}): ReactElement {
+  flatButton(
+    onPressed: OnPressed,
+    child: ReactNode,
+    { innerPadding = 7, padding = TOP_10, visualDensity = 'standard', ...options }: FlatButtonOptions = {},
+  ): ReactElement {
     return (
       <div className="kit-button-row" style={paddingOf(padding)}>
-        {kitButton(`kit-flat kit-density-${visualDensity}`, kitMode(), onPressed, child, options, buttonPaddingOf(innerPadding) as CSSProperties)}
+        {kitButton(
+          `kit-flat kit-density-${visualDensity}`,
+          kitMode(),
+          onPressed,
+          child,
+          options,
+          buttonPaddingOf(innerPadding) as CSSProperties,
+        )}
       </div>
     );
   },

@@ -1,14 +1,17 @@
 import { useState } from 'react';
+
 import { Buttons } from './buttons';
 import { useOverlayClose } from './overlayClose';
 import { showDialog } from './showDialog';
 import { Texts } from './texts';
+
 import './datePicker.css';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** A local day as the date input writes it. */
-export const isoDay = (date: Date): string => `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const isoDay = (date: Date): string =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The local midnight of a "yyyy-MM-dd" text, or undefined when the text is no calendar day. */
 export function localDayOf(text: string): Date | undefined {

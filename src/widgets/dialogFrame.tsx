@@ -1,6 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+
 import { navigation, type OverlayHandle } from '@core/navigation';
+
 import { OverlayCloseContext } from './overlayClose';
+
 import './dialogs.css';
 
 function DialogFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -29,10 +32,16 @@ export function openDialogFrame<T = unknown>(title: string, body: () => ReactNod
 }
 
 /** A bottom sheet; its body closes it through `useOverlayClose`. */
-export function openSheetFrame<T = unknown>(label: string, body: () => ReactNode, options: { fullHeight?: boolean; dismissible?: boolean } = {}): OverlayHandle<T> {
+export function openSheetFrame<T = unknown>(
+  label: string,
+  body: () => ReactNode,
+  options: { fullHeight?: boolean; dismissible?: boolean } = {},
+): OverlayHandle<T> {
   return navigation.openOverlay<T>(
     'sheet',
-    (close) => <OverlayCloseContext.Provider value={close as (result?: unknown) => void}>{body()}</OverlayCloseContext.Provider>,
+    (close) => (
+      <OverlayCloseContext.Provider value={close as (result?: unknown) => void}>{body()}</OverlayCloseContext.Provider>
+    ),
     { label, ...options },
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import { Buttons } from './buttons';
 import { useOverlayClose } from './overlayClose';
 import { Texts } from './texts';
+
 import './dialogs.css';
 
 const REMINDER_TEXT = 'Selama sirkulasi aktif data transaksi tidak tersimpan di sistem';

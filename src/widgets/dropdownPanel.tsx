@@ -1,8 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
-import { Texts } from './texts';
+
 import { SizeTransition } from './sizeTransition';
+import { Texts } from './texts';
+
 import './dropdownPanel.css';
 
 export interface DropdownPanelProps {
@@ -18,7 +20,13 @@ export function DropdownPanel({ content, title, open, onToggle }: DropdownPanelP
   const bodyId = useId();
   return (
     <section className="dp" aria-label={title}>
-      <button type="button" className="dp-header" aria-expanded={open} aria-controls={bodyId} onClick={() => onToggle(!open)}>
+      <button
+        type="button"
+        className="dp-header"
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={() => onToggle(!open)}
+      >
         {Texts.descriptiveItems(title)}
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>

@@ -4,8 +4,10 @@ const Y1 = 0.1;
 const X2 = 0.25;
 const Y2 = 1;
 
-const bezier = (t: number, p1: number, p2: number) => 3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t * t * t;
-const slope = (t: number, p1: number, p2: number) => 3 * (1 - t) * (1 - t) * p1 + 6 * (1 - t) * t * (p2 - p1) + 3 * t * t * (1 - p2);
+const bezier = (t: number, p1: number, p2: number) =>
+  3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t * t * t;
+const slope = (t: number, p1: number, p2: number) =>
+  3 * (1 - t) * (1 - t) * p1 + 6 * (1 - t) * t * (p2 - p1) + 3 * t * t * (1 - p2);
 
 /** Progress (0..1) at time fraction `x` (0..1). */
 export function easeCurve(x: number): number {

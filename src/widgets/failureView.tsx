@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+
 import { Buttons } from './buttons';
 import { Texts } from './texts';
+
 import './failureView.css';
 
 export interface FailureViewProps {
@@ -14,7 +16,12 @@ export interface FailureViewProps {
 }
 
 /** What a failed load shows: the reason, and a button that loads again. */
-export function FailureView({ message, onRetry, retryLabel = 'Coba Lagi', inline = false }: FailureViewProps): ReactElement {
+export function FailureView({
+  message,
+  onRetry,
+  retryLabel = 'Coba Lagi',
+  inline = false,
+}: FailureViewProps): ReactElement {
   if (inline) {
     return (
       <div className="kit-failure-inline" role="alert">
@@ -28,7 +35,9 @@ export function FailureView({ message, onRetry, retryLabel = 'Coba Lagi', inline
   return (
     <div className="kit-failure" role="alert">
       <div className="kit-failure-message">{Texts.headline3(message, { alignment: 'center' })}</div>
-      <div className="kit-failure-retry">{Buttons.roundedButton(onRetry, Texts.headline3(retryLabel, { color: '#fff' }))}</div>
+      <div className="kit-failure-retry">
+        {Buttons.roundedButton(onRetry, Texts.headline3(retryLabel, { color: '#fff' }))}
+      </div>
     </div>
   );
 }

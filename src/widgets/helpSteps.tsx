@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+
 import { Texts } from './texts';
+
 import './helpSteps.css';
 
 /** A numbered line of a help page, or a picture between the lines. */
@@ -28,7 +30,12 @@ export function HelpStepsPage({ steps, mark }: HelpStepsPageProps): ReactElement
               ) : (
                 <tr key={i}>
                   <td colSpan={2}>
-                    <img className="help-steps-picture" src={step.picture} alt="" style={step.height ? { height: step.height } : undefined} />
+                    <img
+                      className="help-steps-picture"
+                      src={step.picture}
+                      alt=""
+                      style={step.height ? { height: step.height } : undefined}
+                    />
                   </td>
                 </tr>
               ),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { fly } from './heroFlight';
 
 const nameOf = (el: HTMLElement) => el.style.getPropertyValue('view-transition-name');
@@ -28,7 +29,11 @@ describe('fly', () => {
       });
       return { finished };
     };
-    await fly(from, () => document.body.appendChild(to), () => (to.isConnected ? to : null));
+    await fly(
+      from,
+      () => document.body.appendChild(to),
+      () => (to.isConnected ? to : null),
+    );
     expect(seen).toEqual(['old: from=hero-photo', 'new: from= to=hero-photo']);
     expect(nameOf(to)).toBe('');
   });

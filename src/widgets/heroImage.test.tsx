@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { navigation } from '@core/navigation';
+
 import { HeroImage } from './heroImage';
 
 // The photo page's code loads on first use; its first transform can take seconds on a busy machine.
@@ -13,7 +15,9 @@ describe('HeroImage', () => {
   });
 
   it('shows the broken-image icon when the picture fails, and a tap still opens the zoom page', async () => {
-    const { container } = render(<HeroImage url="https://api.example/x.png" heroTag="foto-/x.png" caption="Foto" border height={100} />);
+    const { container } = render(
+      <HeroImage url="https://api.example/x.png" heroTag="foto-/x.png" caption="Foto" border height={100} />,
+    );
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('.hero-broken')).not.toBeNull();

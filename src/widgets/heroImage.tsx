@@ -1,11 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { createElement, type CSSProperties } from 'react';
+
 import { navigation } from '@core/navigation';
+
 import { fly } from './heroFlight';
 import type { PhotoSource } from './heroPhotoView';
 import { NetworkImage } from './networkImage';
 import { Texts } from './texts';
+
 import './heroImage.css';
 
 /**
@@ -16,7 +19,11 @@ export async function openPhotoView(source: PhotoSource, heroTag: string, origin
   const { HeroPhotoViewRouteWrapper, photoOf } = await import('./heroPhotoView');
   const Page = () => createElement(HeroPhotoViewRouteWrapper, { source, heroTag, origin: origin ?? null });
   // With a frame to fly from, the flight is the page's motion.
-  await fly(origin, () => void navigation.pushPage(Page, { transition: origin ? 'none' : 'default' }), () => photoOf(heroTag));
+  await fly(
+    origin,
+    () => void navigation.pushPage(Page, { transition: origin ? 'none' : 'default' }),
+    () => photoOf(heroTag),
+  );
 }
 
 export interface HeroImageProps {
@@ -40,10 +47,18 @@ export function HeroImage({ url, height, heroTag, caption, fit, border }: HeroIm
         className="hero-tap"
         data-hero-tag={heroTag}
         aria-label={caption ? `Lihat ${caption}` : 'Lihat gambar'}
-        onClick={(event) => void openPhotoView({ kind: 'network', url: url ?? '' }, heroTag, event.currentTarget.querySelector('img'))}
+        onClick={(event) =>
+          void openPhotoView({ kind: 'network', url: url ?? '' }, heroTag, event.currentTarget.querySelector('img'))
+        }
       >
         <span className={`hero-frame${border ? ' bordered' : ''}`} style={{ height }}>
-          <NetworkImage src={url} alt="" loading={broken} fallback={broken} style={{ objectFit: fit, height: height === undefined ? undefined : '100%' }} />
+          <NetworkImage
+            src={url}
+            alt=""
+            loading={broken}
+            fallback={broken}
+            style={{ objectFit: fit, height: height === undefined ? undefined : '100%' }}
+          />
         </span>
       </button>
       {caption && Texts.helperText(caption, { alignment: 'center' })}

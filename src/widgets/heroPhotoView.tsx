@@ -1,15 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
 import 'swiper/css/zoom';
+
 import { navigation, useRoute } from '@core/navigation';
 import { addBackInterceptor } from '@core/navigation/backButtonHandler';
+
 import { fly } from './heroFlight';
+
 import './heroPhotoView.css';
 
 /** The picture a zoom page shows: a network address (the HTTP cache serves it again) or a picked file. */
-export type PhotoSource = { readonly kind: 'network'; readonly url: string } | { readonly kind: 'file'; readonly path: string };
+export type PhotoSource =
+  { readonly kind: 'network'; readonly url: string } | { readonly kind: 'file'; readonly path: string };
 
 export interface HeroPhotoViewProps {
   source: PhotoSource;
@@ -35,7 +40,11 @@ export function HeroPhotoViewRouteWrapper({ source, heroTag, origin = null }: He
       // A second press while the picture flies back must not close the page below.
       if (!closing) {
         closing = true;
-        void fly(photo.current, () => navigation.closeRoute(), () => (origin?.isConnected ? origin : null));
+        void fly(
+          photo.current,
+          () => navigation.closeRoute(),
+          () => (origin?.isConnected ? origin : null),
+        );
       }
       return true;
     });

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { HtmlView, launchableLink, sanitizeHtml } from './htmlView';
 
 const BASE = 'http://127.0.0.1:8787';
@@ -32,7 +33,11 @@ describe('sanitizeHtml', () => {
     for (const el of host.querySelectorAll('*')) {
       for (const attr of el.getAttributeNames()) expect(attr).not.toMatch(/^on|^style$|^class$/);
     }
-    expect([...host.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([`${BASE}/x`, 'https://cdn.example/ok.png', `${BASE}/images/promo.png`]);
+    expect([...host.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      `${BASE}/x`,
+      'https://cdn.example/ok.png',
+      `${BASE}/images/promo.png`,
+    ]);
     for (const a of host.querySelectorAll('a')) expect(launchableLink(a.getAttribute('href'), BASE)).toBeUndefined();
   });
 });
@@ -69,9 +74,11 @@ describe('HtmlView', () => {
     expect(container.querySelector('[style]')).toBeNull();
   });
 
-  it('a tap inside a link\'s child goes to the link; a tap on text opens nothing', () => {
+  it("a tap inside a link's child goes to the link; a tap on text opens nothing", () => {
     const open = vi.fn(() => Promise.resolve(true));
-    const { container } = render(<HtmlView html='<p>teks</p><a href="tel:0800"><b>telepon</b></a>' launcher={{ open }} />);
+    const { container } = render(
+      <HtmlView html='<p>teks</p><a href="tel:0800"><b>telepon</b></a>' launcher={{ open }} />,
+    );
     fireEvent.click(container.querySelector('p')!);
     fireEvent.click(container.querySelector('b')!);
     expect(open.mock.calls).toEqual([['tel:0800']]);

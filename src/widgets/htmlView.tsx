@@ -1,8 +1,11 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
+
 import { API_BASE_URL } from '@data/providers/api/config';
 import type { UrlLauncher } from '@platform/urlLauncher';
+
 import { fileLauncher } from './cards/fileLauncher';
+
 import './htmlView.css';
 
 /** Schemes a tapped link may hand to the launcher; anything else (javascript:, intent:, file:) does nothing. */
@@ -10,7 +13,24 @@ const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 // Markup that runs code, takes input or draws outside its box; styles, classes and ids go too, so nothing
 // from the server can cover the screen or borrow the app's own looks.
-const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base', 'dialog'];
+const FORBID_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'link',
+  'meta',
+  'base',
+  'dialog',
+];
 const FORBID_ATTR = ['style', 'class', 'id', 'target', 'srcset', 'formaction', 'action'];
 
 function originOf(address: string): string | undefined {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import type { ImagePicker } from '@platform/imagePicker';
 
 let picker: Promise<ImagePicker> | undefined;

@@ -11,6 +11,16 @@ export function paddingOf(insets: Insets): CSSProperties {
 
 /** The same insets as Ionic button paddings. */
 export function buttonPaddingOf(insets: Insets): Record<string, string> {
-  const { top = 0, right = 0, bottom = 0, left = 0 } = typeof insets === 'number' ? { top: insets, right: insets, bottom: insets, left: insets } : insets;
-  return { '--padding-top': `${top}px`, '--padding-end': `${right}px`, '--padding-bottom': `${bottom}px`, '--padding-start': `${left}px` };
+  const {
+    top = 0,
+    right = 0,
+    bottom = 0,
+    left = 0,
+  } = typeof insets === 'number' ? { top: insets, right: insets, bottom: insets, left: insets } : insets;
+  return {
+    '--padding-top': `${top}px`,
+    '--padding-end': `${right}px`,
+    '--padding-bottom': `${bottom}px`,
+    '--padding-start': `${left}px`,
+  };
 }

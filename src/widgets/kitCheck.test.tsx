@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { KitCheckbox, KitSwitch } from './kitCheck';
 
 function Remember({ Control, onChange }: { Control: typeof KitCheckbox; onChange: (checked: boolean) => void }) {

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import './kitCheck.css';
 
 export interface KitCheckProps {
@@ -8,7 +9,12 @@ export interface KitCheckProps {
   children: ReactNode;
 }
 
-function KitCheck({ kind, checked, onChange, children }: KitCheckProps & { kind: 'checkbox' | 'switch' }): ReactElement {
+function KitCheck({
+  kind,
+  checked,
+  onChange,
+  children,
+}: KitCheckProps & { kind: 'checkbox' | 'switch' }): ReactElement {
   return (
     <button
       type="button"

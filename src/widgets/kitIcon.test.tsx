@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { eyeOff, personOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KitIcon, iconMask } from './kitIcon';
+
+import { iconMask, KitIcon } from './kitIcon';
 
 const svgOf = (mask: string) => decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mask)![1]);
 
@@ -15,7 +16,9 @@ describe('iconMask', () => {
     const svg = svgOf(iconMask(icon));
     expect(svg.startsWith('<svg ')).toBe(true);
     // The style comes first inside the svg element, so it reaches every path.
-    expect(svg).toMatch(/^<svg [^>]*><style>\.ionicon\{fill:#000;stroke:#000\}\.ionicon-fill-none\{fill:none\}\.ionicon-stroke-width\{stroke-width:32px\}<\/style><path /);
+    expect(svg).toMatch(
+      /^<svg [^>]*><style>\.ionicon\{fill:#000;stroke:#000\}\.ionicon-fill-none\{fill:none\}\.ionicon-stroke-width\{stroke-width:32px\}<\/style><path /,
+    );
     expect(svg.endsWith('</svg>')).toBe(true);
     expect(new DOMParser().parseFromString(svg, 'image/svg+xml').querySelector('parsererror')).toBeNull();
   });

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import './kitIcon.css';
 
 // What the icon set's own element gives its classes: the fill and the stroke follow the text colour, outline
 // paths are stroked 32 units wide.
-const ICON_SET_STYLE = '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const ICON_SET_STYLE =
+  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 const masks = new Map<string, string>();
 

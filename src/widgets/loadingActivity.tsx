@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
+
 import { isIos } from '@platform/isIos';
+
 import { ionicReady } from './ionicReady';
+
 import './loadingActivity.css';
 
 type Spinner = typeof import('./ionicSpinner').IonSpinner;
@@ -40,9 +43,19 @@ export interface BouncingOptions extends LoadingOptions {
   shape?: 'circle' | 'square';
 }
 
-function indicator(platform: 'ios' | 'md', side: number, color: string, shape: 'circle' | 'square' = 'circle'): ReactElement {
+function indicator(
+  platform: 'ios' | 'md',
+  side: number,
+  color: string,
+  shape: 'circle' | 'square' = 'circle',
+): ReactElement {
   return (
-    <span className={`kit-loading kit-loading-${platform}`} role="progressbar" aria-label="Memuat" style={{ width: side, height: side, color }}>
+    <span
+      className={`kit-loading kit-loading-${platform}`}
+      role="progressbar"
+      aria-label="Memuat"
+      style={{ width: side, height: side, color }}
+    >
       {platform === 'ios' ? (
         <IosSpinner color={color} />
       ) : (

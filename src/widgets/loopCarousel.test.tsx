@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { LoopCarousel, type LoopCarouselProps } from './loopCarousel';
 
-const pagesShown = (container: HTMLElement) => [...container.querySelectorAll('.kit-loop-slide')].map((s) => s.getAttribute('data-page'));
+const pagesShown = (container: HTMLElement) =>
+  [...container.querySelectorAll('.kit-loop-slide')].map((s) => s.getAttribute('data-page'));
 const pagesOf = (count: number) => Array.from({ length: count }, (_, i) => <span key={i}>page {i}</span>);
 const activeSlide = (container: HTMLElement) => container.querySelector('.swiper-slide-active')!;
 
@@ -18,12 +20,16 @@ describe('LoopCarousel', () => {
     ['peeking, four pages are repeated once', 4, true, ['0', '1', '2', '3', '0', '1', '2', '3']],
     ['peeking, six pages are enough as they are', 6, true, ['0', '1', '2', '3', '4', '5']],
   ])('%s', (_case, count, peekNeighbours, shown) => {
-    const { container } = render(<LoopCarousel pages={pagesOf(count)} aspectRatio={2.5} peekNeighbours={peekNeighbours} />);
+    const { container } = render(
+      <LoopCarousel pages={pagesOf(count)} aspectRatio={2.5} peekNeighbours={peekNeighbours} />,
+    );
     expect(pagesShown(container).sort()).toEqual([...shown].sort());
   });
 
   describe('with the page shown given from outside', () => {
-    const controlled = (props: Partial<LoopCarouselProps>) => <LoopCarousel pages={pagesOf(3)} aspectRatio={2} peekNeighbours moveMs={0} {...props} />;
+    const controlled = (props: Partial<LoopCarouselProps>) => (
+      <LoopCarousel pages={pagesOf(3)} aspectRatio={2} peekNeighbours moveMs={0} {...props} />
+    );
 
     it('opens on the given page and steps forward over the end of the list, reporting each page', () => {
       const onIndexChange = vi.fn();

@@ -1,6 +1,7 @@
 import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
 import './loopCarousel.css';
 
@@ -39,7 +40,15 @@ function endlessRunOf(count: number, peekNeighbours: boolean): { endless: boolea
  * holds the timed step, its end restarts it. `data-page` names the page each slide shows.
  */
 export function LoopCarousel(props: LoopCarouselProps) {
-  const { pages, className = '', aspectRatio, advanceEveryMs, moveMs = 800, peekNeighbours = false, shownIndex } = props;
+  const {
+    pages,
+    className = '',
+    aspectRatio,
+    advanceEveryMs,
+    moveMs = 800,
+    peekNeighbours = false,
+    shownIndex,
+  } = props;
   const swiper = useRef<SwiperCore | null>(null);
   const timer = useRef<{ hold(): void; resume(): void } | null>(null);
   const count = pages.length;
@@ -73,7 +82,10 @@ export function LoopCarousel(props: LoopCarouselProps) {
   }, [shownIndex, count, moveMs]);
 
   const { endless, copies } = endlessRunOf(count, peekNeighbours);
-  const slides = Array.from({ length: copies * count }, (_, i) => ({ page: pages[i % count], copy: Math.floor(i / count) }));
+  const slides = Array.from({ length: copies * count }, (_, i) => ({
+    page: pages[i % count],
+    copy: Math.floor(i / count),
+  }));
   return (
     // A new count builds a new Swiper: its endless mode does not take slides added or removed.
     <Swiper

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
+
 import { PRIMARY } from '@core/theme';
+
 import { bouncingLoading } from './loadingActivity';
 import { Texts } from './texts';
+
 import './nothingFound.css';
 
 /** The body of an empty list: the bouncing loader while it loads, else the picture above `text`. */

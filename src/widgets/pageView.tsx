@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+
 import { easeCurve } from './easeCurve';
+
 import './pageView.css';
 
 /** What a screen may ask of its page view. */

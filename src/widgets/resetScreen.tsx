@@ -1,11 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+
 import { Buttons } from './buttons';
 import { bouncingLoading } from './loadingActivity';
 import { Texts } from './texts';
-import './resetScreen.css';
-import { PRIMARY } from '@core/theme';
 
+import './resetScreen.css';
+
+import { PRIMARY } from '@core/theme';
 
 /** The frame the three reset screens share: lock picture, heading, then the screen's own content. */
 export function ResetScreen({ title, children }: { title: string; children: ReactNode }) {
@@ -37,5 +39,9 @@ export function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label:
 
 /** "Kembali": stays active while a request runs. */
 export function BackButton({ onPressed }: { onPressed: () => void }) {
-  return <div className="account-full-width">{Buttons.flatButton(onPressed, Texts.headline3('Kembali', { color: PRIMARY }))}</div>;
+  return (
+    <div className="account-full-width">
+      {Buttons.flatButton(onPressed, Texts.headline3('Kembali', { color: PRIMARY }))}
+    </div>
+  );
 }

@@ -1,12 +1,24 @@
 import type { PointerEvent } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { startRipple } from './ripple';
 
 function pressAt(x: number, y: number, box = { left: 10, top: 20, width: 100, height: 40 }) {
   const host = document.createElement('button');
-  host.getBoundingClientRect = () => ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: box.left, y: box.top, toJSON: () => ({}) });
+  host.getBoundingClientRect = () => ({
+    ...box,
+    right: box.left + box.width,
+    bottom: box.top + box.height,
+    x: box.left,
+    y: box.top,
+    toJSON: () => ({}),
+  });
   document.body.appendChild(host);
-  startRipple({ currentTarget: host, clientX: box.left + x, clientY: box.top + y } as unknown as PointerEvent<HTMLElement>);
+  startRipple({
+    currentTarget: host,
+    clientX: box.left + x,
+    clientY: box.top + y,
+  } as unknown as PointerEvent<HTMLElement>);
   return host;
 }
 

@@ -1,5 +1,6 @@
 import { navigation } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
+
 import { openDialogFrame, openSheetFrame } from './dialogFrame';
 import { snackBar } from './snackBar';
 

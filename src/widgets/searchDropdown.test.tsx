@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { navigation } from '@core/navigation';
 import { NavigationHost } from '@core/navigation/NavigationHost';
 import { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { SearchDropdown } from './searchDropdown';
 
 const opt = (id: string, text: string) => new DropdownModel({ id, text, name: text.toUpperCase() });
@@ -18,7 +20,10 @@ function mount(node: React.ReactNode) {
 }
 
 const sheet = () => screen.getByRole('dialog');
-const listed = () => within(sheet()).getAllByRole('button').map((b) => b.textContent);
+const listed = () =>
+  within(sheet())
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('SearchDropdown.defaultSearchDropdown', () => {
   afterEach(() => {
@@ -27,7 +32,10 @@ describe('SearchDropdown.defaultSearchDropdown', () => {
   });
 
   it('lists the fixed items first and filters by text whatever the case', () => {
-    const controller = new SeachDropdownController({ title: 'Tipe Pendanaan', fixedItems: [opt('pribadi', 'PRIBADI')] });
+    const controller = new SeachDropdownController({
+      title: 'Tipe Pendanaan',
+      fixedItems: [opt('pribadi', 'PRIBADI')],
+    });
     controller.updateList([opt('b1', 'Bank Mandiri'), opt('b2', 'Bank Rakyat'), opt('b3', 'Adira Finance')]);
     mount(SearchDropdown.defaultSearchDropdown(controller));
     fireEvent.click(screen.getByRole('button', { name: 'Tipe Pendanaan' }));
@@ -40,7 +48,11 @@ describe('SearchDropdown.defaultSearchDropdown', () => {
 
   it('shows the hint while invalid; a choice closes the sheet, fills the field and removes the hint', () => {
     const callback = vi.fn();
-    const controller = new SeachDropdownController({ title: 'Provinsi', items: [opt('11', 'Aceh'), opt('12', 'Bali')], onChangeCallback: callback });
+    const controller = new SeachDropdownController({
+      title: 'Provinsi',
+      items: [opt('11', 'Aceh'), opt('12', 'Bali')],
+      onChangeCallback: callback,
+    });
     mount(SearchDropdown.defaultSearchDropdown(controller));
     const field = screen.getByRole('button', { name: 'Provinsi' });
     expect(field).toHaveTextContent(/^Provinsi$/);
@@ -77,7 +89,11 @@ describe('SearchDropdown.imageSearchDropdown', () => {
   });
 
   it('shows nothing until chosen, lists tiles without a search box, and shows its own hint', async () => {
-    const gasolux = new DropdownModel({ id: 'gasolux', name: 'Gasolux', urlImage: 'https://api.example/images/gasolux.png' });
+    const gasolux = new DropdownModel({
+      id: 'gasolux',
+      name: 'Gasolux',
+      urlImage: 'https://api.example/images/gasolux.png',
+    });
     const kerolin = new DropdownModel({ id: 'kerolin', name: 'Kerolin', subtitle: 'Minyak tanah' });
     const controller = new SeachDropdownController({ title: 'Produk BBM', items: [gasolux, kerolin] });
     mount(SearchDropdown.imageSearchDropdown(controller));

@@ -2,14 +2,18 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
+
 import { navigation } from '@core/navigation';
 import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { bouncingLoading } from './loadingActivity';
 import { NetworkImage } from './networkImage';
-import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
+import { Texts } from './texts';
+
 import './searchDropdown.css';
+
 import { PRIMARY } from '@core/theme';
 
 /** Shown while an option's picture loads. */
@@ -37,7 +41,9 @@ function OptionImage({ url }: { url: string }) {
         src={url}
         alt=""
         loading={imageLoading}
-        fallback={<IonIcon icon={alertCircleOutline} className="dd-option-image-error" aria-label="Gambar gagal dimuat" />}
+        fallback={
+          <IonIcon icon={alertCircleOutline} className="dd-option-image-error" aria-label="Gambar gagal dimuat" />
+        }
       />
     </span>
   );
@@ -106,9 +112,7 @@ const ListSheet = observer(function ListSheet({ controller, withSearch, close }:
             <li key={`${i}:${option.id}`}>
               <button type="button" className="dd-list-button" aria-pressed={chosen} onClick={() => close(option)}>
                 {withSearch ? (
-                  <span className={`dd-text-item${chosen ? ' chosen' : ''}`}>
-                    {Texts.descriptionText(option.text)}
-                  </span>
+                  <span className={`dd-text-item${chosen ? ' chosen' : ''}`}>{Texts.descriptionText(option.text)}</span>
                 ) : (
                   customPopupItemBuilderImage(option, chosen)
                 )}
@@ -157,12 +161,23 @@ const DefaultField = observer(function DefaultField({ controller }: { controller
   );
 });
 
-const ImageField = observer(function ImageField({ controller, padding }: { controller: SeachDropdownController; padding: Insets }) {
+const ImageField = observer(function ImageField({
+  controller,
+  padding,
+}: {
+  controller: SeachDropdownController;
+  padding: Insets;
+}) {
   const hintId = useId();
   return (
     <div
       className="dd dd-image"
-      style={{ paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0, paddingLeft: padding.left ?? 0, paddingRight: padding.right ?? 0 }}
+      style={{
+        paddingTop: padding.top ?? 0,
+        paddingBottom: padding.bottom ?? 0,
+        paddingLeft: padding.left ?? 0,
+        paddingRight: padding.right ?? 0,
+      }}
     >
       <button
         type="button"
@@ -188,7 +203,10 @@ export const SearchDropdown = {
   defaultSearchDropdown(controller: SeachDropdownController): ReactNode {
     return <DefaultField controller={controller} />;
   },
-  imageSearchDropdown(controller: SeachDropdownController, { padding = { top: 5, bottom: 5 } }: { padding?: Insets } = {}): ReactNode {
+  imageSearchDropdown(
+    controller: SeachDropdownController,
+    { padding = { top: 5, bottom: 5 } }: { padding?: Insets } = {},
+  ): ReactNode {
     return <ImageField controller={controller} padding={padding} />;
   },
   customDropDownImage,

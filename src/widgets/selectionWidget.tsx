@@ -1,13 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import type { SelectionController } from '@core/utils/controllers/selectionController';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { bouncingLoading } from './loadingActivity';
 import { NetworkImage } from './networkImage';
-import { Texts } from './texts';
 import { SizeTransition } from './sizeTransition';
+import { Texts } from './texts';
+
 import './selectionWidget.css';
+
 import { PRIMARY } from '@core/theme';
 
 /** Shown while an option's picture loads. */
@@ -19,9 +23,24 @@ export interface SelectionWidgetProps {
   iconMode: boolean;
 }
 
-function Tile({ option, chosen, iconMode, onTap }: { option: DropdownModel; chosen: boolean; iconMode: boolean; onTap: () => void }) {
+function Tile({
+  option,
+  chosen,
+  iconMode,
+  onTap,
+}: {
+  option: DropdownModel;
+  chosen: boolean;
+  iconMode: boolean;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className={`sel-tile${chosen ? ' chosen' : ''}${iconMode ? ' icon-mode' : ' list-mode'}`} aria-pressed={chosen} onClick={onTap}>
+    <button
+      type="button"
+      className={`sel-tile${chosen ? ' chosen' : ''}${iconMode ? ' icon-mode' : ' list-mode'}`}
+      aria-pressed={chosen}
+      onClick={onTap}
+    >
       {iconMode ? (
         <>
           {option.icon && <IonIcon aria-hidden="true" icon={option.icon} className="sel-icon" />}
@@ -75,9 +94,7 @@ export const SelectionWidget = observer(function SelectionWidget({ controller, i
         </div>
       ))}
       <SizeTransition open={!controller.isValid}>
-        <span className="sel-hint">
-          {Texts.helperText('Pilih Salah Satu')}
-        </span>
+        <span className="sel-hint">{Texts.helperText('Pilih Salah Satu')}</span>
       </SizeTransition>
     </div>
   );

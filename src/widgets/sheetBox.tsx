@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { Texts } from './texts';
+
 import './sheetBox.css';
 
 /** The box and title every bottom sheet of the kit shares. */

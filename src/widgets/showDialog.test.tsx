@@ -1,6 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { navigation } from '@core/navigation';
+import { NavigationHost } from '@core/navigation/NavigationHost';
+import { setIsIos } from '@platform/isIos';
+
+import { Dialogs } from './dialogs';
+import { confirmDialog, showDialog, showErrorDialog, showSuccessDialog } from './showDialog';
+
 /** Opens an overlay and lets the host draw it. */
 function opened<T>(open: () => Promise<T>): Promise<T> {
   let result!: Promise<T>;
@@ -9,11 +16,6 @@ function opened<T>(open: () => Promise<T>): Promise<T> {
   });
   return result;
 }
-import { navigation } from '@core/navigation';
-import { NavigationHost } from '@core/navigation/NavigationHost';
-import { setIsIos } from '@platform/isIos';
-import { confirmDialog, showDialog, showErrorDialog, showSuccessDialog } from './showDialog';
-import { Dialogs } from './dialogs';
 
 const closes = {
   'a tap outside': () => fireEvent.click(screen.getByTestId('overlay-backdrop')),
@@ -98,7 +100,9 @@ describe('dialog bodies', () => {
   });
 
   it('the help slider holds every page side by side', async () => {
-    const closed = opened(() => showDialog('Cara Update Software', Dialogs.sliderDialog([<p key="1">Langkah 1</p>, <p key="2">Langkah 2</p>])));
+    const closed = opened(() =>
+      showDialog('Cara Update Software', Dialogs.sliderDialog([<p key="1">Langkah 1</p>, <p key="2">Langkah 2</p>])),
+    );
     render(<NavigationHost store={navigation} />);
     const dialog = screen.getByRole('dialog', { name: 'Cara Update Software' });
     expect(within(dialog).getByText('Langkah 1')).toBeInTheDocument();

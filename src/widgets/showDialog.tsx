@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dialogs } from './dialogs';
+
 import { openDialogFrame } from './dialogFrame';
+import { Dialogs } from './dialogs';
 
 /**
  * A titled modal with one of the `Dialogs` bodies. Resolves with the result it closed with: undefined
@@ -10,9 +11,11 @@ export function showDialog<T = unknown>(title: string, body: ReactNode): Promise
   return openDialogFrame<T>(title, () => body).closed;
 }
 
-export const showErrorDialog = (title: string, message: string): Promise<unknown> => showDialog(title, Dialogs.error(message));
+export const showErrorDialog = (title: string, message: string): Promise<unknown> =>
+  showDialog(title, Dialogs.error(message));
 
-export const showSuccessDialog = (title: string, message: string): Promise<unknown> => showDialog(title, Dialogs.success(message));
+export const showSuccessDialog = (title: string, message: string): Promise<unknown> =>
+  showDialog(title, Dialogs.success(message));
 
 /** True only when the person tapped "OK"; a dismissal gives false and the guarded action must not run. */
 export async function confirmDialog(message: string, title = 'Konfirmasi'): Promise<boolean> {

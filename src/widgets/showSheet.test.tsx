@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { navigation } from '@core/navigation';
 import { NavigationHost } from '@core/navigation/NavigationHost';
 import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import { setIsIos } from '@platform/isIos';
+
 import { chooseImage } from './showSheet';
 
 const photo: PickedImage = { path: 'blob:foto', blob: new Blob(['x'], { type: 'image/jpeg' }), name: 'foto.jpg' };

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+
 import type { RegistrationModel } from '@data/models/registration/registrationModel';
 import type { ImagePicker, ImageSource, PickedImage } from '@platform/imagePicker';
+
 import { ButtonSheets } from './buttonSheets';
-import { imagePicker } from './imagePickerAccess';
 import { openSheetFrame } from './dialogFrame';
+import { imagePicker } from './imagePickerAccess';
 
 /** A modal bottom sheet; resolves with its result, undefined when dismissed. */
 export function showSheet<T = unknown>(label: string, body: ReactNode): Promise<T | undefined> {
@@ -11,7 +13,8 @@ export function showSheet<T = unknown>(label: string, body: ReactNode): Promise<
 }
 
 /** Asks where a picture should come from; undefined when the sheet is dismissed. */
-export const chooseImageSource = (): Promise<ImageSource | undefined> => showSheet<ImageSource>('Pilih Gambar', ButtonSheets.cameraOption());
+export const chooseImageSource = (): Promise<ImageSource | undefined> =>
+  showSheet<ImageSource>('Pilih Gambar', ButtonSheets.cameraOption());
 
 /** Asks for the source, then starts the picker with it; a dismissed sheet starts nothing and gives null. */
 export async function chooseImage(picker?: ImagePicker): Promise<PickedImage | null> {

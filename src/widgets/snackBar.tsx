@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import { kitFontClass } from './kitFont';
+
 import './snackBar.css';
 
 /** The kit's snackbar: the message in white on its own dark bar, readable over whatever lies beneath. */

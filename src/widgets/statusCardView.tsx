@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { navigation } from '@core/navigation';
 import type { StatusCard } from '@data/models/status/allStatusModel';
+
 import { Cards } from './cards';
 
 /** One status card drawn with its kind's card; a tap opens the card's route, a claim does not react. */

@@ -1,7 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { home, person } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { setIsIos } from '@platform/isIos';
+
 import { TabBar, type TabBarKind } from './tabBar';
 
 describe('TabBar', () => {
@@ -20,7 +22,18 @@ describe('TabBar', () => {
   it.each(kinds)('%s (iOS %s): marks the selected tab and hands a tap to the caller', (kind, ios) => {
     setIsIos(ios);
     const select = vi.fn();
-    render(<TabBar kind={kind} label="Bagian" tabs={[{ label: 'Owner', icon: home }, { label: 'Operator', icon: person }]} selected={1} onSelect={select} />);
+    render(
+      <TabBar
+        kind={kind}
+        label="Bagian"
+        tabs={[
+          { label: 'Owner', icon: home },
+          { label: 'Operator', icon: person },
+        ]}
+        selected={1}
+        onSelect={select}
+      />,
+    );
     const bar = screen.getByRole('tablist', { name: 'Bagian' });
     expect(bar).toHaveClass(`kit-tabbar-${ios ? 'ios' : 'md'}`);
     expect(screen.getByRole('tab', { name: 'Operator' })).toHaveAttribute('aria-selected', 'true');
@@ -36,5 +49,4 @@ describe('TabBar', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Liter' }));
     expect(select).not.toHaveBeenCalled();
   });
-
 });

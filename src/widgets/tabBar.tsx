@@ -1,8 +1,11 @@
 import { IonIcon, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
+
 import { BOTTOM_BAR_ATTRIBUTE } from '@core/navigation/bottomBar';
 import { isIos } from '@platform/isIos';
+
 import { Texts } from './texts';
+
 import './tabBar.css';
 
 export interface TabItem {
@@ -34,13 +37,27 @@ export interface TabBarProps {
 const itemOf = (tab: string | TabItem): TabItem => (typeof tab === 'string' ? { label: tab } : tab);
 
 /** The kit's one tab bar; the caller keeps the selection. */
-export function TabBar({ tabs, selected, onSelect, kind = 'fixed', label, disabled = false, className = '' }: TabBarProps): ReactElement {
+export function TabBar({
+  tabs,
+  selected,
+  onSelect,
+  kind = 'fixed',
+  label,
+  disabled = false,
+  className = '',
+}: TabBarProps): ReactElement {
   const items = tabs.map(itemOf);
   const look = isIos() ? 'ios' : 'md';
   if (kind === 'scrollable' && look === 'ios') {
     return (
       <IonToolbar className={`kit-tabbar-segment ${className}`}>
-        <IonSegment scrollable aria-label={label} disabled={disabled} value={String(selected)} onIonChange={(e) => onSelect(Number(e.detail.value))}>
+        <IonSegment
+          scrollable
+          aria-label={label}
+          disabled={disabled}
+          value={String(selected)}
+          onIonChange={(e) => onSelect(Number(e.detail.value))}
+        >
           {items.map((item, i) => (
             <IonSegmentButton key={item.label} value={String(i)}>
               {item.label}

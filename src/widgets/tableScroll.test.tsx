@@ -1,10 +1,13 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { DateTimeValue } from '@data/models/json';
 import { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
+
 import { TableScroll } from './tableScroll';
 
-const day = (d: number) => DateTimeValue.ofWallClock({ year: 2024, month: 3, day: d, hour: 20, minute: 0, second: 0, millisecond: 0 });
+const day = (d: number) =>
+  DateTimeValue.ofWallClock({ year: 2024, month: 3, day: d, hour: 20, minute: 0, second: 0, millisecond: 0 });
 // Received out of date order; litres 200 and 1000 tell a value sort (200 first) from a text sort ("1.000" first).
 const ROWS = [
   new TableTransactionItem(day(2), 2500, 1000, 9_000_000),
@@ -12,9 +15,16 @@ const ROWS = [
   new TableTransactionItem(day(3), 900, 50, 2_000_000),
 ];
 
-const firstCells = () => screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[0].textContent);
+const firstCells = () =>
+  screen
+    .getAllByRole('row')
+    .slice(1)
+    .map((row) => within(row).getAllByRole('cell')[0].textContent);
 const column = (position: number) =>
-  screen.getAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[position].textContent);
+  screen
+    .getAllByRole('row')
+    .slice(1)
+    .map((row) => within(row).getAllByRole('cell')[position].textContent);
 const tap = (heading: string) => fireEvent.click(screen.getByRole('button', { name: heading }));
 const sortOf = (heading: string) => screen.getByRole('columnheader', { name: heading }).getAttribute('aria-sort');
 

@@ -1,8 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useState } from 'react';
+
 import type { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
+
 import { Texts } from './texts';
+
 import './tableScroll.css';
 
 type LogicalColumn = 'date' | 'litres' | 'rupiah' | 'stock';

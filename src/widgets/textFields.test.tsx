@@ -1,15 +1,23 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { TextFormatter } from '@core/utils/textFormatter';
 import { Validators } from '@core/utils/validators';
 import { setIsIos } from '@platform/isIos';
+
 import { TextFields } from './textFields';
 
 const field = (options: Partial<ConstructorParameters<typeof TextFieldController>[0]> = {}) =>
-  new TextFieldController({ title: 'Nama', validationFunc: [Validators.name], errorMessage: 'Minimal 3 karakter', debouncer: new Debouncer(500), ...options });
+  new TextFieldController({
+    title: 'Nama',
+    validationFunc: [Validators.name],
+    errorMessage: 'Minimal 3 karakter',
+    debouncer: new Debouncer(500),
+    ...options,
+  });
 
 const input = (name: string) => screen.getByRole('textbox', { name });
 const hint = () => screen.getByText('Minimal 3 karakter');

@@ -1,13 +1,17 @@
 import { eye, eyeOff } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactElement } from 'react';
+
 import type { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { applyInputFormatters, collapsedValue, type TextEditingValue } from '@core/utils/inputFormatter';
 import { isIos } from '@platform/isIos';
+
 import { kitFontClass } from './kitFont';
 import { KitIcon } from './kitIcon';
 import { Texts } from './texts';
+
 import './textFields.css';
+
 import { PRIMARY_200 } from '@core/theme';
 
 /** The keyboard's action key. */
@@ -25,7 +29,6 @@ const INPUT_MODE: Record<KeyboardKind, 'text' | 'email' | 'numeric' | 'decimal' 
   url: 'url',
   name: 'text',
 };
-
 
 export interface DefaultTextFieldOptions {
   /** An icon shown before the input. */
@@ -88,10 +91,20 @@ interface FieldFrameProps {
 }
 
 /** The frame both inputs stand in: icon, the title as floating label (Material look), and the hint below. */
-const FieldFrame = observer(function FieldFrame({ controller, inputId, hintId, iconData, multiline, input, trailing }: FieldFrameProps) {
+const FieldFrame = observer(function FieldFrame({
+  controller,
+  inputId,
+  hintId,
+  iconData,
+  multiline,
+  input,
+  trailing,
+}: FieldFrameProps) {
   const ios = isIos();
   return (
-    <div className={`kit-field${multiline ? ' kit-multiline' : ''} kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}>
+    <div
+      className={`kit-field${multiline ? ' kit-multiline' : ''} kit-field-${ios ? 'ios' : 'md'}${controller.isValid ? '' : ' kit-invalid'}`}
+    >
       <div className="kit-field-frame">
         {iconData && <KitIcon className="kit-field-icon" icon={iconData} />}
         {ios ? (
@@ -131,7 +144,11 @@ function useEdits(controller: TextFieldController, masked: boolean) {
     const el = e.currentTarget;
     const typed = readValue(el);
     const shaped = masked ? applyInputFormatters(controller.inputFormatters, before.current, typed) : typed;
-    if (shaped.text !== typed.text || shaped.selectionStart !== typed.selectionStart || shaped.selectionEnd !== typed.selectionEnd) {
+    if (
+      shaped.text !== typed.text ||
+      shaped.selectionStart !== typed.selectionStart ||
+      shaped.selectionEnd !== typed.selectionEnd
+    ) {
       el.value = shaped.text;
       el.setSelectionRange(shaped.selectionStart, shaped.selectionEnd);
     }
@@ -139,7 +156,15 @@ function useEdits(controller: TextFieldController, masked: boolean) {
     before.current = shaped;
     if (changed) controller.onChange(shaped.text);
   };
-  return { initial, onChange, onSelect: remember, onFocus: remember, onKeyDown: remember, onPaste: remember, onMouseUp: remember };
+  return {
+    initial,
+    onChange,
+    onSelect: remember,
+    onFocus: remember,
+    onKeyDown: remember,
+    onPaste: remember,
+    onMouseUp: remember,
+  };
 }
 
 interface SingleLineProps extends DefaultTextFieldOptions {
@@ -149,7 +174,13 @@ interface SingleLineProps extends DefaultTextFieldOptions {
   kind: KeyboardKind;
 }
 
-const DefaultTextField = observer(function DefaultTextField({ busy, controller, action, kind, iconData }: SingleLineProps) {
+const DefaultTextField = observer(function DefaultTextField({
+  busy,
+  controller,
+  action,
+  kind,
+  iconData,
+}: SingleLineProps) {
   const id = useId();
   const hintId = `${id}-hint`;
   const ios = isIos();
@@ -178,7 +209,15 @@ const DefaultTextField = observer(function DefaultTextField({ busy, controller, 
     />
   );
   return (
-    <FieldFrame controller={controller} inputId={id} hintId={hintId} iconData={iconData} multiline={false} input={input} trailing={<EyeButton controller={controller} />} />
+    <FieldFrame
+      controller={controller}
+      inputId={id}
+      hintId={hintId}
+      iconData={iconData}
+      multiline={false}
+      input={input}
+      trailing={<EyeButton controller={controller} />}
+    />
   );
 });
 
@@ -188,7 +227,14 @@ interface MultiLineProps extends MultiLineTextFieldOptions {
   action: KeyboardAction;
 }
 
-const MultiLineTextField = observer(function MultiLineTextField({ busy, controller, action, iconData, maxLines = 5, minLines = 3 }: MultiLineProps) {
+const MultiLineTextField = observer(function MultiLineTextField({
+  busy,
+  controller,
+  action,
+  iconData,
+  maxLines = 5,
+  minLines = 3,
+}: MultiLineProps) {
   const id = useId();
   const hintId = `${id}-hint`;
   const ios = isIos();
@@ -208,7 +254,9 @@ const MultiLineTextField = observer(function MultiLineTextField({ busy, controll
       onFocus={edits.onFocus}
     />
   );
-  return <FieldFrame controller={controller} inputId={id} hintId={hintId} iconData={iconData} multiline input={input} />;
+  return (
+    <FieldFrame controller={controller} inputId={id} hintId={hintId} iconData={iconData} multiline input={input} />
+  );
 });
 
 /** The app's text inputs, each bound to one `TextFieldController`; disabled while its form is busy. */
@@ -224,7 +272,12 @@ export const TextFields = {
   },
 
   /** No masks and no eye button; plain-text keyboard. */
-  multiLineTextField(busy: boolean, controller: TextFieldController, action: KeyboardAction, options: MultiLineTextFieldOptions = {}): ReactElement {
+  multiLineTextField(
+    busy: boolean,
+    controller: TextFieldController,
+    action: KeyboardAction,
+    options: MultiLineTextFieldOptions = {},
+  ): ReactElement {
     return <MultiLineTextField busy={busy} controller={controller} action={action} {...options} />;
   },
 };

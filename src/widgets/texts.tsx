@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import { kitFontClass } from './kitFont';
+
 import './texts.css';
 
 export type TextAlignment = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';

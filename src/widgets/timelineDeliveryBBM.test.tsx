@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ModelIcons } from '@data/models/common/modelIcons';
 import { DateTimeValue } from '@data/models/json';
 import { TimelineItem } from '@data/models/pembelian_bbm/timelineItem';
+
 import { TimelineDeliveryBBM } from './timelineDeliveryBBM';
 
 const GREEN = 'rgb(39, 170, 105)';
@@ -11,7 +13,11 @@ const at = DateTimeValue.ofWallClock({ year: 2023, month: 3, day: 12, hour: 14, 
 
 function lines(tile: HTMLElement) {
   const part = (name: string) => (tile.querySelector(`[data-part="${name}"]`) as HTMLElement).style.background;
-  return { before: part('before'), dot: (tile.querySelector('.timeline-dot') as HTMLElement).style.background, after: part('after') };
+  return {
+    before: part('before'),
+    dot: (tile.querySelector('.timeline-dot') as HTMLElement).style.background,
+    after: part('after'),
+  };
 }
 
 describe('TimelineDeliveryBBM', () => {
@@ -21,7 +27,13 @@ describe('TimelineDeliveryBBM', () => {
     render(
       <TimelineDeliveryBBM
         steps={[
-          new TimelineItem({ key: 'request', title: 'Permintaan Diterima', icon: ModelIcons.pendingActions, done: true, time: at }),
+          new TimelineItem({
+            key: 'request',
+            title: 'Permintaan Diterima',
+            icon: ModelIcons.pendingActions,
+            done: true,
+            time: at,
+          }),
           new TimelineItem({ key: 'verified', title: 'Terverifikasi', icon: ModelIcons.verified }),
         ]}
       />,

@@ -1,6 +1,9 @@
 import { IonIcon } from '@ionic/react';
+
 import type { TimelineItem } from '@data/models/pembelian_bbm/timelineItem';
+
 import { Texts } from './texts';
+
 import './timelineDeliveryBBM.css';
 
 const DONE = '#27aa69';
@@ -15,7 +18,11 @@ export function TimelineDeliveryBBM({ steps }: { steps: readonly TimelineItem[] 
         return (
           <li key={`${step.key ?? ''}-${i}`} className="timeline-tile" data-done={step.done}>
             <div className="timeline-axis" aria-hidden="true">
-              <span className="timeline-line" data-part="before" style={{ background: i === 0 ? 'transparent' : color }} />
+              <span
+                className="timeline-line"
+                data-part="before"
+                style={{ background: i === 0 ? 'transparent' : color }}
+              />
               <span className="timeline-dot" style={{ background: color }} />
               <span
                 className="timeline-line"

@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, exits, expect, openRoute, PASSWORD, pressBack, requestsTo, SEED, signInStored, skipOnboarding, test, topPage } from './support/app';
+
+import {
+  BACKEND,
+  exits,
+  expect,
+  openRoute,
+  PASSWORD,
+  pressBack,
+  requestsTo,
+  SEED,
+  signInStored,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 
 const ADMIN = SEED.admin;
 const OWNER = SEED.owner;
@@ -62,7 +76,19 @@ test.describe('sign-in and sign-up', () => {
 
   test('a sign-in reply already expired says so and stays', async ({ page, openApp }) => {
     await page.route('**/api/login', (r) =>
-      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ token: 't', email: ADMIN.email, userId: 'u', role: 'owner', name: 'A', phone: '08', expired: 1000 }) }),
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          token: 't',
+          email: ADMIN.email,
+          userId: 'u',
+          role: 'owner',
+          name: 'A',
+          phone: '08',
+          expired: 1000,
+        }),
+      }),
     );
     await launched(page, openApp);
     await signIn(page, ADMIN.email, PASSWORD);
@@ -71,10 +97,17 @@ test.describe('sign-in and sign-up', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/login');
   });
 
-  test('"Simpan Email" keeps the e-mail: a relaunch opens the dashboard, sign-out shows it prefilled', async ({ consoleGuard, page, openApp }) => {
+  test('"Simpan Email" keeps the e-mail: a relaunch opens the dashboard, sign-out shows it prefilled', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await launched(page, openApp);
-    await topPage(page).getByRole('checkbox', { name: 'Simpan Email' }).or(topPage(page).getByRole('switch', { name: 'Simpan Email' })).click();
+    await topPage(page)
+      .getByRole('checkbox', { name: 'Simpan Email' })
+      .or(topPage(page).getByRole('switch', { name: 'Simpan Email' }))
+      .click();
     await signIn(page, ADMIN.phone, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
     await signInStored(page);
@@ -100,7 +133,12 @@ test.describe('sign-in and sign-up', () => {
     await expect(topPage(page).getByText('Simpan Email')).toBeVisible();
     const [signup] = await requests(page, '/api/signup');
     // The log hands out no password; the sign-in below shows it arrived.
-    expect(signup.body).toEqual({ email: 'budi@pumora.test', password: '[redacted]', phone: '081299990000', name: 'Budi Baru' });
+    expect(signup.body).toEqual({
+      email: 'budi@pumora.test',
+      password: '[redacted]',
+      phone: '081299990000',
+      name: 'Budi Baru',
+    });
     // Back in sign-in mode the identifier takes an e-mail or a phone again.
     await signIn(page, '081299990000', 'rahasia1');
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
@@ -119,7 +157,11 @@ test.describe('sign-in and sign-up', () => {
 });
 
 test.describe('password reset', () => {
-  test('request, wrong code, resend, right code, mismatch, new password; nothing is left behind', async ({ page, look, openApp }) => {
+  test('request, wrong code, resend, right code, mismatch, new password; nothing is left behind', async ({
+    page,
+    look,
+    openApp,
+  }) => {
     await launched(page, openApp);
     await topPage(page).getByRole('button', { name: 'Lupa Password ?' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/forgotPassword');
@@ -171,13 +213,19 @@ test.describe('password reset', () => {
 });
 
 test.describe('profile', () => {
-  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({ consoleGuard, page, openApp }) => {
+  test('a failed load says so and a retry shows the form; the update sends a photo from the file chooser', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await launched(page, openApp);
     await signIn(page, ADMIN.email, PASSWORD);
     await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
 
-    await page.route('**/api/data-user/', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }));
+    await page.route('**/api/data-user/', (r) =>
+      r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }),
+    );
     await openRoute(page, '/profile');
     await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Server sibuk');
     await closeDialog(page);

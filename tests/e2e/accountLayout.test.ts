@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { BACKEND, expect, keepScreenshot, SEED, skipOnboarding, test, topPage } from './support/app';
 
 /** Where the glyphs of a text are drawn (a block element's own box spans its whole line). */
@@ -24,7 +25,10 @@ async function launched(page: Page, openApp: (q?: string) => Promise<void>) {
 }
 
 test.describe('account screens as the eye sees them', () => {
-  test('sign-in: the logo keeps its aspect ratio; a tap on "Simpan Email" toggles it in a 44 px target; the eye names its next step', async ({ page, openApp }) => {
+  test('sign-in: the logo keeps its aspect ratio; a tap on "Simpan Email" toggles it in a 44 px target; the eye names its next step', async ({
+    page,
+    openApp,
+  }) => {
     await launched(page, openApp);
     const logo = topPage(page).getByRole('img', { name: 'Pumora' });
     await expect(logo).toBeVisible();
@@ -32,7 +36,9 @@ test.describe('account screens as the eye sees them', () => {
     const shown = (await logo.boundingBox())!;
     expect(shown.width / shown.height).toBeCloseTo(natural, 1);
 
-    const remember = topPage(page).getByRole('checkbox', { name: 'Simpan Email' }).or(topPage(page).getByRole('switch', { name: 'Simpan Email' }));
+    const remember = topPage(page)
+      .getByRole('checkbox', { name: 'Simpan Email' })
+      .or(topPage(page).getByRole('switch', { name: 'Simpan Email' }));
     await expect(remember).not.toBeChecked();
     expect((await remember.boundingBox())!.height).toBeGreaterThanOrEqual(44);
     await topPage(page).getByText('Simpan Email', { exact: true }).click();
@@ -43,7 +49,10 @@ test.describe('account screens as the eye sees them', () => {
     await expect(topPage(page).getByRole('button', { name: 'Tampilkan password' })).toBeVisible();
   });
 
-  test('reset screens: titles centred, the code prompt on one centred line, a pasted code fills every box', async ({ page, openApp }) => {
+  test('reset screens: titles centred, the code prompt on one centred line, a pasted code fills every box', async ({
+    page,
+    openApp,
+  }) => {
     await launched(page, openApp);
     await topPage(page).getByRole('button', { name: 'Lupa Password ?' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/forgotPassword');
@@ -59,7 +68,10 @@ test.describe('account screens as the eye sees them', () => {
     await expectCentredOnScreen(page, topPage(page).getByText('Verifikasi OTP'));
     const prompt = topPage(page).locator('.otp-countdown');
     await expect(prompt).toContainText(/Isi Kode OTP disini, sebelum 0[12]:\d\d/);
-    const [first, time] = [await inkBox(prompt.getByText('Isi Kode OTP disini, sebelum')), await inkBox(prompt.getByText(/^0[12]:\d\d$/))];
+    const [first, time] = [
+      await inkBox(prompt.getByText('Isi Kode OTP disini, sebelum')),
+      await inkBox(prompt.getByText(/^0[12]:\d\d$/)),
+    ];
     // One line: the countdown follows the prompt on the same baseline row.
     expect(Math.abs(first.y - time.y)).toBeLessThanOrEqual(2);
     expect(time.x).toBeGreaterThanOrEqual(first.x + first.width - 1);
@@ -70,7 +82,9 @@ test.describe('account screens as the eye sees them', () => {
     await page.evaluate((pasted) => {
       const data = new DataTransfer();
       data.setData('text/plain', pasted);
-      document.activeElement!.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+      document.activeElement!.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
     }, code);
     for (let i = 0; i < 4; i++) await expect(boxes.nth(i)).toHaveValue(code[i]);
     await expect(boxes.nth(3)).toBeFocused();
@@ -105,7 +119,10 @@ async function holdReplies(page: Page, url: string): Promise<() => void> {
 }
 
 test.describe('loading signs drawn the same in both looks', () => {
-  test('the reset request and the code resend show the bouncing indicator while they wait', async ({ page, openApp }) => {
+  test('the reset request and the code resend show the bouncing indicator while they wait', async ({
+    page,
+    openApp,
+  }) => {
     await launched(page, openApp);
     const bouncing = (where: Locator) => where.locator('[role="progressbar"] .kit-bounce');
 
@@ -136,7 +153,10 @@ test.describe('loading signs drawn the same in both looks', () => {
       ['/operatorScreen', `${BACKEND}/api/data-owner/**`, { parameters: { unitId: 'unit-1' } }, SEED.admin.name],
     ] as const) {
       const release = await holdReplies(page, reply);
-      await page.evaluate(([n, o]) => void window.pumoraTest!.navigation.pushUnchecked(n, o), [route, options] as const);
+      await page.evaluate(([n, o]) => void window.pumoraTest!.navigation.pushUnchecked(n, o), [
+        route,
+        options,
+      ] as const);
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect(topPage(page).locator('[role="progressbar"] .kit-bounce'), route).toBeVisible();
       await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
@@ -147,7 +167,10 @@ test.describe('loading signs drawn the same in both looks', () => {
   });
 });
 
-test('the status-bar strip is the primary red at alpha 200, across the top, and takes no taps', async ({ page, openApp }) => {
+test('the status-bar strip is the primary red at alpha 200, across the top, and takes no taps', async ({
+  page,
+  openApp,
+}) => {
   await launched(page, openApp);
   const strip = page.locator('#app-status-bar');
   await expect(strip).toHaveCSS('background-color', 'rgba(218, 42, 40, 0.784)');

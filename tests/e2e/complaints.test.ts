@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, openRoute, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitFromUnitsTab } from './support/unitMenu';
@@ -32,7 +33,11 @@ async function openStatusComplaints(page: Page) {
 }
 
 test.describe('filing a complaint', () => {
-  test('from the unit menu with a photo: checked at once, sent in order, then shown in status mode and on the status tab', async ({ page, context, openApp }) => {
+  test('from the unit menu with a photo: checked at once, sent in order, then shown in status mode and on the status tab', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await signedIn(page, openApp, 'admin');
     await openUnitFromUnitsTab(page, '34.101.01');
@@ -52,7 +57,9 @@ test.describe('filing a complaint', () => {
 
     await complaint(page).getByLabel('Judul', { exact: true }).fill('Pompa macet');
     await complaint(page).getByLabel('Deskripsi', { exact: true }).fill('Pompa berhenti saat pengisian');
-    await complaint(page).getByRole('button', { name: /Tambah/ }).click();
+    await complaint(page)
+      .getByRole('button', { name: /Tambah/ })
+      .click();
     const chooser = page.waitForEvent('filechooser');
     await sheet(page, 'Pilih Gambar').getByRole('button', { name: 'Galeri' }).click();
     await (await chooser).setFiles('public/assets/images/photo.png');
@@ -83,23 +90,34 @@ test.describe('filing a complaint', () => {
 });
 
 test.describe('following a complaint', () => {
-  test('the admin opens it from the status tab, reads the note and closes it; the button then goes', async ({ page, openApp }) => {
+  test('the admin opens it from the status tab, reads the note and closes it; the button then goes', async ({
+    page,
+    openApp,
+  }) => {
     await signedIn(page, openApp, 'admin');
     const status = await openStatusComplaints(page);
     await status.getByText('Keluhan Pelanggan (Teknis)').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/keluhanPelanggan');
     await expect(complaint(page)).toContainText('Nozzle bocor');
     await expect(complaint(page).getByRole('link', { name: 'Panduan perawatan' })).toBeVisible();
-    expect((await requestsTo(page, '/api/data-pengaduan/')).map((r) => r.path)).toEqual(['/api/data-pengaduan/keluhan-1']);
+    expect((await requestsTo(page, '/api/data-pengaduan/')).map((r) => r.path)).toEqual([
+      '/api/data-pengaduan/keluhan-1',
+    ]);
     const action = complaint(page).getByTestId('keluhan-action');
     await action.getByRole('button', { name: 'Selesaikan Keluhan' }).click();
     await expect(dialog(page, 'Penyelesaian Keluhan')).toContainText('Keluhan telah diselesaikan');
     await closeDialog(page, 'Penyelesaian Keluhan');
     await expect(action).toHaveCount(0);
-    expect((await requestsTo(page, '/api/selesaikan-keluhan/')).map((r) => r.path)).toEqual(['/api/selesaikan-keluhan/keluhan-1']);
+    expect((await requestsTo(page, '/api/selesaikan-keluhan/')).map((r) => r.path)).toEqual([
+      '/api/selesaikan-keluhan/keluhan-1',
+    ]);
   });
 
-  test('a failed load shows its text and a way to try again, not an empty record', async ({ consoleGuard, page, openApp }) => {
+  test('a failed load shows its text and a way to try again, not an empty record', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await signedIn(page, openApp, 'owner');
     expect(await openRoute(page, '/keluhanPelanggan')).toBe('opened');

@@ -1,10 +1,23 @@
 import type { Page } from '@playwright/test';
-import { exits, expect, PASSWORD, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+
+import {
+  exits,
+  expect,
+  PASSWORD,
+  pressBack,
+  requestsTo,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 
 const USERS = SEED;
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
-const tab = (page: Page, name: 'home' | 'modular' | 'status' | 'account') => dashboard(page).locator(`[data-tab="${name}"]`);
+const tab = (page: Page, name: 'home' | 'modular' | 'status' | 'account') =>
+  dashboard(page).locator(`[data-tab="${name}"]`);
 const tabButton = (page: Page, label: string) => dashboard(page).getByRole('tab', { name: label });
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
@@ -24,7 +37,7 @@ async function showTab(page: Page, label: string) {
 }
 
 test.describe('dashboard tabs', () => {
-  test('an owner-admin sees each tab\'s content', async ({ page, openApp }) => {
+  test("an owner-admin sees each tab's content", async ({ page, openApp }) => {
     await signedIn(page, openApp, 'admin');
     const home = tab(page, 'home');
     await expect(home.getByText('meminta anda menjadi owner.')).toBeVisible();
@@ -38,7 +51,12 @@ test.describe('dashboard tabs', () => {
 
     await showTab(page, 'Status');
     const status = tab(page, 'status');
-    for (const title of ['Pemesanan Unit (1)', 'Pembelian BBM (2)', 'Keluhan Pelanggan (1)', 'Registrasi Fuelkiosk (1)']) {
+    for (const title of [
+      'Pemesanan Unit (1)',
+      'Pembelian BBM (2)',
+      'Keluhan Pelanggan (1)',
+      'Registrasi Fuelkiosk (1)',
+    ]) {
       await expect(status.getByText(title)).toBeVisible();
     }
 
@@ -49,7 +67,7 @@ test.describe('dashboard tabs', () => {
 });
 
 test.describe('dashboard for an operator', () => {
-  test('each tab shows the operator\'s unit, invitation and status', async ({ page, openApp }) => {
+  test("each tab shows the operator's unit, invitation and status", async ({ page, openApp }) => {
     await signedIn(page, openApp, 'operator');
     const home = tab(page, 'home');
     await expect(home.getByText('meminta anda menjadi operator.')).toBeVisible();
@@ -64,7 +82,11 @@ test.describe('dashboard for an operator', () => {
     await expect(tab(page, 'account').getByTestId('account-name')).toHaveText(USERS.operator.name);
   });
 
-  test('the pager drops a tab it leaves on the Material look; the iOS tabs stay once shown', async ({ page, openApp, look }) => {
+  test('the pager drops a tab it leaves on the Material look; the iOS tabs stay once shown', async ({
+    page,
+    openApp,
+    look,
+  }) => {
     await signedIn(page, openApp, 'operator');
     await showTab(page, 'Account');
     await showTab(page, 'Home');
@@ -88,7 +110,9 @@ test.describe('invitations', () => {
     await card.getByRole('button', { name: 'Setujui' }).click();
     await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page, 'Permintaan berhasil diterima')).toBeVisible();
-    expect((await requests(page, '/api/approve-operator')).map((r) => r.body)).toEqual([{ unitId: 'unit-3', value: 'accept' }]);
+    expect((await requests(page, '/api/approve-operator')).map((r) => r.body)).toEqual([
+      { unitId: 'unit-3', value: 'accept' },
+    ]);
     await pressBack(page);
     await expect(tab(page, 'home').getByTestId('request-card')).toHaveCount(0);
   });
@@ -102,12 +126,17 @@ test.describe('invitations', () => {
     await expect(dialog(page, 'Konfirmasi')).toContainText('Apakah anda yakin menolak permintaan menjadi owner ?');
     await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page, 'Permintaan Ditolak')).toBeVisible();
-    expect((await requests(page, '/api/approve-owner')).map((r) => r.body)).toEqual([{ unitId: 'unit-4', value: 'decline' }]);
+    expect((await requests(page, '/api/approve-owner')).map((r) => r.body)).toEqual([
+      { unitId: 'unit-4', value: 'decline' },
+    ]);
   });
 });
 
 test.describe('notifications', () => {
-  test('"/infoUnit" opens with its unit id; entries without a route or without their unit menu open nothing', async ({ page, openApp }) => {
+  test('"/infoUnit" opens with its unit id; entries without a route or without their unit menu open nothing', async ({
+    page,
+    openApp,
+  }) => {
     await signedIn(page, openApp, 'admin');
     await tab(page, 'home').getByRole('button', { name: 'Notifikasi (3)' }).click();
     const list = page.locator('[data-route="/notification"]');
@@ -123,7 +152,11 @@ test.describe('notifications', () => {
 });
 
 test.describe('status tab', () => {
-  test('the claim search attaches an order; a wrong one says so and keeps the sheet', async ({ consoleGuard, page, openApp }) => {
+  test('the claim search attaches an order; a wrong one says so and keeps the sheet', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await signedIn(page, openApp, 'operator');
     await showTab(page, 'Status');
@@ -169,7 +202,10 @@ test.describe('account tab', () => {
     await expect(tab(page, 'account').getByTestId('account-email')).toHaveText('adi.baru@pumora.test');
   });
 
-  test('the password change refuses a wrong old password, then changes it; sign-out returns to the sign-in', async ({ page, openApp }) => {
+  test('the password change refuses a wrong old password, then changes it; sign-out returns to the sign-in', async ({
+    page,
+    openApp,
+  }) => {
     await signedIn(page, openApp, 'owner');
     await showTab(page, 'Account');
     const account = tab(page, 'account');
@@ -197,7 +233,9 @@ test.describe('account tab', () => {
 
 test('a 401 on the unit list returns to the sign-in screen', async ({ consoleGuard, page, openApp }) => {
   consoleGuard.allowFailedRequests(); // the failed replies it forces
-  await page.route('**/api/data-unit', (route) => route.fulfill({ status: 401, json: { message: 'Sesi anda telah berakhir, silahkan login kembali' } }));
+  await page.route('**/api/data-unit', (route) =>
+    route.fulfill({ status: 401, json: { message: 'Sesi anda telah berakhir, silahkan login kembali' } }),
+  );
   await page.addInitScript(() => localStorage.setItem('pumora:firstLaunch', 'false'));
   await openApp();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 7000 });
@@ -208,7 +246,11 @@ test('a 401 on the unit list returns to the sign-in screen', async ({ consoleGua
   await expect(page.locator('[data-route="/dashboard"]')).toHaveCount(0);
 });
 
-test('on the Material look the first back press only warns; a second one within the hint leaves the app', async ({ page, openApp, look }) => {
+test('on the Material look the first back press only warns; a second one within the hint leaves the app', async ({
+  page,
+  openApp,
+  look,
+}) => {
   test.skip(look === 'ios', 'the iOS look has no back guard');
   await signedIn(page, openApp, 'operator');
   await expect(tab(page, 'home').getByText('Menu')).toBeVisible();

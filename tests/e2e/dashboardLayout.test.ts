@@ -1,8 +1,22 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { animationsSettled, BACKEND, expect, keepScreenshot, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+
+import {
+  animationsSettled,
+  BACKEND,
+  expect,
+  keepScreenshot,
+  openRoute,
+  pressBack,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
-const tab = (page: Page, name: 'home' | 'modular' | 'status' | 'account') => dashboard(page).locator(`[data-tab="${name}"]`);
+const tab = (page: Page, name: 'home' | 'modular' | 'status' | 'account') =>
+  dashboard(page).locator(`[data-tab="${name}"]`);
 
 async function signedIn(page: Page, openApp: () => Promise<void>, who: keyof typeof SEED = 'admin') {
   await skipOnboarding(page);
@@ -31,7 +45,11 @@ async function holdReplies(page: Page, url: string | RegExp): Promise<() => void
 }
 
 test.describe('home tab as the eye sees it', () => {
-  test('the bell stays in reach after scrolling: pinned in the Material bar, on the banner\'s corner in iOS', async ({ page, openApp, look }) => {
+  test("the bell stays in reach after scrolling: pinned in the Material bar, on the banner's corner in iOS", async ({
+    page,
+    openApp,
+    look,
+  }) => {
     // A short screen, so the banner can scroll away whole.
     await page.setViewportSize({ width: 412, height: 560 });
     await signedIn(page, openApp);
@@ -100,7 +118,10 @@ test.describe('home tab as the eye sees it', () => {
     await expect(active).toHaveAttribute('data-page', '0');
     await carousel.scrollIntoViewIfNeeded();
     const shown = (await active.boundingBox())!;
-    for (const [side, selector] of [['left', '.swiper-slide-prev'], ['right', '.swiper-slide-next']] as const) {
+    for (const [side, selector] of [
+      ['left', '.swiper-slide-prev'],
+      ['right', '.swiper-slide-next'],
+    ] as const) {
       const neighbour = carousel.locator(selector);
       await expect(neighbour, side).toHaveAttribute('data-page', '1');
       const box = (await neighbour.boundingBox())!;
@@ -110,7 +131,7 @@ test.describe('home tab as the eye sees it', () => {
   });
 });
 
-test('the status tab\'s title is centred on the screen', async ({ page, openApp }) => {
+test("the status tab's title is centred on the screen", async ({ page, openApp }) => {
   await signedIn(page, openApp);
   await dashboard(page).getByRole('tab', { name: 'Status' }).click();
   const title = tab(page, 'status').locator('.status-title');
@@ -119,7 +140,11 @@ test('the status tab\'s title is centred on the screen', async ({ page, openApp 
   expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(2);
 });
 
-test('the exit hint is the kit\'s snackbar: its text on its own dark bar; the iOS look shows none', async ({ page, openApp, look }) => {
+test("the exit hint is the kit's snackbar: its text on its own dark bar; the iOS look shows none", async ({
+  page,
+  openApp,
+  look,
+}) => {
   await signedIn(page, openApp);
   await pressBack(page);
   const hint = page.getByRole('status').filter({ hasText: 'Ketuk sekali lagi untuk keluar aplikasi.' });
@@ -137,7 +162,10 @@ test('the exit hint is the kit\'s snackbar: its text on its own dark bar; the iO
   await expect.poll(gap).toBeGreaterThanOrEqual(0);
   expect(await gap()).toBeLessThan(40);
   await animationsSettled(page);
-  const [text, barBox] = [await inkBox(hint.getByText('Ketuk sekali lagi untuk keluar aplikasi.')), (await bar.boundingBox())!];
+  const [text, barBox] = [
+    await inkBox(hint.getByText('Ketuk sekali lagi untuk keluar aplikasi.')),
+    (await bar.boundingBox())!,
+  ];
   expect(text.x).toBeGreaterThanOrEqual(barBox.x);
   expect(text.y).toBeGreaterThanOrEqual(barBox.y);
   expect(text.x + text.width).toBeLessThanOrEqual(barBox.x + barBox.width);
@@ -147,7 +175,7 @@ test('the exit hint is the kit\'s snackbar: its text on its own dark bar; the iO
   await keepScreenshot(page, 'exit-hint');
 });
 
-test('the browser\'s back goes through the app\'s own back and never leaves the app', async ({ page, openApp, look }) => {
+test("the browser's back goes through the app's own back and never leaves the app", async ({ page, openApp, look }) => {
   await skipOnboarding(page);
   await openApp();
   await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 7000 });
@@ -172,7 +200,11 @@ const textsOutOfTheirCards = (page: Page) =>
       return parseFloat(s.borderTopLeftRadius) >= 8 && s.backgroundColor !== 'rgba(0, 0, 0, 0)';
     };
     for (const text of root.querySelectorAll('.kit-text')) {
-      if (!text.checkVisibility() || text.closest('[hidden], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active)')) continue;
+      if (
+        !text.checkVisibility() ||
+        text.closest('[hidden], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active)')
+      )
+        continue;
       let card: Element | null = text.parentElement;
       let clip: DOMRect | null = null;
       while (card && card !== root && !isCard(card)) {
@@ -187,7 +219,10 @@ const textsOutOfTheirCards = (page: Page) =>
       const left = Math.max(ink.left, clipped?.left ?? -Infinity);
       const right = Math.min(ink.right, clipped?.right ?? Infinity);
       const box = card.getBoundingClientRect();
-      if (left < box.left - 0.5 || right > box.right + 0.5) out.push(`${text.textContent} (${Math.round(left)}..${Math.round(right)} in ${Math.round(box.left)}..${Math.round(box.right)})`);
+      if (left < box.left - 0.5 || right > box.right + 0.5)
+        out.push(
+          `${text.textContent} (${Math.round(left)}..${Math.round(right)} in ${Math.round(box.left)}..${Math.round(box.right)})`,
+        );
     }
     return out;
   });
@@ -195,7 +230,10 @@ const textsOutOfTheirCards = (page: Page) =>
 test.describe('360 px wide', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  test('no text runs out of its card on the dashboard\'s tabs, the notifications and the profile', async ({ page, openApp }) => {
+  test("no text runs out of its card on the dashboard's tabs, the notifications and the profile", async ({
+    page,
+    openApp,
+  }) => {
     await signedIn(page, openApp);
     await expect(tab(page, 'home').getByText('meminta anda menjadi owner.')).toBeVisible();
     await expect(tab(page, 'home').getByTestId('units-panel')).toBeVisible();
@@ -215,7 +253,11 @@ test.describe('360 px wide', () => {
   });
 });
 
-test('a dialog message longer than five lines ends in an ellipsis after the fifth', async ({ page, openApp, consoleGuard }) => {
+test('a dialog message longer than five lines ends in an ellipsis after the fifth', async ({
+  page,
+  openApp,
+  consoleGuard,
+}) => {
   consoleGuard.allowFailedRequests();
   const long = 'Akun ini sedang diperiksa oleh tim kami karena ada beberapa data yang belum lengkap. '.repeat(4).trim();
   await page.route(`${BACKEND}/api/login`, (route) => route.fulfill({ status: 400, json: { message: long } }));
@@ -225,7 +267,10 @@ test('a dialog message longer than five lines ends in an ellipsis after the fift
   await topPage(page).getByLabel('Email / No. HP', { exact: true }).fill(SEED.owner.email);
   await topPage(page).getByLabel('Password', { exact: true }).fill('pumora123');
   await topPage(page).getByRole('button', { name: 'Masuk', exact: true }).first().click();
-  const message = page.getByRole('dialog', { name: 'Login Gagal' }).locator('.kit-headline3').filter({ hasText: 'Akun ini' });
+  const message = page
+    .getByRole('dialog', { name: 'Login Gagal' })
+    .locator('.kit-headline3')
+    .filter({ hasText: 'Akun ini' });
   await expect(message).toBeVisible();
   const shape = await message.evaluate((el) => {
     // One line's height: a single letter's box.
@@ -233,7 +278,11 @@ test('a dialog message longer than five lines ends in an ellipsis after the fift
     range.setStart(el.firstChild!, 0);
     range.setEnd(el.firstChild!, 1);
     const line = range.getBoundingClientRect().height;
-    return { lines: el.clientHeight / line, cut: el.scrollHeight > el.clientHeight + 1, overflow: getComputedStyle(el).textOverflow };
+    return {
+      lines: el.clientHeight / line,
+      cut: el.scrollHeight > el.clientHeight + 1,
+      overflow: getComputedStyle(el).textOverflow,
+    };
   });
   expect(Math.round(shape.lines)).toBe(5);
   expect(shape.cut).toBe(true);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { launched, recordLaunches } from './support/launcher';
@@ -12,9 +13,11 @@ test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
 });
 
-
 test.describe('feedback', () => {
-  test('from the account tab: checked at once, sent as JSON, and the form stays with its texts', async ({ page, openApp }) => {
+  test('from the account tab: checked at once, sent as JSON, and the form stays with its texts', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await signIn(page, SEED.owner.email);
     await dashboard(page).getByRole('tab', { name: 'Account' }).click();
@@ -29,7 +32,9 @@ test.describe('feedback', () => {
     await form.getByLabel('Deskripsi', { exact: true }).fill('Tambahkan mode gelap');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(dialog(page, 'Berhasil')).toContainText('{message: Terima kasih atas kritik dan saran anda}');
-    expect((await requestsTo(page, '/api/submit-saran/')).map((r) => r.body)).toEqual([{ title: 'Aplikasi', description: 'Tambahkan mode gelap' }]);
+    expect((await requestsTo(page, '/api/submit-saran/')).map((r) => r.body)).toEqual([
+      { title: 'Aplikasi', description: 'Tambahkan mode gelap' },
+    ]);
     await pressBack(page);
     await expect(dialog(page, 'Berhasil')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', '/kritik');
@@ -38,10 +43,15 @@ test.describe('feedback', () => {
 });
 
 test.describe('info and promo detail', () => {
-  test('a promo opens from the carousel; a link goes to the launcher, a javascript: link and hostile markup do nothing', async ({ page, openApp }) => {
+  test('a promo opens from the carousel; a link goes to the launcher, a javascript: link and hostile markup do nothing', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await signIn(page, SEED.owner.email);
-    const promo = dashboard(page).locator('[data-tab="home"] .home-carousel .kit-loop-slide').filter({ has: page.locator('img[src$="/uploads/info/promo-1.svg"]') });
+    const promo = dashboard(page)
+      .locator('[data-tab="home"] .home-carousel .kit-loop-slide')
+      .filter({ has: page.locator('img[src$="/uploads/info/promo-1.svg"]') });
     await promo.getByRole('button', { name: 'Banner' }).first().dispatchEvent('click');
     await expect(topPage(page)).toHaveAttribute('data-route', '/infoPromoDetail');
     const info = topPage(page);

@@ -1,19 +1,52 @@
-import { animationsSettled, closeTopRoute, exits, expect, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import {
+  animationsSettled,
+  closeTopRoute,
+  exits,
+  expect,
+  openRoute,
+  pressBack,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 
 const ROUTES: [string, 'default' | 'rightToLeft'][] = [
-  ['/login', 'default'], ['/forgotPassword', 'default'], ['/otp', 'default'], ['/changePassword', 'default'],
-  ['/dashboard', 'default'], ['/registration_fuelkiosk', 'default'], ['/investment', 'default'],
-  ['/registrasiModular', 'default'], ['/infoPromoDetail', 'default'], ['/profile', 'rightToLeft'],
-  ['/riwayatTransaksi', 'rightToLeft'], ['/kritik', 'rightToLeft'], ['/syaratPengajuan', 'default'],
-  ['/menuModular', 'default'], ['/unitSetting', 'default'], ['/performaPenjualan', 'default'],
-  ['/pembelianBbm', 'default'], ['/keluhanPelanggan', 'default'], ['/printStruck', 'default'],
-  ['/riwayatUnit', 'default'], ['/detailPemesananUnit', 'default'], ['/updateSoftware', 'rightToLeft'],
-  ['/sinkronData', 'rightToLeft'], ['/operatorScreen', 'rightToLeft'], ['/infoUnit', 'rightToLeft'],
-  ['/notification', 'default'], ['/onBoarding', 'default'],
+  ['/login', 'default'],
+  ['/forgotPassword', 'default'],
+  ['/otp', 'default'],
+  ['/changePassword', 'default'],
+  ['/dashboard', 'default'],
+  ['/registration_fuelkiosk', 'default'],
+  ['/investment', 'default'],
+  ['/registrasiModular', 'default'],
+  ['/infoPromoDetail', 'default'],
+  ['/profile', 'rightToLeft'],
+  ['/riwayatTransaksi', 'rightToLeft'],
+  ['/kritik', 'rightToLeft'],
+  ['/syaratPengajuan', 'default'],
+  ['/menuModular', 'default'],
+  ['/unitSetting', 'default'],
+  ['/performaPenjualan', 'default'],
+  ['/pembelianBbm', 'default'],
+  ['/keluhanPelanggan', 'default'],
+  ['/printStruck', 'default'],
+  ['/riwayatUnit', 'default'],
+  ['/detailPemesananUnit', 'default'],
+  ['/updateSoftware', 'rightToLeft'],
+  ['/sinkronData', 'rightToLeft'],
+  ['/operatorScreen', 'rightToLeft'],
+  ['/infoUnit', 'rightToLeft'],
+  ['/notification', 'default'],
+  ['/onBoarding', 'default'],
 ];
 
 test.describe('first and second launch', () => {
-  test('splash, the three onboarding pages, then sign-in; a relaunch skips the onboarding', async ({ page, openApp }) => {
+  test('splash, the three onboarding pages, then sign-in; a relaunch skips the onboarding', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await expect(page.getByText('Control in Your Hands')).toBeVisible();
     const board = page.locator('[data-route="/onBoarding"]');
@@ -84,7 +117,12 @@ test.describe('onboarding on a touch screen', () => {
 });
 
 test.describe('route table', () => {
-  test('every name opens its page with its transition, an unknown one opens nothing', async ({ consoleGuard, page, look, openApp }) => {
+  test('every name opens its page with its transition, an unknown one opens nothing', async ({
+    consoleGuard,
+    page,
+    look,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await skipOnboarding(page);
     await openApp();
@@ -100,7 +138,10 @@ test.describe('route table', () => {
     }
     // The splash opens with the shell's transition and, signed in, gives way to the dashboard.
     expect(await openRoute(page, '/splash')).toBe('opened');
-    await expect(page.locator('.nav-page').last()).toHaveAttribute('data-transition', look === 'ios' ? 'rightToLeft' : 'fade');
+    await expect(page.locator('.nav-page').last()).toHaveAttribute(
+      'data-transition',
+      look === 'ios' ? 'rightToLeft' : 'fade',
+    );
     await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/dashboard', { timeout: 5000 });
     const count = await page.locator('.nav-page').count();
     expect(await openRoute(page, '/nowhere')).toMatch(/^failed/);
@@ -110,7 +151,10 @@ test.describe('route table', () => {
 });
 
 test.describe('route inputs', () => {
-  test('a route opened with input of another shape shows the failure view, whose button goes back', async ({ page, openApp }) => {
+  test('a route opened with input of another shape shows the failure view, whose button goes back', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
     for (const [name, options] of [
@@ -138,7 +182,9 @@ test.describe('back button', () => {
     await openApp();
     await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible({ timeout: 5000 });
     await openRoute(page, '/kritik');
-    await page.evaluate(() => void window.pumoraTest!.navigation.openOverlay('sheet', () => 'Lembar uji', { label: 'Lembar uji' }));
+    await page.evaluate(
+      () => void window.pumoraTest!.navigation.openOverlay('sheet', () => 'Lembar uji', { label: 'Lembar uji' }),
+    );
     await expect(page.getByRole('dialog', { name: 'Lembar uji' })).toBeVisible();
     await pressBack(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
-import { seriousFindings } from './support/axe';
 
 // Seed: Adi owns and runs unit-1 (34.101.01) and has no open fuel purchase there.
 const status = (page: Page) => page.locator('[data-route="/pembelianBbm"]');
@@ -11,7 +12,8 @@ const tile = (page: Page, title: string) => grid(page).getByRole('button', { nam
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const steps = (page: Page) => status(page).locator('.timeline-tile');
-const doneSteps = async (page: Page) => steps(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-done')));
+const doneSteps = async (page: Page) =>
+  steps(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-done')));
 
 const consoleErrors = failOnConsoleErrors();
 
@@ -56,7 +58,11 @@ async function confirmWith(page: Page, button: string, doneTitle: string, doneTe
 }
 
 test.describe('the fuel purchase status', () => {
-  test('the order moves through its four steps, both confirmations finish it, and the menu offers a new purchase', async ({ page, context, openApp }) => {
+  test('the order moves through its four steps, both confirmations finish it, and the menu offers a new purchase', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openFuelMenu(page, context, openApp);
     await orderFuel(page);
     await tile(page, 'Status Pengisian').click();
@@ -107,11 +113,19 @@ test.describe('the fuel purchase status', () => {
     await pressBack(page);
     await expect(tile(page, 'Status Pengisian')).toBeVisible();
     await pressBack(page);
-    await page.locator('[data-route="/dashboard"] [data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
+    await page
+      .locator('[data-route="/dashboard"] [data-tab="modular"] .modular-card')
+      .filter({ hasText: '34.101.01' })
+      .click();
     await expect(tile(page, 'Pengisian BBM')).toBeVisible();
   });
 
-  test('a failed load says so and tries again; a refused confirmation shows the server text', async ({ consoleGuard, page, context, openApp }) => {
+  test('a failed load says so and tries again; a refused confirmation shows the server text', async ({
+    consoleGuard,
+    page,
+    context,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await openFuelMenu(page, context, openApp);
     await orderFuel(page);
@@ -119,7 +133,9 @@ test.describe('the fuel purchase status', () => {
     await advance(page);
     let failing = true;
     await page.route('**/api/data-status-pembelian-bbm/**', (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sedang sibuk"}' }) : route.continue(),
+      failing
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sedang sibuk"}' })
+        : route.continue(),
     );
     await tile(page, 'Status Pengisian').click();
     await expect(status(page).getByText('Server sedang sibuk')).toBeVisible();
@@ -154,6 +170,8 @@ test.describe('the fuel purchase status', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
     await expect(status(page).getByText('Detail Pembelian BBM')).toBeVisible();
     expect(await doneSteps(page)).toEqual(['false', 'false', 'false', 'false']);
-    expect((await requestsTo(page, '/api/data-status-pembelian-bbm/')).map((r) => r.path)).toEqual(['/api/data-status-pembelian-bbm/unit-1']);
+    expect((await requestsTo(page, '/api/data-status-pembelian-bbm/')).map((r) => r.path)).toEqual([
+      '/api/data-status-pembelian-bbm/unit-1',
+    ]);
   });
 });

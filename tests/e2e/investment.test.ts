@@ -1,6 +1,17 @@
 import type { Page, Route } from '@playwright/test';
+
+import {
+  animationsSettled,
+  expect,
+  openRoute,
+  pressBack,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 import { seriousFindings } from './support/axe';
-import { animationsSettled, expect, openRoute, pressBack, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { launched, recordLaunches } from './support/launcher';
 
@@ -8,7 +19,8 @@ const screen = (page: Page) => page.locator('[data-route="/investment"]');
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true });
 /** The pushed offer detail: the top page, which has no route name. */
 const detail = (page: Page) => page.locator('.nav-page:not([aria-hidden]) .inv-detail').last();
-const activeBanner = (page: Page) => screen(page).locator('.inv-banners .swiper-slide-active').getAttribute('data-page');
+const activeBanner = (page: Page) =>
+  screen(page).locator('.inv-banners .swiper-slide-active').getAttribute('data-page');
 
 // A reply the journey fails on purpose is logged by the browser itself.
 failOnConsoleErrors({ failedLoads: 'allowed' });
@@ -25,7 +37,10 @@ async function openShowcase(page: Page, openApp: () => Promise<void>): Promise<v
 }
 
 test.describe('investment showcase', () => {
-  test('opens on Home with the summary, the banners and the offers; "Lihat Detail ->" moves to the offers', async ({ page, openApp }) => {
+  test('opens on Home with the summary, the banners and the offers; "Lihat Detail ->" moves to the offers', async ({
+    page,
+    openApp,
+  }) => {
     await openShowcase(page, openApp);
     await expect(screen(page).getByRole('heading', { name: 'Investasi' })).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -37,8 +52,14 @@ test.describe('investment showcase', () => {
     await expect(home.locator('.inv-portfolio').first()).toContainText('Rp. 10.000.000');
     await expect(home.locator('.inv-step')).toHaveText(['Data', 'Verifikasi', 'Selesai']);
     // The pictures are there: ours and the server's banner.
-    for (const picture of [home.locator('.inv-portfolio-picture').first(), home.locator('.inv-offer-picture').first(), home.locator('.inv-banners .swiper-slide-active img')]) {
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    for (const picture of [
+      home.locator('.inv-portfolio-picture').first(),
+      home.locator('.inv-offer-picture').first(),
+      home.locator('.inv-banners .swiper-slide-active img'),
+    ]) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
     }
     const banner = (await home.locator('.inv-banners').boundingBox())!;
     expect(banner.width / banner.height).toBeCloseTo(2.5, 1);
@@ -54,7 +75,12 @@ test.describe('investment showcase', () => {
     await home.getByRole('button', { name: 'Lihat Detail ->' }).click();
     await expect(tab(page, 'Investasi Baru')).toHaveAttribute('aria-selected', 'true');
     const offersTab = screen(page).getByRole('tabpanel', { name: 'Investasi Baru' });
-    await expect(offersTab.locator('.inv-chip')).toHaveText(['Lokasi Terdekat', 'Harga Terendah', 'Harga tertinggi', 'Lainnya']);
+    await expect(offersTab.locator('.inv-chip')).toHaveText([
+      'Lokasi Terdekat',
+      'Harga Terendah',
+      'Harga tertinggi',
+      'Lainnya',
+    ]);
     await expect(offersTab.locator('.inv-offer')).toHaveCount(3);
     await expect(offersTab.locator('.inv-offer').first()).toContainText('Harga/Lembar');
     await expect(offersTab.locator('.inv-offer').first()).toContainText('1.500.000');
@@ -68,7 +94,10 @@ test.describe('investment showcase', () => {
     expect(await launched(page)).toEqual([]);
   });
 
-  test('an offer opens its detail: the tabs switch, "Lihat di peta" hands the encoded maps link to the launcher', async ({ page, openApp }) => {
+  test('an offer opens its detail: the tabs switch, "Lihat di peta" hands the encoded maps link to the launcher', async ({
+    page,
+    openApp,
+  }) => {
     await openShowcase(page, openApp);
     await screen(page).locator('.inv-offer-row .inv-offer').first().click();
     await expect(detail(page)).toBeVisible();
@@ -76,7 +105,10 @@ test.describe('investment showcase', () => {
     await expect(detail(page).getByRole('button', { name: 'Keranjang (0)' })).toBeVisible();
     await expect(detail(page).locator('.inv-column')).toHaveCount(3);
     await expect(detail(page).locator('.inv-detail-summary')).toContainText('Minimal Investasi');
-    await expect(detail(page).locator('.inv-photos .swiper-slide-active img')).toHaveAttribute('src', 'assets/images/fuelkiosk.jpeg');
+    await expect(detail(page).locator('.inv-photos .swiper-slide-active img')).toHaveAttribute(
+      'src',
+      'assets/images/fuelkiosk.jpeg',
+    );
 
     const tabs = detail(page).locator('.inv-detail-tabs');
     expect(Math.round((await tabs.boundingBox())!.height)).toBe(330);
@@ -87,7 +119,11 @@ test.describe('investment showcase', () => {
     await expect(panel.getByRole('row')).toHaveCount(7);
     await expect(panel.getByRole('row', { name: /Kecamatan/ })).toContainText('Natar');
     await tabs.getByRole('tab', { name: 'Analisa' }).click();
-    await expect(panel.locator('.inv-figure')).toHaveText(['800 LPenjualan\nHarian', '11 JtOmzet\nHarian', '2 JtProfit\nHarian']);
+    await expect(panel.locator('.inv-figure')).toHaveText([
+      '800 LPenjualan\nHarian',
+      '11 JtOmzet\nHarian',
+      '2 JtProfit\nHarian',
+    ]);
     await tabs.getByRole('tab', { name: 'Dokumen' }).click();
     await expect(panel).toContainText('1. Prospektus');
     await panel.getByRole('button', { name: 'Unduh Prospektus' }).click();
@@ -95,7 +131,9 @@ test.describe('investment showcase', () => {
     await panel.getByRole('button', { name: 'Lihat di peta' }).click();
     await expect
       .poll(() => launched(page))
-      .toEqual(['https://www.google.com/maps/search/?api=1&query=Jl.%20Raya%20Natar%20No.%2088%2C%20Merak%20Batin%2C%20Natar%2C%20Lampung%20Selatan%2C%20Lampung']);
+      .toEqual([
+        'https://www.google.com/maps/search/?api=1&query=Jl.%20Raya%20Natar%20No.%2088%2C%20Merak%20Batin%2C%20Natar%2C%20Lampung%20Selatan%2C%20Lampung',
+      ]);
     await detail(page).getByRole('button', { name: 'Invest' }).click();
 
     await detail(page).getByRole('button', { name: 'Kembali' }).click();
@@ -125,7 +163,11 @@ test.describe('investment showcase', () => {
     await expect.poll(() => activeBanner(page)).toBe('0');
   });
 
-  test('the loader replaces both tabs while the requirements load; a failed load says why and tries again', async ({ consoleGuard, page, openApp }) => {
+  test('the loader replaces both tabs while the requirements load; a failed load says why and tries again', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     const failure = { status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' };
     let answer: 'hold' | 'fail' | 'pass' = 'hold';
@@ -157,7 +199,9 @@ test.describe('investment showcase', () => {
     answer = 'hold';
     await screen(page)
       .locator('ion-refresher')
-      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })));
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
+      );
     await expect(loader).toBeVisible();
     await expect.poll(() => held.length).toBe(2);
     await held[1].continue();

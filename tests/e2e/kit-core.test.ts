@@ -1,11 +1,14 @@
-import { seriousFindings } from './support/axe';
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test, topPage, type Look } from './support/app';
+import { seriousFindings } from './support/axe';
 
 async function openGallery(page: Page, openApp: () => Promise<void>): Promise<Locator> {
   await openApp();
   // The splash replaces the top page when its wait ends: open the gallery after that.
-  await expect(page.locator('.nav-page[data-route="/onBoarding"], .nav-page[data-route="/login"]')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('.nav-page[data-route="/onBoarding"], .nav-page[data-route="/login"]')).toBeVisible({
+    timeout: 5000,
+  });
   await page.waitForFunction(() => window.pumoraKitGallery !== undefined);
   await page.evaluate(() => void window.pumoraKitGallery!.open());
   const gallery = topPage(page);
@@ -20,9 +23,36 @@ const nativeButton = (button: Locator) =>
     return { radius: s.borderTopLeftRadius, background: s.backgroundColor, border: s.borderTopWidth, color: s.color };
   });
 
-const EXPECTED: Record<Look, { font: RegExp; rounded: string; roundedFill: string; borderedFill: string; fabFill: string; header: string; barTitle: string }> = {
-  md: { font: /^"?Roboto"?/, rounded: '15px', roundedFill: 'rgb(218, 42, 40)', borderedFill: 'rgba(0, 0, 0, 0)', fabFill: 'rgb(218, 42, 40)', header: 'header-md', barTitle: 'rgb(105, 105, 105)' },
-  ios: { font: /^"?OpenSans"?/, rounded: '8px', roundedFill: 'rgb(244, 67, 54)', borderedFill: 'rgb(244, 67, 54)', fabFill: 'rgba(0, 0, 0, 0)', header: 'header-ios', barTitle: 'rgb(0, 0, 0)' },
+const EXPECTED: Record<
+  Look,
+  {
+    font: RegExp;
+    rounded: string;
+    roundedFill: string;
+    borderedFill: string;
+    fabFill: string;
+    header: string;
+    barTitle: string;
+  }
+> = {
+  md: {
+    font: /^"?Roboto"?/,
+    rounded: '15px',
+    roundedFill: 'rgb(218, 42, 40)',
+    borderedFill: 'rgba(0, 0, 0, 0)',
+    fabFill: 'rgb(218, 42, 40)',
+    header: 'header-md',
+    barTitle: 'rgb(105, 105, 105)',
+  },
+  ios: {
+    font: /^"?OpenSans"?/,
+    rounded: '8px',
+    roundedFill: 'rgb(244, 67, 54)',
+    borderedFill: 'rgb(244, 67, 54)',
+    fabFill: 'rgba(0, 0, 0, 0)',
+    header: 'header-ios',
+    barTitle: 'rgb(0, 0, 0)',
+  },
 };
 
 /** A picture larger than the limits, drawn by the browser itself. */
@@ -66,7 +96,9 @@ test.describe('kit core gallery', () => {
     const platformBar = gallery.locator('[data-kit="platform-bar"] ion-header');
     await expect(platformBar).toHaveClass(new RegExp(want.header));
     await expect(platformBar.getByRole('button', { name: 'Kembali' })).toBeVisible();
-    expect(await platformBar.getByText('Bilah Platform').evaluate((el) => getComputedStyle(el).color)).toBe(want.barTitle);
+    expect(await platformBar.getByText('Bilah Platform').evaluate((el) => getComputedStyle(el).color)).toBe(
+      want.barTitle,
+    );
 
     const loading = gallery.locator('[data-kit="loading"] [role="progressbar"]').first();
     await expect(loading.locator(look === 'ios' ? 'ion-spinner' : '.kit-bounce')).toHaveCount(1);
@@ -93,7 +125,11 @@ test.describe('kit core gallery', () => {
     await expect(result).toHaveText('success: tidak ada');
 
     await gallery.getByRole('button', { name: 'Dialog pengingat' }).click();
-    await expect(page.getByRole('dialog', { name: 'Mode Sirkulasi' }).getByText('Selama sirkulasi aktif data transaksi tidak tersimpan di sistem')).toBeVisible();
+    await expect(
+      page
+        .getByRole('dialog', { name: 'Mode Sirkulasi' })
+        .getByText('Selama sirkulasi aktif data transaksi tidak tersimpan di sistem'),
+    ).toBeVisible();
     await page.getByTestId('overlay-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(result).toHaveText('reminder: tidak ada');
   });
@@ -120,7 +156,10 @@ test.describe('kit core gallery', () => {
     await expect(gallery.getByRole('textbox', { name: 'Keluhan' })).toBeDisabled();
   });
 
-  test('the image source sheet gives camera, gallery or nothing; the picture is scaled within 1280 x 720', async ({ page, openApp }) => {
+  test('the image source sheet gives camera, gallery or nothing; the picture is scaled within 1280 x 720', async ({
+    page,
+    openApp,
+  }) => {
     const gallery = await openGallery(page, openApp);
     const result = gallery.locator('[data-kit="result"]');
     const buffer = await largePicture(page);
@@ -145,7 +184,10 @@ test.describe('kit core gallery', () => {
     await expect(result).toHaveText('image: tidak ada');
   });
 
-  test('no serious or critical accessibility finding on the page, an open dialog or the sheet', async ({ page, openApp }) => {
+  test('no serious or critical accessibility finding on the page, an open dialog or the sheet', async ({
+    page,
+    openApp,
+  }) => {
     const gallery = await openGallery(page, openApp);
     await gallery.getByRole('textbox', { name: 'Nama' }).fill('ab');
     await expect(gallery.getByText('Minimal 3 karakter')).toBeVisible();

@@ -1,11 +1,14 @@
-import { seriousFindings } from './support/axe';
 import type { Page } from '@playwright/test';
+
 import { animationsSettled, expect, pressBack, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 
 async function openGallery(page: Page, openApp: () => Promise<void>) {
   await openApp();
   // The splash replaces the top page when its wait ends: open the gallery after that.
-  await expect(page.locator('.nav-page[data-route="/onBoarding"], .nav-page[data-route="/login"]')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('.nav-page[data-route="/onBoarding"], .nav-page[data-route="/login"]')).toBeVisible({
+    timeout: 5000,
+  });
   await page.waitForFunction(() => window.pumoraKitRecords !== undefined);
   await page.evaluate(() => void window.pumoraKitRecords!.open());
   const gallery = topPage(page);
@@ -77,9 +80,7 @@ test.describe('kit record views', () => {
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
     await expect(viewer.locator('.swiper-slide')).toHaveClass(/swiper-slide-zoomed/);
-    await expect
-      .poll(async () => (await image.boundingBox())!.width)
-      .toBeGreaterThan(box.width * 1.5);
+    await expect.poll(async () => (await image.boundingBox())!.width).toBeGreaterThan(box.width * 1.5);
     await pressBack(page);
     await expect(viewer).toHaveCount(0);
     await expect(gallery.getByText('Kit records')).toBeVisible();

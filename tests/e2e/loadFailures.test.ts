@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, SEED, signIn, skipOnboarding, test } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 
@@ -10,11 +11,21 @@ const tab = (page: Page, name: 'home' | 'status') => dashboard(page).locator(`[d
 failOnConsoleErrors({ failedLoads: 'allowed' });
 
 test.describe('failed loads on the dashboard say so and load again', () => {
-  test('home tab: a server error page shows the network text, never its source; "Coba Lagi" loads it', async ({ consoleGuard, page, openApp }) => {
+  test('home tab: a server error page shows the network text, never its source; "Coba Lagi" loads it', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/data-info', (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><head><title>500</title></head><body>Internal</body></html>' }) : route.continue(),
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'text/html',
+            body: '<html><head><title>500</title></head><body>Internal</body></html>',
+          })
+        : route.continue(),
     );
     await skipOnboarding(page);
     await openApp();
@@ -30,10 +41,16 @@ test.describe('failed loads on the dashboard say so and load again', () => {
     await expect(tab(page, 'home').getByText('meminta anda menjadi owner.')).toBeVisible();
   });
 
-  test('status tab: an empty 502 is a failure with its text, not "Tidak Ada Status"', async ({ consoleGuard, page, openApp }) => {
+  test('status tab: an empty 502 is a failure with its text, not "Tidak Ada Status"', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
-    await page.route('**/api/all-status/**', (route) => (failing ? route.fulfill({ status: 502, body: '' }) : route.continue()));
+    await page.route('**/api/all-status/**', (route) =>
+      failing ? route.fulfill({ status: 502, body: '' }) : route.continue(),
+    );
     await skipOnboarding(page);
     await openApp();
     await signIn(page, SEED.admin.email);

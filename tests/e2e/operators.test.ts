@@ -1,5 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
-import { BACKEND, expect, openRoute, PASSWORD, pressBack, SEED, signIn, skipOnboarding, test, topPage, type Look } from './support/app';
+
+import {
+  BACKEND,
+  expect,
+  openRoute,
+  PASSWORD,
+  pressBack,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+  type Look,
+} from './support/app';
 import { openUnitFromUnitsTab, unitMenu } from './support/unitMenu';
 
 // Adi owns unit-1, where Opi is an accepted operator; Oki is neither owner nor operator there.
@@ -40,7 +53,9 @@ async function showTab(page: Page, label: 'Owner' | 'Operator') {
 
 /** Adds a person through the sheet of the shown tab. */
 async function invite(page: Page, role: 'Owner' | 'Operator', emailOrPhone: string) {
-  await screen(page).getByRole('button', { name: `Tambah ${role}` }).click();
+  await screen(page)
+    .getByRole('button', { name: `Tambah ${role}` })
+    .click();
   const form = sheet(page, `Tambah ${role}`);
   await form.getByLabel('Email / No Hp', { exact: true }).fill(emailOrPhone);
   await form.getByRole('button', { name: 'Submit' }).click();
@@ -50,8 +65,12 @@ async function invite(page: Page, role: 'Owner' | 'Operator', emailOrPhone: stri
 async function asUser(page: Page, email: string, openApp: () => Promise<void>) {
   await skipOnboarding(page);
   await openApp();
-  const { token } = (await (await page.request.post(`${BACKEND}/api/login`, { data: { email, password: PASSWORD } })).json()) as { token: string };
-  await page.route(`${BACKEND}/api/**`, (route) => route.continue({ headers: { ...route.request().headers(), authorization: token } }));
+  const { token } = (await (
+    await page.request.post(`${BACKEND}/api/login`, { data: { email, password: PASSWORD } })
+  ).json()) as { token: string };
+  await page.route(`${BACKEND}/api/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: token } }),
+  );
   await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 5000 });
 }
 
@@ -81,8 +100,12 @@ test.describe('owners and operators of a unit', () => {
     await pressBack(page);
     await expect(sheet(page, 'Tambah Operator')).toHaveCount(0);
 
-    await card(page, OKI.name).getByRole('button', { name: `Hapus ${OKI.name}` }).click();
-    await expect(dialog(page, 'Konfirmasi')).toContainText(`Apakah anda yakin ingin menghapus ${OKI.name} sebagai operator ?`);
+    await card(page, OKI.name)
+      .getByRole('button', { name: `Hapus ${OKI.name}` })
+      .click();
+    await expect(dialog(page, 'Konfirmasi')).toContainText(
+      `Apakah anda yakin ingin menghapus ${OKI.name} sebagai operator ?`,
+    );
     await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page, 'Operasi Berhasil')).toContainText('Operator berhasil di hapus');
     await closeDialog(page, 'Operasi Berhasil');
@@ -97,10 +120,16 @@ test.describe('owners and operators of a unit', () => {
     await invite(page, 'Owner', 'nobody@pumora.test');
     await expect(dialog(page, 'Gagal Mengambil Data')).toContainText('Email / No Hp tidak terdaftar');
     await closeDialog(page, 'Gagal Mengambil Data');
-    await expect(sheet(page, 'Tambah Owner').getByLabel('Email / No Hp', { exact: true })).toHaveValue('nobody@pumora.test');
+    await expect(sheet(page, 'Tambah Owner').getByLabel('Email / No Hp', { exact: true })).toHaveValue(
+      'nobody@pumora.test',
+    );
   });
 
-  test('someone who does not own the unit sees the refusal, never an empty unit', async ({ consoleGuard, page, openApp }) => {
+  test('someone who does not own the unit sees the refusal, never an empty unit', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await asUser(page, OPI.email, openApp);
     await openScreen(page, 'unit-1');
@@ -123,7 +152,13 @@ test.describe('owners and operators of a unit', () => {
 
 /** A second phone, on the same backend state (no reset). */
 async function secondPhone(browser: Browser, baseURL: string | undefined, look: Look): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 839 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 839 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+  });
   const page = await context.newPage();
   await skipOnboarding(page);
   await page.goto(`/?ionic:mode=${look}`);
@@ -131,7 +166,14 @@ async function secondPhone(browser: Browser, baseURL: string | undefined, look: 
 }
 
 test.describe('journey: an owner invites an operator, who accepts on the home tab', () => {
-  test('invite, accept, verified, refusal to the operator, removal', async ({ page, context, openApp, browser, look, baseURL }) => {
+  test('invite, accept, verified, refusal to the operator, removal', async ({
+    page,
+    context,
+    openApp,
+    browser,
+    look,
+    baseURL,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await skipOnboarding(page);
     await openApp();
@@ -165,7 +207,9 @@ test.describe('journey: an owner invites an operator, who accepts on the home ta
     await invite(oki, 'Owner', OPI.email);
     await expect(dialog(oki, 'Gagal Mengambil Data')).toContainText('Anda bukan owner unit ini');
 
-    await card(page, OKI.name).getByRole('button', { name: `Hapus ${OKI.name}` }).click();
+    await card(page, OKI.name)
+      .getByRole('button', { name: `Hapus ${OKI.name}` })
+      .click();
     await dialog(page, 'Konfirmasi').getByRole('button', { name: 'OK' }).click();
     await closeDialog(page, 'Operasi Berhasil');
     await expect(card(page, OKI.name)).toHaveCount(0);

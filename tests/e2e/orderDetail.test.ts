@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsSettled, BACKEND, expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
+
+import {
+  animationsSettled,
+  BACKEND,
+  expect,
+  pressBack,
+  requestsTo,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { launched, recordLaunches } from './support/launcher';
@@ -19,11 +31,14 @@ test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
 });
 
-
 async function openFromStatusTab(page: Page) {
   await dashboard(page).getByRole('tab', { name: 'Status' }).click();
   const status = dashboard(page).locator('[data-tab="status"]');
-  await status.getByRole('tabpanel', { name: 'Pemesanan Unit (1)' }).locator('.status-card').filter({ hasText: 'ORD-1001' }).click();
+  await status
+    .getByRole('tabpanel', { name: 'Pemesanan Unit (1)' })
+    .locator('.status-card')
+    .filter({ hasText: 'ORD-1001' })
+    .click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/detailPemesananUnit');
   await expect(detail(page).getByText('Detail Pemesanan Fuelkiosk')).toBeVisible();
 }
@@ -40,7 +55,10 @@ async function fitsWidth(page: Page, locators: Locator[]) {
 }
 
 test.describe('unit order detail', () => {
-  test('an order with two invoices: the download reaches the launcher, a proof for the first closes its panel', async ({ page, openApp }) => {
+  test('an order with two invoices: the download reaches the launcher, a proof for the first closes its panel', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await signIn(page, SEED.admin.email);
     await openFromStatusTab(page);
@@ -66,7 +84,10 @@ test.describe('unit order detail', () => {
     await expect(dialog(page, 'Submit Berhasil')).toContainText('Bukti pembayaran diterima');
     const sent = await requestsTo(page, '/api/upload-pembayaran/');
     expect(sent.map((r) => r.parts)).toEqual([
-      [{ name: 'id', value: 'ord-1' }, expect.objectContaining({ name: 'image', fileName: 'invoice50.jpg', contentType: 'image/jpg' })],
+      [
+        { name: 'id', value: 'ord-1' },
+        expect.objectContaining({ name: 'image', fileName: 'invoice50.jpg', contentType: 'image/jpg' }),
+      ],
     ]);
     await pressBack(page);
     await expect(dialog(page, 'Submit Berhasil')).toHaveCount(0);
@@ -81,7 +102,10 @@ test.describe('unit order detail', () => {
     expect(await requestsTo(page, '/api/upload-pembayaran/')).toHaveLength(1);
   });
 
-  test('the timeline and the note: every step dated, the note\'s link goes to the launcher', async ({ page, openApp }) => {
+  test("the timeline and the note: every step dated, the note's link goes to the launcher", async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await signIn(page, SEED.admin.email);
     await openFromStatusTab(page);
@@ -101,7 +125,7 @@ test.describe('unit order detail', () => {
     expect(await launched(page)).toEqual(['https://pumora.test/pembayaran']);
   });
 
-  test('the unit history\'s order card opens the same order', async ({ page, context, openApp }) => {
+  test("the unit history's order card opens the same order", async ({ page, context, openApp }) => {
     await openApp();
     await signIn(page, SEED.admin.email);
     // The menu shows its tiles once the location is known.
@@ -109,16 +133,27 @@ test.describe('unit order detail', () => {
     await dashboard(page).getByRole('tab', { name: 'Pumora' }).click();
     await dashboard(page).locator('[data-tab="modular"] .modular-card').filter({ hasText: '34.101.01' }).click();
     const menu = page.locator('[data-route="/menuModular"]');
-    await menu.getByTestId('menu-grid').locator('.mm-tile').filter({ hasText: /Riwayat\s+Transaksi/ }).click();
+    await menu
+      .getByTestId('menu-grid')
+      .locator('.mm-tile')
+      .filter({ hasText: /Riwayat\s+Transaksi/ })
+      .click();
     const history = page.locator('[data-route="/riwayatUnit"]');
     await history.getByText('Pemesanan Unit (1)').click();
-    await history.getByRole('tabpanel', { name: 'Pemesanan Unit (1)' }).locator('.status-card').filter({ hasText: 'ORD-1001' }).click();
+    await history
+      .getByRole('tabpanel', { name: 'Pemesanan Unit (1)' })
+      .locator('.status-card')
+      .filter({ hasText: 'ORD-1001' })
+      .click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/detailPemesananUnit');
     await expect(panel(page, 'Invoice 1')).toContainText('INV/ord-1/1');
     await expect(panel(page, 'Invoice 2')).toContainText('INV/ord-1/2');
   });
 
-  test('a finished order from the finished orders: both invoices with their proofs and nothing to upload', async ({ page, openApp }) => {
+  test('a finished order from the finished orders: both invoices with their proofs and nothing to upload', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await signIn(page, SEED.admin.email);
     await dashboard(page).getByRole('tab', { name: 'Account' }).click();
@@ -138,7 +173,13 @@ test.describe('unit order detail', () => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/detail-data-order/ord-1', (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server sedang sibuk' }) }) : route.continue(),
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Server sedang sibuk' }),
+          })
+        : route.continue(),
     );
     await openApp();
     await signIn(page, SEED.admin.email);

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { BACKEND, expect, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
-import { seriousFindings } from './support/axe';
 
 // Seed: Opi operates unit-1 (34.101.01, 10000 a litre, next receipt number 17); the hub offers the paired
 // printer RP58-BT and, to a scan, RPP02N.
@@ -29,7 +30,9 @@ async function printer(page: Page) {
 
 /** A receipt's text lines, the pairs with their gap shown as "|". */
 const textOf = (receipt: { items: Line[] }) =>
-  receipt.items.map((i) => (i.kind === 'image' ? `[logo ${i.width}]` : (i.text ?? '').replace(/(\S) {2,}(\S)/, '$1|$2')));
+  receipt.items.map((i) =>
+    i.kind === 'image' ? `[logo ${i.width}]` : (i.text ?? '').replace(/(\S) {2,}(\S)/, '$1|$2'),
+  );
 
 const consoleErrors = failOnConsoleErrors();
 
@@ -44,7 +47,12 @@ async function choose(page: Page, group: string, label: string) {
 }
 
 test.describe('receipt printing', () => {
-  test('links the printer, prints a preset and a manual sale, finds them in "Riwayat" and deletes one', async ({ page, context, openApp, look }) => {
+  test('links the printer, prints a preset and a manual sale, finds them in "Riwayat" and deletes one', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
     test.skip(look === 'ios', 'the iOS look has no printer tab');
     await openReceipts(page, context, openApp);
     await expect(panel(page)).toContainText('Bluetooth (Tidak Aktif)');
@@ -124,7 +132,9 @@ test.describe('receipt printing', () => {
       ]),
     );
     expect(receipts[0].items.filter((i) => i.text === '='.repeat(32) && i.align === 'center')).toHaveLength(2);
-    expect(second).toEqual(expect.arrayContaining(['Nomor Nota|18', 'Liter|2.5 L', 'Total|Rp. 25.000', 'Kembali|Rp. 25.000']));
+    expect(second).toEqual(
+      expect.arrayContaining(['Nomor Nota|18', 'Liter|2.5 L', 'Total|Rp. 25.000', 'Kembali|Rp. 25.000']),
+    );
 
     // Both are in the history; switching tabs ended the printer link.
     await tab(page, 'Riwayat').click();
@@ -148,7 +158,12 @@ test.describe('receipt printing', () => {
     await expect(screen(page).locator('.ps-fab')).toHaveAttribute('data-ready', 'false');
   });
 
-  test('on the iOS look the printer tab explains itself and links nothing; "Riwayat" works', async ({ page, context, openApp, look }) => {
+  test('on the iOS look the printer tab explains itself and links nothing; "Riwayat" works', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
     test.skip(look !== 'ios', 'the Material look has the printer tab');
     await openReceipts(page, context, openApp);
     const note = screen(page).getByText('Fitur ini tidak tersedia di IOS');
@@ -162,10 +177,20 @@ test.describe('receipt printing', () => {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
-  test('a failed history load says why and loads again on request', async ({ consoleGuard, page, context, openApp }) => {
+  test('a failed history load says why and loads again on request', async ({
+    consoleGuard,
+    page,
+    context,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await openReceipts(page, context, openApp);
-    await page.route('**/api/data-struck/**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sedang sibuk"}' }), { times: 1 });
+    await page.route(
+      '**/api/data-struck/**',
+      (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sedang sibuk"}' }),
+      { times: 1 },
+    );
     consoleErrors.clear();
     await tab(page, 'Riwayat').click();
     await expect(screen(page).getByRole('alert')).toContainText('Server sedang sibuk');
@@ -174,7 +199,7 @@ test.describe('receipt printing', () => {
     consoleErrors.forgive('500');
   });
 
-  test('the printer\'s preview page shows the last receipt as paper', async ({ page, context, openApp, look }, info) => {
+  test("the printer's preview page shows the last receipt as paper", async ({ page, context, openApp, look }, info) => {
     test.skip(look === 'ios', 'printing needs the Material look');
     await openReceipts(page, context, openApp);
     await panel(page).getByRole('switch', { name: 'Bluetooth' }).click();
@@ -189,7 +214,9 @@ test.describe('receipt printing', () => {
     const paper = preview.getByRole('region', { name: 'Struk 1' });
     await expect(paper).toContainText('Fuelkiosk 34.101.01');
     await expect(paper).toContainText('Selamat Jalan Dan Terima Kasih');
-    expect(await paper.locator('img.logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(384);
+    expect(await paper.locator('img.logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+      384,
+    );
     const box = (await paper.boundingBox())!;
     expect(box.width).toBeGreaterThan(200);
     await paper.screenshot({ path: info.outputPath('receipt-preview.png') });

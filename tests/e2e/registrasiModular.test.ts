@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { watchConsole } from './support/console';
 
@@ -11,7 +12,10 @@ async function openClaim(page: Page, openApp: () => Promise<void>) {
   await skipOnboarding(page);
   await openApp();
   await signIn(page, SEED.owner.email);
-  await dashboard(page).locator('[data-tab="home"]').getByRole('button', { name: /Registrasi\s+Fuelkiosk/ }).click();
+  await dashboard(page)
+    .locator('[data-tab="home"]')
+    .getByRole('button', { name: /Registrasi\s+Fuelkiosk/ })
+    .click();
   await expect(claim(page).getByText('Registrasi Fuelkiosk').first()).toBeVisible();
 }
 
@@ -38,7 +42,7 @@ test.describe('unit claim', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a wrong NPWP shows the server\'s message and keeps the inputs', async ({ consoleGuard, page, openApp }) => {
+  test("a wrong NPWP shows the server's message and keeps the inputs", async ({ consoleGuard, page, openApp }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     const errors = watchConsole(page, { failedLoads: 'allowed' });
     await openClaim(page, openApp);

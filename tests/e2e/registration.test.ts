@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
-import { watchConsole } from './support/console';
 import { seriousFindings } from './support/axe';
+import { watchConsole } from './support/console';
 
 const form = (page: Page) => page.locator('[data-route="/registration_fuelkiosk"]');
 /** The step page on screen (the others are inert). */
@@ -35,7 +36,9 @@ async function openForm(page: Page, openApp: () => Promise<void>) {
 }
 
 async function addPhoto(page: Page, label: string) {
-  await step(page).getByRole('button', { name: `Tambah ${label}` }).click();
+  await step(page)
+    .getByRole('button', { name: `Tambah ${label}` })
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await sheet(page, 'Pilih Gambar').getByRole('button', { name: 'Galeri' }).click();
   await (await chooser).setFiles(PHOTO);
@@ -81,7 +84,10 @@ test.beforeEach(async ({ context }) => {
 });
 
 test.describe('outlet order form', () => {
-  test('an order from the home tab: three steps, the summary, the upload and the status tab', async ({ page, openApp }) => {
+  test('an order from the home tab: three steps, the summary, the upload and the status tab', async ({
+    page,
+    openApp,
+  }) => {
     // The whole form, four pictures and the status tab: close to the usual limit on a busy machine.
     test.slow();
     const errors = watchConsole(page);
@@ -90,7 +96,13 @@ test.describe('outlet order form', () => {
 
     // Every missing input says so at once.
     await next(page).click();
-    for (const hint of ['Minimal 3 karakter', 'No Handphone tidak valid', 'Email tidak valid', 'KTP tidak valid', 'NPWP tidak valid']) {
+    for (const hint of [
+      'Minimal 3 karakter',
+      'No Handphone tidak valid',
+      'Email tidak valid',
+      'KTP tidak valid',
+      'NPWP tidak valid',
+    ]) {
       await expect(step(page).getByText(hint).first()).toBeVisible();
     }
     await expect(step(page).getByText('Gambar wajib disertakan', { exact: true })).toHaveCount(4);
@@ -145,12 +157,40 @@ test.describe('outlet order form', () => {
     const [order] = await requestsTo(page, '/api/requestUnit/');
     const parts = order.parts as { name: string; value?: string; fileName?: string; contentType?: string }[];
     expect(parts.map((p) => p.name)).toEqual([
-      'company', 'owner', 'phone', 'email', 'ktp', 'npwp', 'province', 'city', 'district', 'urban',
-      'latitude', 'longitude', 'address', 'financing', 'typeProduct', 'pembayaran', 'image', 'image', 'image', 'image',
+      'company',
+      'owner',
+      'phone',
+      'email',
+      'ktp',
+      'npwp',
+      'province',
+      'city',
+      'district',
+      'urban',
+      'latitude',
+      'longitude',
+      'address',
+      'financing',
+      'typeProduct',
+      'pembayaran',
+      'image',
+      'image',
+      'image',
+      'image',
     ]);
     expect(parts.slice(4, 16).map((p) => p.value)).toEqual([
-      '3171234567890001', '01.234.567.8-901.000', '32', '32.73', '32.73.13', '32.73.13.1001',
-      '5.0', '95.3167', 'Jl. Ir. H. Juanda No. 12', 'bank-nusa', 'gasolux', '100',
+      '3171234567890001',
+      '01.234.567.8-901.000',
+      '32',
+      '32.73',
+      '32.73.13',
+      '32.73.13.1001',
+      '5.0',
+      '95.3167',
+      'Jl. Ir. H. Juanda No. 12',
+      'bank-nusa',
+      'gasolux',
+      '100',
     ]);
     expect(parts.slice(16).map((p) => [p.fileName, p.contentType])).toEqual(
       ['foto-1.jpg', 'ktp-1.jpg', 'npwp-1.jpg', 'shm-1.jpg'].map((f) => [f, 'image/jpg']),
@@ -164,7 +204,10 @@ test.describe('outlet order form', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the pages fill the screen and only the form moves them; the bar\'s arrow leaves from step 3 at once', async ({ page, openApp }) => {
+  test("the pages fill the screen and only the form moves them; the bar's arrow leaves from step 3 at once", async ({
+    page,
+    openApp,
+  }) => {
     const errors = watchConsole(page);
     await openForm(page, openApp);
     expect(await seriousFindings(page)).toEqual([]);
@@ -202,10 +245,18 @@ test.describe('outlet order form', () => {
     expect(errors).toEqual([]);
   });
 
-  test('failed place and bank lists say so under their dropdown and load on "Coba Lagi"', async ({ consoleGuard, page, openApp }) => {
+  test('failed place and bank lists say so under their dropdown and load on "Coba Lagi"', async ({
+    consoleGuard,
+    page,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failCities = true;
-    await page.route('**/api/find-location/32', (r) => (failCities ? r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }) : r.fallback()));
+    await page.route('**/api/find-location/32', (r) =>
+      failCities
+        ? r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' })
+        : r.fallback(),
+    );
     await openForm(page, openApp);
     await fillIdentity(page, ['FOTO', 'KTP', 'NPWP']);
     await next(page).click();
@@ -215,7 +266,12 @@ test.describe('outlet order form', () => {
     failCities = false;
     await failure.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(failure).toHaveCount(0);
-    await choose(page, step(page).getByRole('button', { name: 'Kota / Kabupaten', exact: true }), 'Kota / Kabupaten', 'Kota Depok');
+    await choose(
+      page,
+      step(page).getByRole('button', { name: 'Kota / Kabupaten', exact: true }),
+      'Kota / Kabupaten',
+      'Kota Depok',
+    );
     await choose(page, step(page).getByRole('button', { name: 'Kecamatan', exact: true }), 'Kecamatan', 'Beji');
     await choose(page, step(page).getByRole('button', { name: 'Kelurahan', exact: true }), 'Kelurahan', 'Kemiri Muka');
     await step(page).getByRole('button', { name: 'Ambil lokasi sekarang' }).click();

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { salesPerformanceOf } from '../../dev/backend/seed/salesPerformance';
 import { animationsSettled, expect, requestsTo, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
@@ -10,7 +11,8 @@ const chartCard = (page: Page) => screen(page).locator('.pp-carousel');
 const title = (page: Page) => screen(page).locator('.pp-chart-title');
 const table = (page: Page) => screen(page).getByTestId('sales-table');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Rentang waktu data' });
-const dayColumn = async (page: Page) => (await table(page).locator('tbody tr td:first-child').allInnerTexts()).map((t) => t.trim());
+const dayColumn = async (page: Page) =>
+  (await table(page).locator('tbody tr td:first-child').allInnerTexts()).map((t) => t.trim());
 
 failOnConsoleErrors();
 
@@ -30,7 +32,11 @@ async function pickDay(page: Page, button: RegExp, day: string) {
 }
 
 test.describe('sales performance', () => {
-  test('the three charts by arrows and by swiping, endless both ways, and a bar\'s tooltip', async ({ page, context, openApp }, info) => {
+  test("the three charts by arrows and by swiping, endless both ways, and a bar's tooltip", async ({
+    page,
+    context,
+    openApp,
+  }, info) => {
     await openSales(page, context, openApp);
     const next = screen(page).getByRole('button', { name: 'Grafik berikutnya' });
     const previous = screen(page).getByRole('button', { name: 'Grafik sebelumnya' });
@@ -82,11 +88,17 @@ test.describe('sales performance', () => {
     await chartCard(page).screenshot({ path: info.outputPath('chart-card.png') });
   });
 
-  test('a range chosen in the sheet changes the rows; "Lihat Detail" shows every column and "Tutup" closes it', async ({ page, context, openApp }) => {
+  test('a range chosen in the sheet changes the rows; "Lihat Detail" shows every column and "Tutup" closes it', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openSales(page, context, openApp);
     const range = screen(page).getByTestId('table-range');
     await expect(range).toHaveText('04/03/24 - 10/03/24');
-    await expect.poll(() => dayColumn(page)).toEqual(['04/03/24', '05/03/24', '06/03/24', '07/03/24', '08/03/24', '09/03/24', '10/03/24']);
+    await expect
+      .poll(() => dayColumn(page))
+      .toEqual(['04/03/24', '05/03/24', '06/03/24', '07/03/24', '08/03/24', '09/03/24', '10/03/24']);
     await expect(table(page).locator('thead th')).toHaveText(['Tanggal', 'Penjualan (L)', 'Stok (L)']);
 
     await screen(page).getByRole('button', { name: 'Rentang waktu data' }).click();
@@ -101,7 +113,9 @@ test.describe('sales performance', () => {
     await sheet(page).getByRole('button', { name: 'Submit' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => dayColumn(page)).toEqual(['01/03/24', '02/03/24', '03/03/24']);
-    expect((await requestsTo(page, '/api/data-range/')).map((r) => r.path)).toEqual(['/api/data-range/unit-1/2024-03-01/2024-03-03']);
+    expect((await requestsTo(page, '/api/data-range/')).map((r) => r.path)).toEqual([
+      '/api/data-range/unit-1/2024-03-01/2024-03-03',
+    ]);
 
     await screen(page).getByRole('button', { name: 'Lihat Detail' }).click();
     const detail = page.getByRole('dialog', { name: 'Data Penjualan' });

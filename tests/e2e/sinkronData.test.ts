@@ -1,23 +1,39 @@
 import type { Page } from '@playwright/test';
+
 import { BACKEND, expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { watchConsole } from './support/console';
-import { openUnitMenu } from './support/unitMenu';
 import { deviceControl, DEVICES } from './support/devices';
+import { openUnitMenu } from './support/unitMenu';
 
 const screen = (page: Page) => page.locator('[data-route="/sinkronData"]');
 const row = (page: Page, name: string) => screen(page).locator('.bt-row').filter({ hasText: name });
 const status = (page: Page) => screen(page).locator('.bt-status');
 const cardValue = (page: Page, label: string) =>
-  screen(page).locator('.sync-table tr').filter({ has: page.getByText(label, { exact: true }) }).locator('.sync-value');
+  screen(page)
+    .locator('.sync-table tr')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('.sync-value');
 
-const syncTile = (page: Page) => page.locator('[data-route="/menuModular"]').getByTestId('menu-grid').getByRole('button', { name: 'Sinkronisasi Data', exact: true });
+const syncTile = (page: Page) =>
+  page
+    .locator('[data-route="/menuModular"]')
+    .getByTestId('menu-grid')
+    .getByRole('button', { name: 'Sinkronisasi Data', exact: true });
 
 test.describe('data synchronisation over the simulated controller', () => {
-  test('an operator reads the controller and posts its line; a far-end disconnect fails the next request', async ({ page, openApp, request, look, context }) => {
+  test('an operator reads the controller and posts its line; a far-end disconnect fails the next request', async ({
+    page,
+    openApp,
+    request,
+    look,
+    context,
+  }) => {
     const errors = watchConsole(page);
     const devices = deviceControl(request);
     await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.05' });
-    await expect(page.locator('[data-route="/menuModular"]').getByRole('button', { name: 'Pengukuran Deep Stick', exact: true })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/menuModular"]').getByRole('button', { name: 'Pengukuran Deep Stick', exact: true }),
+    ).toBeVisible();
     if (look === 'ios') {
       await expect(syncTile(page)).toHaveCount(0);
       return;
@@ -33,7 +49,9 @@ test.describe('data synchronisation over the simulated controller', () => {
     await row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' }).click();
     await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Terhubung' })).toBeVisible();
 
-    await devices.simulator(DEVICES.voxiPaired.address, { statusLine: '  VX-00123?1.2.3.4?x?x?27?x?x?5000.25?800.5?OK  ' });
+    await devices.simulator(DEVICES.voxiPaired.address, {
+      statusLine: '  VX-00123?1.2.3.4?x?x?27?x?x?5000.25?800.5?OK  ',
+    });
     await screen(page).getByRole('button', { name: 'Request Data' }).click();
     await expect(cardValue(page, 'Firmware')).toHaveText('1.2.3.4');
     await expect(cardValue(page, 'Totalisator')).toHaveText('5000.25');
@@ -45,8 +63,19 @@ test.describe('data synchronisation over the simulated controller', () => {
     const sent = page.getByRole('dialog').filter({ hasText: 'Data Terkirim' });
     await expect(sent).toContainText('{status: 200, message: Data berhasil disinkronisasi}');
     await expect(cardValue(page, 'Status')).toHaveText('Terkirim');
-    const stored = (await (await request.get(`${BACKEND}/__test/sinkronisasi-data`)).json()) as { unitId: string; data: string; time: string }[];
-    expect(stored).toEqual([{ unitId: 'unit-5', userId: 'u-operator', data: 'VX-00123?1.2.3.4?x?x?27?x?x?5000.25?800.5?OK', time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/) }]);
+    const stored = (await (await request.get(`${BACKEND}/__test/sinkronisasi-data`)).json()) as {
+      unitId: string;
+      data: string;
+      time: string;
+    }[];
+    expect(stored).toEqual([
+      {
+        unitId: 'unit-5',
+        userId: 'u-operator',
+        data: 'VX-00123?1.2.3.4?x?x?27?x?x?5000.25?800.5?OK',
+        time: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/),
+      },
+    ]);
     await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
 
     await devices.disconnect(DEVICES.voxiPaired.address);
@@ -55,7 +84,12 @@ test.describe('data synchronisation over the simulated controller', () => {
     expect(errors).toEqual([]);
   });
 
-  test('opened without a unit menu: says so, and still reads the controller over the link', async ({ page, openApp, request, look }) => {
+  test('opened without a unit menu: says so, and still reads the controller over the link', async ({
+    page,
+    openApp,
+    request,
+    look,
+  }) => {
     test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter; the iOS look hides the entry');
     const errors = watchConsole(page);
     const devices = deviceControl(request);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, openRoute, SEED, signIn, skipOnboarding, test } from './support/app';
 import { watchConsole } from './support/console';
 
@@ -11,12 +12,24 @@ test.describe('application requirements', () => {
     await skipOnboarding(page);
     await openApp();
     await signIn(page, SEED.owner.email);
-    await dashboard(page).locator('[data-tab="home"]').getByRole('button', { name: /Syarat\s+Pengajuan/ }).click();
+    await dashboard(page)
+      .locator('[data-tab="home"]')
+      .getByRole('button', { name: /Syarat\s+Pengajuan/ })
+      .click();
     const rows = screen(page).locator('.syarat-row');
     await expect(screen(page).getByText('Persyaratan Menjadi Mitra')).toBeVisible();
     await expect(rows).toHaveCount(6);
-    const glyphs = await rows.locator('.syarat-icon').evaluateAll((els) => els.map((e) => e.getAttribute('data-glyph')));
-    expect(glyphs).toEqual(['far-file', 'fas-clipboard-list', 'fas-location-dot', 'far-thumbs-up', 'fas-wallet', 'list']);
+    const glyphs = await rows
+      .locator('.syarat-icon')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-glyph')));
+    expect(glyphs).toEqual([
+      'far-file',
+      'fas-clipboard-list',
+      'fas-location-dot',
+      'far-thumbs-up',
+      'fas-wallet',
+      'list',
+    ]);
     const box = await rows.first().locator('.syarat-icon').boundingBox();
     expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([40, 40]);
     // A row without a subtitle is one line.
@@ -29,7 +42,9 @@ test.describe('application requirements', () => {
     const errors = watchConsole(page, { failedLoads: 'allowed' });
     let failing = false;
     await page.route('**/api/syarat-mitra/', (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }) : route.continue(),
+      failing
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' })
+        : route.continue(),
     );
     await skipOnboarding(page);
     await openApp();

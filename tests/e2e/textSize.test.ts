@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, skipOnboarding, test, topPage } from './support/app';
 
 /**
@@ -17,7 +18,7 @@ async function signInScreen(page: Page) {
   };
 }
 
-test('the sign-in screen\'s text grows with the root font size and still fits the screen', async ({ page, openApp }) => {
+test("the sign-in screen's text grows with the root font size and still fits the screen", async ({ page, openApp }) => {
   await skipOnboarding(page);
   await openApp();
   const { tagline, forgot, signIn } = await signInScreen(page);

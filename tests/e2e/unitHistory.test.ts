@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitFromUnitsTab } from './support/unitMenu';
@@ -24,7 +25,11 @@ async function openUnitHistory(page: Page, context: BrowserContext) {
   await openUnitFromUnitsTab(page, '34.101.01');
   const menu = screen(page, '/menuModular');
   await expect(menu.getByTestId('unit-card').locator('.mm-card-header')).toContainText('34.101.01');
-  await menu.getByTestId('menu-grid').locator('.mm-tile').filter({ hasText: /Riwayat\s+Transaksi/ }).click();
+  await menu
+    .getByTestId('menu-grid')
+    .locator('.mm-tile')
+    .filter({ hasText: /Riwayat\s+Transaksi/ })
+    .click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/riwayatUnit');
   return screen(page, '/riwayatUnit');
 }
@@ -38,8 +43,13 @@ async function openFinishedOrders(page: Page) {
 }
 
 async function openInfoUnitFromNotification(page: Page) {
-  await dashboard(page).locator('[data-tab="home"]').getByRole('button', { name: /Notifikasi/ }).click();
-  await screen(page, '/notification').getByRole('button', { name: /Jadwal Perawatan/ }).click();
+  await dashboard(page)
+    .locator('[data-tab="home"]')
+    .getByRole('button', { name: /Notifikasi/ })
+    .click();
+  await screen(page, '/notification')
+    .getByRole('button', { name: /Jadwal Perawatan/ })
+    .click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/infoUnit');
   return screen(page, '/infoUnit');
 }
@@ -54,17 +64,30 @@ test.describe('unit history', () => {
     const list = history.getByRole('tabpanel');
     await expect(list.locator('.status-card')).toHaveCount(1);
     await history.getByText('Keluhan Pelanggan (1)').click();
-    await expect(history.getByRole('tabpanel', { name: 'Keluhan Pelanggan (1)' }).locator('.status-card')).toHaveCount(1);
+    await expect(history.getByRole('tabpanel', { name: 'Keluhan Pelanggan (1)' }).locator('.status-card')).toHaveCount(
+      1,
+    );
     await history.getByText('Pembelian BBM (2)').click();
     await history.getByRole('tabpanel', { name: 'Pembelian BBM (2)' }).locator('.status-card').first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
   });
 
-  test('a failed load shows the failure with its text, not "Tidak Ada Status", and loads again', async ({ consoleGuard, page, context, openApp }) => {
+  test('a failed load shows the failure with its text, not "Tidak Ada Status", and loads again', async ({
+    consoleGuard,
+    page,
+    context,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     let failing = true;
     await page.route('**/api/all-status/unit-1**', (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server sedang sibuk' }) }) : route.continue(),
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Server sedang sibuk' }),
+          })
+        : route.continue(),
     );
     await signedIn(page, openApp, 'admin');
     const history = await openUnitHistory(page, context);
@@ -79,7 +102,7 @@ test.describe('unit history', () => {
 });
 
 test.describe('finished unit orders', () => {
-  test('lists the orders in the reply order and opens an order\'s detail', async ({ page, openApp }) => {
+  test("lists the orders in the reply order and opens an order's detail", async ({ page, openApp }) => {
     await signedIn(page, openApp, 'admin');
     const orders = await openFinishedOrders(page);
     const cards = orders.locator('.status-card');
@@ -106,7 +129,11 @@ test.describe('finished unit orders', () => {
   test('a failed load says "Gagal Mengambil Data" with the exception text', async ({ consoleGuard, page, openApp }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await page.route('**/api/all-status-finish/', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server sedang sibuk' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Server sedang sibuk' }),
+      }),
     );
     await signedIn(page, openApp, 'admin');
     const orders = await openFinishedOrders(page);
@@ -148,11 +175,17 @@ test.describe('maintenance and warranty', () => {
   test('a failed schedule says why in its card while the warranties show', async ({ consoleGuard, page, openApp }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
     await page.route('**/api/data-maintenance/**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Jadwal tidak tersedia' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Jadwal tidak tersedia' }),
+      }),
     );
     await signedIn(page, openApp, 'admin');
     const info = await openInfoUnitFromNotification(page);
-    await expect(info.getByRole('region', { name: 'Jadwal Maintenance' }).getByRole('alert')).toContainText('Jadwal tidak tersedia');
+    await expect(info.getByRole('region', { name: 'Jadwal Maintenance' }).getByRole('alert')).toContainText(
+      'Jadwal tidak tersedia',
+    );
     await expect(info.getByRole('region', { name: 'Garansi' }).locator('.info-tile')).toHaveCount(5);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

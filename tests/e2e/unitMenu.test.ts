@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+
 import { expect, pressBack, requestsTo, test, topPage } from './support/app';
+import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
-import { seriousFindings } from './support/axe';
 
 // Seed: unit-1 (34.101.01) Adi owns and runs, Opi operates; unit-2 (34.101.02) and unit-5 (34.101.05) Oki
 // owns; Opi operates unit-5 too, which allows synchronisation from the app.
@@ -16,7 +17,8 @@ const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: ti
 // A console error fails the journey; a test that forces a failed reply lets the browser's own line for it through.
 const consoleErrors = failOnConsoleErrors();
 
-const tileTitles = async (page: Page) => (await grid(page).locator('.mm-tile').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+const tileTitles = async (page: Page) =>
+  (await grid(page).locator('.mm-tile').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
 
 /** Rows of the grid, by the tiles' top edges. */
 async function rows(page: Page): Promise<number[][]> {
@@ -37,7 +39,11 @@ async function closeDialog(page: Page, title: string) {
 }
 
 test.describe('the unit card and the menu for each role', () => {
-  test('the owner-and-admin sees the tank-gauge stock, the circulation notice and six tiles in two rows of three', async ({ page, context, openApp }) => {
+  test('the owner-and-admin sees the tank-gauge stock, the circulation notice and six tiles in two rows of three', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await expect(card(page)).toContainText('STOCK (ATG)');
     await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
@@ -48,7 +54,14 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(card(page).getByTestId('card-price')).toHaveText('Rp. 10.000');
     await expect(card(page).getByTestId('sales-liter')).toContainText('3.600 L');
     await expect(card(page).getByTestId('sales-rupiah')).toContainText('Rp. 1.200.000');
-    expect(await tileTitles(page)).toEqual(['Pengisian BBM', 'Performa Penjualan', 'Keluhan Pelanggan', 'Cetak Struk', 'Riwayat Transaksi', 'Pengaturan Fuelkiosk']);
+    expect(await tileTitles(page)).toEqual([
+      'Pengisian BBM',
+      'Performa Penjualan',
+      'Keluhan Pelanggan',
+      'Cetak Struk',
+      'Riwayat Transaksi',
+      'Pengaturan Fuelkiosk',
+    ]);
     const layout = await rows(page);
     expect(layout.map((r) => r.length)).toEqual([3, 3]);
     for (const ratio of layout.flat()) expect(ratio).toBeCloseTo(1.5, 1);
@@ -56,11 +69,17 @@ test.describe('the unit card and the menu for each role', () => {
     expect(await seriousFindings(page)).toEqual([]);
 
     await menu(page).getByRole('button', { name: 'Mode Sirkulasi' }).click();
-    await expect(dialog(page, 'Mode Sirkulasi')).toContainText('Selama sirkulasi aktif data transaksi tidak tersimpan di sistem');
+    await expect(dialog(page, 'Mode Sirkulasi')).toContainText(
+      'Selama sirkulasi aktif data transaksi tidak tersimpan di sistem',
+    );
     await closeDialog(page, 'Mode Sirkulasi');
   });
 
-  test('the owner sees three tiles with "Status Keluhan", and a unit without figures shows dashes', async ({ page, context, openApp }) => {
+  test('the owner sees three tiles with "Status Keluhan", and a unit without figures shows dashes', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'owner', unit: '34.101.02' });
     expect(await tileTitles(page)).toEqual(['Performa Penjualan', 'Status Keluhan', 'Riwayat Transaksi']);
     expect((await rows(page)).map((r) => r.length)).toEqual([3]);
@@ -80,7 +99,7 @@ test.describe('the unit card and the menu for each role', () => {
     expect((await requestsTo(page, '/api/data-pengaduan/')).map((r) => r.path)).toEqual(['/api/data-pengaduan/unit-2']);
   });
 
-  test('the operator sees two wide tiles and today\'s sales', async ({ page, context, openApp }) => {
+  test("the operator sees two wide tiles and today's sales", async ({ page, context, openApp }) => {
     await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.01' });
     expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick']);
     const layout = await rows(page);
@@ -89,7 +108,12 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(card(page).getByTestId('sales-today')).toHaveText(/^Rp\. 1\.200\.000Rupiah \(Rp\)120 LLiter \(L\)$/);
   });
 
-  test('an operator of a unit that allows synchronisation gets "Sinkronisasi Data" on the Material look only', async ({ page, context, openApp, look }) => {
+  test('an operator of a unit that allows synchronisation gets "Sinkronisasi Data" on the Material look only', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.05' });
     if (look === 'ios') {
       await expect(tile(page, 'Pengukuran Deep Stick')).toBeVisible();
@@ -103,7 +127,11 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(topPage(page).getByText('Data Sinkronisasi')).toBeVisible();
   });
 
-  test('returning from the settings reloads the unit; returning from another screen does not', async ({ page, context, openApp }) => {
+  test('returning from the settings reloads the unit; returning from another screen does not', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     const loads = async () => (await requestsTo(page, '/api/data-sale/')).length;
     expect(await loads()).toBe(1);
@@ -122,7 +150,11 @@ test.describe('the unit card and the menu for each role', () => {
     await expect.poll(loads).toBe(before + 1);
   });
 
-  test('without the location permission the divider stands with no tiles under it', async ({ page, context, openApp }) => {
+  test('without the location permission the divider stands with no tiles under it', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await context.clearPermissions();
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01', grant: false });
     await expect(menu(page).getByText('MENU', { exact: true })).toBeVisible();
@@ -130,9 +162,16 @@ test.describe('the unit card and the menu for each role', () => {
     await expect(grid(page)).toHaveCount(0);
   });
 
-  test('a failed load says "Gagal Mengunduh Data" and the card keeps its dashes', async ({ consoleGuard, page, context, openApp }) => {
+  test('a failed load says "Gagal Mengunduh Data" and the card keeps its dashes', async ({
+    consoleGuard,
+    page,
+    context,
+    openApp,
+  }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
-    await page.route('**/api/data-sale/**', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }));
+    await page.route('**/api/data-sale/**', (r) =>
+      r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }),
+    );
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01', loaded: false });
     await expect(dialog(page, 'Gagal Mengunduh Data')).toContainText('Server sibuk');
     await expect(card(page).getByTestId('card-stock')).toHaveText('-');
@@ -142,7 +181,11 @@ test.describe('the unit card and the menu for each role', () => {
 });
 
 test.describe('the sheets', () => {
-  test('the dipstick post shows the whole reply and the card then shows the reading', async ({ page, context, openApp }) => {
+  test('the dipstick post shows the whole reply and the card then shows the reading', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.01' });
     await tile(page, 'Pengukuran Deep Stick').click();
     const form = sheet(page, 'Stock ( Pengukuran Deep Stick )');
@@ -154,10 +197,16 @@ test.describe('the sheets', () => {
     await closeDialog(page, 'Berhasil');
     await expect(form).toHaveCount(0);
     await expect(card(page).getByTestId('card-stock')).toHaveText('1.234 L');
-    expect((await requestsTo(page, '/api/update-stock-unit/')).map((r) => r.body)).toEqual([{ unitId: 'unit-1', stock: '1234' }]);
+    expect((await requestsTo(page, '/api/update-stock-unit/')).map((r) => r.body)).toEqual([
+      { unitId: 'unit-1', stock: '1234' },
+    ]);
   });
 
-  test('the complaint sheet asks for a category, then opens the complaint page with it', async ({ page, context, openApp }) => {
+  test('the complaint sheet asks for a category, then opens the complaint page with it', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await tile(page, 'Keluhan Pelanggan').click();
     const form = sheet(page, 'Keluhan');
@@ -171,13 +220,18 @@ test.describe('the sheets', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Keluhan Pelanggan' })).toBeVisible();
   });
 
-  test('a fuel purchase with a photo goes out in order, and the tile turns to "Status Pengisian"', async ({ page, context, openApp }) => {
+  test('a fuel purchase with a photo goes out in order, and the tile turns to "Status Pengisian"', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await tile(page, 'Pengisian BBM').click();
     const form = sheet(page, 'Pembelian BBM');
     expect(await seriousFindings(page)).toEqual([]);
     await form.getByRole('button', { name: 'Submit' }).click();
-    for (const hint of ['Minimal 3 karakter', 'Pilih Salah Satu', 'Gambar wajib disertakan']) await expect(form.getByText(hint)).toBeVisible();
+    for (const hint of ['Minimal 3 karakter', 'Pilih Salah Satu', 'Gambar wajib disertakan'])
+      await expect(form.getByText(hint)).toBeVisible();
     expect(await requestsTo(page, '/api/submit-lo/')).toEqual([]);
 
     await form.getByLabel('Nomor SO', { exact: true }).fill('SO-2024-001');
@@ -219,7 +273,12 @@ test.describe('pull to refresh', () => {
     await touch('touchEnd', box.y + 410);
   }
 
-  test('on the Material look the spinner ends at once while the sales area shows the load', async ({ page, context, openApp, look }) => {
+  test('on the Material look the spinner ends at once while the sales area shows the load', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
     test.skip(look === 'ios', 'the iOS look has no pull to refresh');
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     let release!: () => void;

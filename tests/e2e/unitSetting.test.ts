@@ -1,4 +1,5 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
+
 import { animationsSettled, expect, pressBack, requestsTo, SEED, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
@@ -36,7 +37,8 @@ async function closeDialog(page: Page, title: string) {
   await expect(dialog(page, title)).toHaveCount(0);
 }
 
-const tileTitles = async (page: Page) => (await tiles(page).locator('.button-card').allInnerTexts()).map((t) => t.trim());
+const tileTitles = async (page: Page) =>
+  (await tiles(page).locator('.button-card').allInnerTexts()).map((t) => t.trim());
 
 /** Holds the requests to `pattern` until `release` is called; later ones go through. */
 async function holdReplies(page: Page, pattern: string) {
@@ -53,7 +55,12 @@ async function holdReplies(page: Page, pattern: string) {
 }
 
 test.describe('unit settings', () => {
-  test('show the unit under its photo area and the tiles it offers; the tiles open their screens', async ({ page, context, openApp, look }) => {
+  test('show the unit under its photo area and the tiles it offers; the tiles open their screens', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
     await openSettings(page, context, openApp);
     await expect(caption(page)).toHaveText(/34\.101\.01\s*FK-0001/);
     // No photo yet: the grey broken-image icon fills the frame.
@@ -74,7 +81,9 @@ test.describe('unit settings', () => {
 
     // The circulation tile outside its switch opens the dipstick sheet, with the stock as its reading.
     await tiles(page).getByRole('button', { name: 'Sirkulasi' }).click();
-    await expect(sheet(page, 'Stock ( Pengukuran Deep Stick )').getByLabel('Stock Fuelkiosk', { exact: true })).toHaveValue('900.0');
+    await expect(
+      sheet(page, 'Stock ( Pengukuran Deep Stick )').getByLabel('Stock Fuelkiosk', { exact: true }),
+    ).toHaveValue('900.0');
     await pressBack(page);
     await expect(sheet(page, 'Stock ( Pengukuran Deep Stick )')).toHaveCount(0);
     await expect(circulationSwitch(page)).toBeChecked();
@@ -92,7 +101,11 @@ test.describe('unit settings', () => {
     expect((await requestsTo(page, '/api/data-owner/')).map((r) => r.path)).toEqual(['/api/data-owner/unit-1']);
   });
 
-  test('the outlet data changed in its sheet show on the settings and, after going back, on the unit menu', async ({ page, context, openApp }) => {
+  test('the outlet data changed in its sheet show on the settings and, after going back, on the unit menu', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openSettings(page, context, openApp);
     await tiles(page).getByRole('button', { name: 'Data Fuelkiosk' }).click();
     const form = sheet(page, 'Data Fuelkiosk');
@@ -122,7 +135,12 @@ test.describe('unit settings', () => {
     await expect(menu(page).getByTestId('unit-card').getByTestId('card-price')).toHaveText('Rp. 12.500');
   });
 
-  test('a new photo from the gallery replaces the old one; until the reload the placeholder hides the optional tiles', async ({ page, context, openApp, look }) => {
+  test('a new photo from the gallery replaces the old one; until the reload the placeholder hides the optional tiles', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
     await openSettings(page, context, openApp);
     const photo = photoArea(page).locator('img.us-photo-image[data-state="loaded"]');
     const upload = async () => {
@@ -164,7 +182,11 @@ test.describe('unit settings', () => {
     );
   });
 
-  test('circulation goes off at once and on only after its question; the unit menu follows', async ({ page, context, openApp }) => {
+  test('circulation goes off at once and on only after its question; the unit menu follows', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await openSettings(page, context, openApp);
     const sent = async () => (await requestsTo(page, '/api/update-circulation/')).map((r) => r.body);
 
@@ -184,10 +206,15 @@ test.describe('unit settings', () => {
     await expect(menu(page).getByTestId('circulation-info')).toHaveCount(0);
 
     // On: the question first; declining it sends nothing.
-    await menu(page).getByTestId('menu-grid').getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true }).click();
+    await menu(page)
+      .getByTestId('menu-grid')
+      .getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true })
+      .click();
     await expect(circulationSwitch(page)).not.toBeChecked();
     await circulationSwitch(page).click();
-    await expect(dialog(page, 'Sirkulasi Aktif')).toContainText('Saat sirkulasi aktif, pengeluaran dari dispenser tidak tersimpan sebagai data penjualan !');
+    await expect(dialog(page, 'Sirkulasi Aktif')).toContainText(
+      'Saat sirkulasi aktif, pengeluaran dari dispenser tidak tersimpan sebagai data penjualan !',
+    );
     await closeDialog(page, 'Sirkulasi Aktif');
     await expect(circulationSwitch(page)).not.toBeChecked();
     await circulationSwitch(page).click();

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
+
 import { BACKEND, expect, openRoute, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { watchConsole } from './support/console';
 import { deviceControl, DEVICES } from './support/devices';
 
 const screen = (page: Page) => page.locator('[data-route="/updateSoftware"]');
 const detail = (page: Page, label: string) =>
-  screen(page).locator('.fw-table tr').filter({ has: page.getByText(label, { exact: true }) }).locator('.fw-value');
+  screen(page)
+    .locator('.fw-table tr')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('.fw-value');
 const release = (page: Page, text: string) => screen(page).locator('.fw-row').filter({ hasText: text });
 const status = (page: Page) => screen(page).getByTestId('update-status');
 const VOXI = DEVICES.voxiPaired;
@@ -21,12 +25,19 @@ async function connectedScreen(page: Page, openApp: () => Promise<void>) {
   await expect(detail(page, 'Total Blok')).toHaveText('0');
   await expect(detail(page, 'Estimasi Waktu')).toHaveText('0 Menit');
   await screen(page).getByRole('switch', { name: 'Bluetooth' }).click();
-  await screen(page).locator('.bt-row').filter({ hasText: VOXI.name }).getByRole('button', { name: 'Hubungkan' }).click();
+  await screen(page)
+    .locator('.bt-row')
+    .filter({ hasText: VOXI.name })
+    .getByRole('button', { name: 'Hubungkan' })
+    .click();
   await expect(status(page)).toHaveText('Current version 1.2.3.4');
   await expect(detail(page, 'Firmware Lama')).toHaveText('1.2.3.4');
 }
 
-test('before a connection: the panel, an empty detail card and no release list or button', async ({ page, openApp }) => {
+test('before a connection: the panel, an empty detail card and no release list or button', async ({
+  page,
+  openApp,
+}) => {
   const errors = watchConsole(page);
   await skipOnboarding(page);
   await openApp();
@@ -50,7 +61,11 @@ test('before a connection: the panel, an empty detail card and no release list o
 test.describe('firmware update over the simulated controller', () => {
   test.beforeEach(({ look }) => test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter'));
 
-  test('lists, downloads, applies with progress, succeeds; the controller then reports the new version', async ({ page, openApp, request }) => {
+  test('lists, downloads, applies with progress, succeeds; the controller then reports the new version', async ({
+    page,
+    openApp,
+    request,
+  }) => {
     const errors = watchConsole(page);
     const devices = deviceControl(request);
     await connectedScreen(page, openApp);
@@ -78,19 +93,37 @@ test.describe('firmware update over the simulated controller', () => {
     await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
     await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toBeVisible();
 
-    const state = (await (await request.get(`${BACKEND}/__test/devices/${encodeURIComponent(VOXI.address)}`)).json()) as {
+    const state = (await (
+      await request.get(`${BACKEND}/__test/devices/${encodeURIComponent(VOXI.address)}`)
+    ).json()) as {
       simulator: { firmware: { installedVersion: string; bytesReceived: number; updates: number } };
     };
-    expect(state.simulator.firmware).toMatchObject({ installedVersion: '1.3.0.0', bytesReceived: IMAGE_BYTES, updates: 1 });
+    expect(state.simulator.firmware).toMatchObject({
+      installedVersion: '1.3.0.0',
+      bytesReceived: IMAGE_BYTES,
+      updates: 1,
+    });
 
-    await screen(page).locator('.bt-row').filter({ hasText: VOXI.name }).getByRole('button', { name: 'Terhubung' }).click();
-    await screen(page).locator('.bt-row').filter({ hasText: VOXI.name }).getByRole('button', { name: 'Hubungkan' }).click();
+    await screen(page)
+      .locator('.bt-row')
+      .filter({ hasText: VOXI.name })
+      .getByRole('button', { name: 'Terhubung' })
+      .click();
+    await screen(page)
+      .locator('.bt-row')
+      .filter({ hasText: VOXI.name })
+      .getByRole('button', { name: 'Hubungkan' })
+      .click();
     await expect(status(page)).toHaveText('Current version 1.3.0.0');
     await expect(screen(page).getByText('Tidak ada versi baru')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
-  test('a controller that stops answering shows the stalled text; "Terapkan" resumes from the block it stopped at', async ({ page, openApp, request }) => {
+  test('a controller that stops answering shows the stalled text; "Terapkan" resumes from the block it stopped at', async ({
+    page,
+    openApp,
+    request,
+  }) => {
     test.setTimeout(60_000);
     const devices = deviceControl(request);
     await connectedScreen(page, openApp);
@@ -103,7 +136,9 @@ test.describe('firmware update over the simulated controller', () => {
     await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
     const before = await devices.received(VOXI.address);
     await screen(page).getByRole('button', { name: 'Terapkan' }).click();
-    await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil' })).toContainText('Software Berhasil Diupdate', { timeout: 10_000 });
+    await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil' })).toContainText('Software Berhasil Diupdate', {
+      timeout: 10_000,
+    });
     // The resumed exchange began with the checksum frame of block 2, not of block 0.
     const resumed = (await devices.received(VOXI.address)).slice(before.length);
     expect(resumed.match(/=c\d+=/)?.[0]).toMatch(/02=$/);

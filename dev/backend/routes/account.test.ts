@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildBackend, type Backend } from '../app';
 import { SEED_OTP_CODE, SEED_USERS } from '../state';
 
 const requestReset = async (app: Backend) =>
-  (await app.inject({ method: 'POST', url: '/api/send-forgot-password', payload: { query: SEED_USERS.owner.email } })).json();
+  (
+    await app.inject({ method: 'POST', url: '/api/send-forgot-password', payload: { query: SEED_USERS.owner.email } })
+  ).json();
 const confirm = async (app: Backend, id: string, token: string) =>
   (await app.inject({ method: 'POST', url: '/api/confirm-otp', payload: { token, id, category: 'email' } })).json();
 
@@ -19,25 +22,34 @@ describe('stand-in password reset codes', () => {
     expect(code).toMatch(/^\d{4}$/);
     expect(code).not.toBe(SEED_OTP_CODE);
 
-    expect(await confirm(app, first.id, SEED_OTP_CODE)).toMatchObject({ valid: false, message: 'Kode OTP tidak valid' });
+    expect(await confirm(app, first.id, SEED_OTP_CODE)).toMatchObject({
+      valid: false,
+      message: 'Kode OTP tidak valid',
+    });
     const ok = await confirm(app, first.id, code);
     expect(ok).toMatchObject({ valid: true });
     expect(ok.id).not.toBe(first.id);
   });
 
-  it('tells its log each code it sends, the README\'s first and every resend\'s, so a developer can type it', async () => {
+  it("tells its log each code it sends, the README's first and every resend's, so a developer can type it", async () => {
     const lines: string[] = [];
     const app = buildBackend({ announce: (line) => lines.push(line) });
     const first = await requestReset(app);
     await app.inject({ method: 'GET', url: `/api/refresh-otp/email/${first.id}` });
     const { code } = (await app.inject({ method: 'GET', url: `/__test/otp/${first.id}` })).json();
-    expect(lines).toEqual([`reset code for ${SEED_USERS.owner.email}: ${SEED_OTP_CODE}`, `reset code for ${SEED_USERS.owner.email}: ${code}`]);
+    expect(lines).toEqual([
+      `reset code for ${SEED_USERS.owner.email}: ${SEED_OTP_CODE}`,
+      `reset code for ${SEED_USERS.owner.email}: ${code}`,
+    ]);
   });
 
   it('refuses the right code once it has expired', async () => {
     const app = buildBackend({ otpLifetimeMs: 0 });
     const request = await requestReset(app);
-    expect(await confirm(app, request.id, SEED_OTP_CODE)).toMatchObject({ valid: false, message: 'Kode OTP sudah kedaluwarsa' });
+    expect(await confirm(app, request.id, SEED_OTP_CODE)).toMatchObject({
+      valid: false,
+      message: 'Kode OTP sudah kedaluwarsa',
+    });
   });
 
   it.each([

@@ -1,8 +1,15 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { BackendState, ResetRequest, UserRecord } from '../state';
-import { IMAGE_TYPES, MAX_OTP_ATTEMPTS, SEED_OTP_CODE } from '../state';
+
 import { checkPassword, hashPassword } from '../passwords';
+import {
+  IMAGE_TYPES,
+  MAX_OTP_ATTEMPTS,
+  SEED_OTP_CODE,
+  type BackendState,
+  type ResetRequest,
+  type UserRecord,
+} from '../state';
 import { fail } from './replies';
 
 const open = { config: { public: true } } as const;
@@ -12,7 +19,6 @@ function field(body: unknown, key: string): string | undefined {
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : undefined;
 }
-
 
 export function registerAccountRoutes(app: FastifyInstance, state: BackendState): void {
   const signedIn = (request: { user?: UserRecord }): UserRecord => request.user as UserRecord;
@@ -28,7 +34,14 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
   const newResetRequest = (user: UserRecord, category: string, previous?: ResetRequest) => {
     const id = previous?.id ?? randomUUID();
     const code = previous ? freshCode(previous.code) : SEED_OTP_CODE;
-    const request = { id, userId: user.userId, category, code, expired: Date.now() + state.otpLifetimeMs, failedAttempts: 0 };
+    const request = {
+      id,
+      userId: user.userId,
+      category,
+      code,
+      expired: Date.now() + state.otpLifetimeMs,
+      failedAttempts: 0,
+    };
     state.resets.set(id, request);
     // No e-mail leaves the stand-in: its log is where a developer reads the code (a resend's is random).
     state.announce(`reset code for ${user.email}: ${code}`);
@@ -90,14 +103,18 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     return newResetRequest(user, 'email');
   });
 
-  app.get<{ Params: { category: string; id: string } }>('/api/refresh-otp/:category/:id', open, async (request, reply) => {
-    const pending = state.resets.get(request.params.id);
-    const user = pending && state.users.get(pending.userId);
-    if (!pending || !user || pending.category !== request.params.category) {
-      return fail(reply, 404, 'Permintaan tidak ditemukan');
-    }
-    return newResetRequest(user, pending.category, pending);
-  });
+  app.get<{ Params: { category: string; id: string } }>(
+    '/api/refresh-otp/:category/:id',
+    open,
+    async (request, reply) => {
+      const pending = state.resets.get(request.params.id);
+      const user = pending && state.users.get(pending.userId);
+      if (!pending || !user || pending.category !== request.params.category) {
+        return fail(reply, 404, 'Permintaan tidak ditemukan');
+      }
+      return newResetRequest(user, pending.category, pending);
+    },
+  );
 
   // What the person would read in the e-mail: the current code of a request (tests only).
   app.get<{ Params: { id: string } }>('/__test/otp/:id', async (request, reply) => {

@@ -5,10 +5,11 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+
 import type { ReceivedPart } from '../app';
-import type { BackendState, UserRecord } from '../state';
-import { dashboardStore } from '../seed/dashboard';
 import { CLAIMABLE_UNITS, PARTNER_REQUIREMENTS } from '../seed/claims';
+import { dashboardStore } from '../seed/dashboard';
+import type { BackendState, UserRecord } from '../state';
 import { fail } from './replies';
 
 const open = { config: { public: true } } as const;
@@ -21,7 +22,13 @@ export function claimProblem(parts: readonly ReceivedPart[]): string | undefined
   const [plate, npwp, file, ...rest] = parts;
   if (plate?.name !== 'modularId' || plate.value === undefined) return 'Bagian 1 harus "modularId"';
   if (npwp?.name !== 'npwp' || npwp.value === undefined) return 'Bagian 2 harus "npwp"';
-  if (rest.length || file?.name !== 'image' || file.fileName !== 'document.jpg' || file.contentType !== 'image/jpg' || !file.bytes?.length) {
+  if (
+    rest.length ||
+    file?.name !== 'image' ||
+    file.fileName !== 'document.jpg' ||
+    file.contentType !== 'image/jpg' ||
+    !file.bytes?.length
+  ) {
     return 'Berkas harus satu "image" bernama document.jpg (image/jpg)';
   }
   return undefined;
@@ -29,7 +36,9 @@ export function claimProblem(parts: readonly ReceivedPart[]): string | undefined
 
 export function registerClaimRoutes(app: FastifyInstance, state: BackendState): void {
   app.get('/api/syarat-mitra/', async () => ({ data: PARTNER_REQUIREMENTS }));
-  app.get('/images/fuelkiosk/banner-5.png', open, async (_request, reply) => reply.type('image/svg+xml').send(SHOWCASE_BANNER));
+  app.get('/images/fuelkiosk/banner-5.png', open, async (_request, reply) =>
+    reply.type('image/svg+xml').send(SHOWCASE_BANNER),
+  );
 
   app.post('/api/claim-unit/', async (request, reply) => {
     const user = request.user as UserRecord;
@@ -44,9 +53,22 @@ export function registerClaimRoutes(app: FastifyInstance, state: BackendState): 
     if (state.units.some((u) => u.unitId === unit.unitId)) return fail(reply, 400, 'Unit sudah diklaim');
     const document = `/uploads/claims/${randomUUID()}-document.jpg`;
     state.files.set(document, { contentType: 'image/jpeg', bytes: parts[2].bytes as Buffer });
-    state.units.push({ unitId: unit.unitId, namePlate: unit.namePlate, admins: [], owners: [user.userId], operators: [] });
+    state.units.push({
+      unitId: unit.unitId,
+      namePlate: unit.namePlate,
+      admins: [],
+      owners: [user.userId],
+      operators: [],
+    });
     const store = dashboardStore(state);
-    const claim = { typeTransaction: 'claim', id: `claim-${randomUUID()}`, unit: unit.namePlate, npwp, document, time: new Date().toISOString() };
+    const claim = {
+      typeTransaction: 'claim',
+      id: `claim-${randomUUID()}`,
+      unit: unit.namePlate,
+      npwp,
+      document,
+      time: new Date().toISOString(),
+    };
     store.statuses.set(user.userId, [...(store.statuses.get(user.userId) ?? []), claim]);
     return { message: 'Klaim unit diterima', unit: unit.namePlate };
   });

@@ -5,13 +5,13 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { BackendState, UserRecord } from '../state';
-import { UNIT_DETAILS, dashboardStore } from '../seed/dashboard';
+
+import { complaintsOf, type StoredComplaint } from '../seed/complaints';
+import { dashboardStore, UNIT_DETAILS } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
-import { complaintsOf, type StoredComplaint } from '../seed/complaints';
+import type { BackendState, UserRecord } from '../state';
 import { fail, pathId } from './replies';
-
 
 /** The text parts of a complaint, in the order they must come, before the one photo. */
 export const COMPLAINT_PARTS = ['id', 'type', 'title', 'desc', 'image'] as const;
@@ -37,16 +37,19 @@ export function registerComplaintRoutes(app: FastifyInstance, state: BackendStat
     const list = complaintsOf(state);
     const complaint = list.find((c) => c._id === id) ?? list.filter((c) => c.unitId === id).at(-1);
     if (!complaint) return fail(reply, 404, 'Data keluhan tidak ditemukan');
-    if (!canRead(complaint.unitId, userOf(request))) return fail(reply, 403, 'Anda tidak memiliki akses ke keluhan ini');
+    if (!canRead(complaint.unitId, userOf(request)))
+      return fail(reply, 403, 'Anda tidak memiliki akses ke keluhan ini');
     return { data: complaintJson(complaint) };
   });
 
   app.post('/api/upload-pengaduan/', async (request, reply) => {
     const parts = request.formParts;
     if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
-    if (parts.map((p) => p.name).join(',') !== COMPLAINT_PARTS.join(',')) return fail(reply, 400, 'Bagian data tidak sesuai');
+    if (parts.map((p) => p.name).join(',') !== COMPLAINT_PARTS.join(','))
+      return fail(reply, 400, 'Bagian data tidak sesuai');
     const [unitId, type, title, desc, image] = parts;
-    if ([unitId, type, title, desc].some((p) => p.value === undefined)) return fail(reply, 400, 'Bagian data tidak sesuai');
+    if ([unitId, type, title, desc].some((p) => p.value === undefined))
+      return fail(reply, 400, 'Bagian data tidak sesuai');
     if (!image.bytes?.length || image.contentType !== 'image/jpg' || image.fileName !== 'pengaduan.jpg') {
       return fail(reply, 400, 'Dokumen pendukung wajib disertakan');
     }
@@ -64,7 +67,16 @@ export function registerComplaintRoutes(app: FastifyInstance, state: BackendStat
     state.files.set(document, { contentType: png ? 'image/png' : 'image/jpeg', bytes: image.bytes });
     const time = new Date().toISOString();
     complaintsOf(state).push({
-      _id: id, unitId: unit, category, title: title.value ?? '', description: desc.value ?? '', time, document, note: '', confirmStatus: '', resolve: false,
+      _id: id,
+      unitId: unit,
+      category,
+      title: title.value ?? '',
+      description: desc.value ?? '',
+      time,
+      document,
+      note: '',
+      confirmStatus: '',
+      resolve: false,
     });
     const record = unitMenuRecords(state).get(unit);
     if (record) record.pengaduanExist = true;
@@ -77,12 +89,14 @@ export function registerComplaintRoutes(app: FastifyInstance, state: BackendStat
   app.get('/api/selesaikan-keluhan/*', async (request, reply) => {
     const complaint = complaintsOf(state).find((c) => c._id === pathId(request));
     if (!complaint) return fail(reply, 404, 'Data keluhan tidak ditemukan');
-    if (!findUnit(state, complaint.unitId)?.admins.includes(userOf(request))) return fail(reply, 403, 'Hanya admin unit yang dapat menyelesaikan keluhan');
+    if (!findUnit(state, complaint.unitId)?.admins.includes(userOf(request)))
+      return fail(reply, 403, 'Hanya admin unit yang dapat menyelesaikan keluhan');
     if (complaint.confirmStatus !== '') return fail(reply, 400, 'Keluhan sudah ditutup');
     const settled = complaint.resolve && complaint.isConfirm === true;
     complaint.confirmStatus = settled ? 'selesai' : 'dibatalkan';
     const record = unitMenuRecords(state).get(complaint.unitId);
-    if (record && !complaintsOf(state).some((c) => c.unitId === complaint.unitId && c.confirmStatus === '')) record.pengaduanExist = false;
+    if (record && !complaintsOf(state).some((c) => c.unitId === complaint.unitId && c.confirmStatus === ''))
+      record.pengaduanExist = false;
     return { status: 200, data: settled ? 'Keluhan telah diselesaikan' : 'Keluhan telah dibatalkan' };
   });
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { BackendState, SeedUnit, UserRecord } from '../state';
-import { INFO_ITEMS, UNIT_DETAILS, dashboardStore } from '../seed/dashboard';
+
+import { dashboardStore, INFO_ITEMS, UNIT_DETAILS } from '../seed/dashboard';
 import { answerInvitation, listInvitationsFor, type PersonRole } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
+import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { fail } from './replies';
 
 function field(body: unknown, key: string): string | undefined {
@@ -10,7 +11,6 @@ function field(body: unknown, key: string): string | undefined {
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : undefined;
 }
-
 
 /**
  * A unit as the unit lists send it, with the outlet number and grade the settings last stored; the role
@@ -36,7 +36,8 @@ export function registerDashboardRoutes(app: FastifyInstance, state: BackendStat
   app.get('/api/data-unit', async (request) => {
     dashboardStore(state);
     const { userId } = signedIn(request);
-    const entries = (pick: (u: SeedUnit) => boolean) => state.units.filter(pick).map((u) => unitEntry(state, u, userId));
+    const entries = (pick: (u: SeedUnit) => boolean) =>
+      state.units.filter(pick).map((u) => unitEntry(state, u, userId));
     return {
       data: entries((u) => u.admins.includes(userId)),
       dataUnitOwner: entries((u) => u.owners.includes(userId) && !u.admins.includes(userId)),
@@ -54,7 +55,12 @@ export function registerDashboardRoutes(app: FastifyInstance, state: BackendStat
     const entries = (role: PersonRole) =>
       listInvitationsFor(state, signedIn(request).userId)
         .filter((i) => i.role === role)
-        .map((i) => ({ name: i.name, unitId: i.unitId, nameplate: i.nameplate, noFuelkiosk: UNIT_DETAILS[i.unitId]?.noFuelkiosk }));
+        .map((i) => ({
+          name: i.name,
+          unitId: i.unitId,
+          nameplate: i.nameplate,
+          noFuelkiosk: UNIT_DETAILS[i.unitId]?.noFuelkiosk,
+        }));
     return { requestOperator: entries('operator'), requestOwner: entries('owner') };
   });
 
@@ -71,7 +77,8 @@ export function registerDashboardRoutes(app: FastifyInstance, state: BackendStat
   app.post('/api/approve-operator', answer('operator'));
   app.post('/api/approve-owner', answer('owner'));
 
-  const notificationsOf = (request: { user?: UserRecord }) => dashboardStore(state).notifications.get(signedIn(request).userId) ?? [];
+  const notificationsOf = (request: { user?: UserRecord }) =>
+    dashboardStore(state).notifications.get(signedIn(request).userId) ?? [];
   app.get('/api/total-notification/', async (request) => ({ data: { total: notificationsOf(request).length } }));
   app.get('/api/detail-notification/', async (request) => ({ data: notificationsOf(request) }));
 
@@ -80,7 +87,9 @@ export function registerDashboardRoutes(app: FastifyInstance, state: BackendStat
     return { data: unitId ? all.filter((s) => s.unitId === unitId) : all };
   };
   app.get('/api/all-status/', async (request) => statusesOf(request, ''));
-  app.get<{ Params: { unitId: string } }>('/api/all-status/:unitId', async (request) => statusesOf(request, request.params.unitId));
+  app.get<{ Params: { unitId: string } }>('/api/all-status/:unitId', async (request) =>
+    statusesOf(request, request.params.unitId),
+  );
 
   app.post('/api/claim-order/', async (request, reply) => {
     const user = signedIn(request);

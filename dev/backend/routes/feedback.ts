@@ -1,8 +1,8 @@
 /** Critiques and suggestions: a JSON body of a title and a description, kept per user. */
 import type { FastifyInstance } from 'fastify';
+
 import type { BackendState, UserRecord } from '../state';
 import { fail } from './replies';
-
 
 export interface StoredFeedback {
   userId: string;
@@ -21,12 +21,14 @@ export function feedbackOf(state: BackendState): StoredFeedback[] {
   return list;
 }
 
-const longEnough = (value: unknown): value is string => typeof value === 'string' && value.replace(/\s/g, '').length >= 3;
+const longEnough = (value: unknown): value is string =>
+  typeof value === 'string' && value.replace(/\s/g, '').length >= 3;
 
 export function registerFeedbackRoutes(app: FastifyInstance, state: BackendState): void {
   app.post('/api/submit-saran/', async (request, reply) => {
     const body = request.body;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return fail(reply, 400, 'Data harus dikirim sebagai JSON');
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return fail(reply, 400, 'Data harus dikirim sebagai JSON');
     const { title, description } = body as Record<string, unknown>;
     if (!longEnough(title)) return fail(reply, 400, 'Judul tidak valid');
     if (!longEnough(description)) return fail(reply, 400, 'Deskripsi tidak valid');

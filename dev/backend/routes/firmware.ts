@@ -1,5 +1,6 @@
 /** Firmware releases for a controller's installed version, and their images as hexadecimal text. */
 import type { FastifyInstance } from 'fastify';
+
 import { FIRMWARE_RELEASES, releaseById } from '../../devices/voxi/firmwareReleases';
 
 export function registerFirmwareRoutes(app: FastifyInstance): void {

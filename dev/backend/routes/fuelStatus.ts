@@ -4,13 +4,13 @@
  * the status and confirm the arrival; only an owner or admin may confirm the filling ("edit").
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendState, SeedUnit, UserRecord } from '../state';
+
 import { UNIT_DETAILS } from '../seed/dashboard';
+import { BACKEND_STEPS, moveTo, progressOf } from '../seed/fuelStatus';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
-import { BACKEND_STEPS, moveTo, progressOf } from '../seed/fuelStatus';
+import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { fail, pathId } from './replies';
-
 
 function field(body: unknown, key: string): string {
   if (body === null || typeof body !== 'object') return '';
@@ -83,7 +83,8 @@ export function registerFuelStatusRoutes(app: FastifyInstance, state: BackendSta
     const found = memberUnit(request, reply, field(request.body, 'unitId'));
     if (!found) return reply;
     const order = found.record.order;
-    if (!mayEdit(found.unit, found.userId)) return fail(reply, 403, 'Hanya owner atau admin yang dapat mengkonfirmasi pengisian');
+    if (!mayEdit(found.unit, found.userId))
+      return fail(reply, 403, 'Hanya owner atau admin yang dapat mengkonfirmasi pengisian');
     if (!order || progressOf(order).status !== 'confirm') return fail(reply, 400, 'Kedatangan BBM belum dikonfirmasi');
     delete found.record.order;
     return { message: 'Pengisian BBM selesai' };

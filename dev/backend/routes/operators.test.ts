@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { signedInBackendPerTest } from '../testing/signedInBackend';
+
 import { answerInvitation, listInvitationsFor } from '../seed/operators';
 import { SEED_USERS } from '../state';
+import { signedInBackendPerTest } from '../testing/signedInBackend';
 
 const stand = signedInBackendPerTest();
 
@@ -20,7 +21,9 @@ describe('owners and operators of a unit', () => {
   });
 
   it('keeps an invited person unverified until they accept on their own account', async () => {
-    expect((await post('owner', '/api/add-operator/', { unitId: 'unit-2', email: operator.email })).statusCode).toBe(200);
+    expect((await post('owner', '/api/add-operator/', { unitId: 'unit-2', email: operator.email })).statusCode).toBe(
+      200,
+    );
     expect((await get('owner', '/api/data-operator/unit-2')).json()).toEqual([
       { userId: operator.userId, verified: false, email: operator.email, name: operator.name },
     ]);
@@ -39,7 +42,9 @@ describe('owners and operators of a unit', () => {
   it('drops a declined invitation without making a member', async () => {
     await post('owner', '/api/add-owner/', { unitId: 'unit-2', email: admin.phone });
     expect(answerInvitation(stand.app.state, admin.userId, 'unit-2', 'owner', false)).toBe(true);
-    expect((await get('owner', '/api/data-owner/unit-2')).json().map((p: { userId: string }) => p.userId)).toEqual([owner.userId]);
+    expect((await get('owner', '/api/data-owner/unit-2')).json().map((p: { userId: string }) => p.userId)).toEqual([
+      owner.userId,
+    ]);
   });
 
   it.each([

@@ -3,15 +3,15 @@
  * of the unit may use them; anyone else gets 403 with a message.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendState, SeedUnit, UserRecord } from '../state';
+
 import { findUnit, invite, isOwnerOf, personRows, removePerson, type PersonRole } from '../seed/operators';
+import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { fail } from './replies';
 
 const ROLES: readonly PersonRole[] = ['owner', 'operator'];
 
 const label = (role: PersonRole) => (role === 'owner' ? 'owner' : 'operator');
 const capital = (role: PersonRole) => (role === 'owner' ? 'Owner' : 'Operator');
-
 
 function field(body: unknown, key: string): string {
   if (body === null || typeof body !== 'object') return '';
@@ -55,7 +55,8 @@ export function registerOperatorRoutes(app: FastifyInstance, state: BackendState
       if (!person) return fail(reply, 404, 'Email / No Hp tidak terdaftar');
       const outcome = invite(unit, role, person.userId, (request.user as UserRecord).userId);
       if (outcome === 'member') return fail(reply, 400, `User sudah menjadi ${label(role)} unit ini`);
-      if (outcome === 'pending') return fail(reply, 400, `User sudah diundang sebagai ${label(role)}, menunggu verifikasi`);
+      if (outcome === 'pending')
+        return fail(reply, 400, `User sudah diundang sebagai ${label(role)}, menunggu verifikasi`);
       return { message: `${capital(role)} berhasil ditambah` };
     });
 

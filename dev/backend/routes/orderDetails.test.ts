@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { signedInBackendPerTest, type SeedUser as Who } from '../testing/signedInBackend';
+
 import { DetailPemesananModel } from '../../../src/data/models/detail_pemesanan/detailPemesananModel';
+import { signedInBackendPerTest, type SeedUser as Who } from '../testing/signedInBackend';
 
 const stand = signedInBackendPerTest();
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 
 const detail = async (who: Who, id: string) => {
   const reply = await stand.get(who, `/api/detail-data-order/${id}`);
-  return { code: reply.statusCode, model: reply.statusCode === 200 ? DetailPemesananModel.fromJson(reply.json().data) : undefined };
+  return {
+    code: reply.statusCode,
+    model: reply.statusCode === 200 ? DetailPemesananModel.fromJson(reply.json().data) : undefined,
+  };
 };
 
 type Part = { name: string; value?: string; fileName?: string; type?: string };
@@ -30,7 +34,11 @@ function upload(who: Who, parts: Part[], url = '/api/upload-pembayaran/') {
     payload: Buffer.concat(chunks),
   });
 }
-const proof = (who: Who, id: string, fileName: string) => upload(who, [{ name: 'id', value: id }, { name: 'image', fileName }]);
+const proof = (who: Who, id: string, fileName: string) =>
+  upload(who, [
+    { name: 'id', value: id },
+    { name: 'image', fileName },
+  ]);
 
 describe('order detail routes', () => {
   it('seeds an order in each stage the detail page tells apart', async () => {
@@ -46,9 +54,15 @@ describe('order detail routes', () => {
   });
 
   it('a proof moves its invoice to paid, keeps the picture and records the step; a second one is refused', async () => {
-    expect((await proof('admin', 'ord-1', 'invoice50.jpg')).json()).toEqual({ message: 'Bukti pembayaran berhasil diunggah' });
+    expect((await proof('admin', 'ord-1', 'invoice50.jpg')).json()).toEqual({
+      message: 'Bukti pembayaran berhasil diunggah',
+    });
     const { model } = await detail('admin', 'ord-1');
-    expect([model!.editInvoice1, model!.editInvoice2, model!.status]).toEqual([false, true, ['invoice50terbayar', 'invoice100']]);
+    expect([model!.editInvoice1, model!.editInvoice2, model!.status]).toEqual([
+      false,
+      true,
+      ['invoice50terbayar', 'invoice100'],
+    ]);
     expect(model!.history.at(-1)?.status).toBe('invoice50terbayar');
     const picture = await stand.app.inject({ method: 'GET', url: model!.invoice1.proof });
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/jpeg']);
@@ -64,10 +78,38 @@ describe('order detail routes', () => {
   });
 
   it.each([
-    ['the file before the id', [{ name: 'image', fileName: 'invoice50.jpg' }, { name: 'id', value: 'ord-1' }], 400],
-    ['another file name', [{ name: 'id', value: 'ord-1' }, { name: 'image', fileName: 'bukti.jpg' }], 400],
-    ['another content type', [{ name: 'id', value: 'ord-1' }, { name: 'image', fileName: 'invoice50.jpg', type: 'image/png' }], 400],
-    ['an unknown order', [{ name: 'id', value: 'ord-x' }, { name: 'image', fileName: 'invoice50.jpg' }], 404],
+    [
+      'the file before the id',
+      [
+        { name: 'image', fileName: 'invoice50.jpg' },
+        { name: 'id', value: 'ord-1' },
+      ],
+      400,
+    ],
+    [
+      'another file name',
+      [
+        { name: 'id', value: 'ord-1' },
+        { name: 'image', fileName: 'bukti.jpg' },
+      ],
+      400,
+    ],
+    [
+      'another content type',
+      [
+        { name: 'id', value: 'ord-1' },
+        { name: 'image', fileName: 'invoice50.jpg', type: 'image/png' },
+      ],
+      400,
+    ],
+    [
+      'an unknown order',
+      [
+        { name: 'id', value: 'ord-x' },
+        { name: 'image', fileName: 'invoice50.jpg' },
+      ],
+      404,
+    ],
   ])('refuses a proof with %s', async (_name, parts, code) => {
     expect((await upload('admin', parts)).statusCode).toBe(code);
     expect((await detail('admin', 'ord-1')).model!.status).toEqual(['invoice50', 'invoice100']);
@@ -75,10 +117,22 @@ describe('order detail routes', () => {
 
   it('an outlet order sent through the app reads as a request with its data and documents', async () => {
     const texts: [string, string][] = [
-      ['company', 'CV Oki Makmur'], ['owner', 'Oki Owner'], ['phone', '081200000002'], ['email', 'owner@pumora.test'],
-      ['ktp', '3171234567890001'], ['npwp', '01.234.567.8-901.000'], ['province', '32'], ['city', '32.73'],
-      ['district', '32.73.13'], ['urban', '32.73.13.1001'], ['latitude', '-6.9'], ['longitude', '107.6'],
-      ['address', 'Jl. Ir. H. Juanda No. 12'], ['financing', 'bank-nusa'], ['typeProduct', 'kerolin'], ['pembayaran', '50'],
+      ['company', 'CV Oki Makmur'],
+      ['owner', 'Oki Owner'],
+      ['phone', '081200000002'],
+      ['email', 'owner@pumora.test'],
+      ['ktp', '3171234567890001'],
+      ['npwp', '01.234.567.8-901.000'],
+      ['province', '32'],
+      ['city', '32.73'],
+      ['district', '32.73.13'],
+      ['urban', '32.73.13.1001'],
+      ['latitude', '-6.9'],
+      ['longitude', '107.6'],
+      ['address', 'Jl. Ir. H. Juanda No. 12'],
+      ['financing', 'bank-nusa'],
+      ['typeProduct', 'kerolin'],
+      ['pembayaran', '50'],
     ];
     const parts: Part[] = [
       ...texts.map(([name, value]) => ({ name, value })),
@@ -88,8 +142,18 @@ describe('order detail routes', () => {
     const statuses = (await stand.get('owner', '/api/all-status/')).json().data as { _id: string; orderId: string }[];
     const sent = statuses.find((s) => s.orderId === 'ORD-3001')!;
     const { model } = await detail('owner', sent._id);
-    expect(model).toMatchObject({ company: 'CV Oki Makmur', phone1: '081200000002', latitude: '-6.9', financing: 'Bank Nusa', financingMethode: '50 %', status: ['request'] });
-    expect([model!.showInvoice1, model!.timeLine.map((s) => s.done)]).toEqual([false, [true, false, false, false, false, false]]);
+    expect(model).toMatchObject({
+      company: 'CV Oki Makmur',
+      phone1: '081200000002',
+      latitude: '-6.9',
+      financing: 'Bank Nusa',
+      financingMethode: '50 %',
+      status: ['request'],
+    });
+    expect([model!.showInvoice1, model!.timeLine.map((s) => s.done)]).toEqual([
+      false,
+      [true, false, false, false, false, false],
+    ]);
     expect((await stand.app.inject({ method: 'GET', url: model!.foto })).statusCode).toBe(200);
     expect((await detail('admin', sent._id)).code).toBe(403);
   });

@@ -6,13 +6,13 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { BackendState, UserRecord } from '../state';
+
 import { dashboardStore } from '../seed/dashboard';
 import { BANKS, findPlace } from '../seed/locations';
 import { ordersOf, type StoredOrder } from '../seed/orderDetails';
+import type { BackendState, UserRecord } from '../state';
 import { ordersOf as receivedOrdersOf } from './registration';
 import { fail, pathId } from './replies';
-
 
 /** What each proof's file name stands for: the invoice's waiting stage, its paid stage and the key of its proof. */
 const PROOFS: Readonly<Record<string, { waiting: string; paid: string; key: string }>> = {
@@ -44,7 +44,12 @@ function receivedOrder(state: BackendState, id: string): StoredOrder | undefined
         foto: { path: foto },
         ktpImage: { path: ktp },
         npwpImage: { path: npwp },
-        location: { province: place(f.province), city: place(f.city), sub_district: place(f.district), urban: place(f.urban) },
+        location: {
+          province: place(f.province),
+          city: place(f.city),
+          sub_district: place(f.district),
+          urban: place(f.urban),
+        },
         addressLocation: { type: 'Point', coordinates: [Number(f.longitude), Number(f.latitude)] },
         note: { external: '' },
         createdAt: time,

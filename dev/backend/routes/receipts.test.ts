@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { signedInBackendPerTest } from '../testing/signedInBackend';
 
 const stand = signedInBackendPerTest();
@@ -27,7 +28,12 @@ describe('receipts of a unit', () => {
     expect(await nextNota()).toBe(before + 1);
     const list = (await get('operator', '/api/data-struck/unit-1')).json();
     expect(Array.isArray(list)).toBe(true);
-    expect(list[list.length - 1]).toMatchObject({ unit: 'unit-1', noNota: String(before), totalLiter: 2, operator: 'Opi Operator' });
+    expect(list[list.length - 1]).toMatchObject({
+      unit: 'unit-1',
+      noNota: String(before),
+      totalLiter: 2,
+      operator: 'Opi Operator',
+    });
     expect(list[list.length - 1]._id).toMatch(/^struk-/);
   });
 
@@ -39,7 +45,13 @@ describe('receipts of a unit', () => {
   });
 
   it.each([
-    ['a missing key', (() => { const { kembali: _k, ...s } = sale('1'); return s; })()],
+    [
+      'a missing key',
+      (() => {
+        const { kembali: _k, ...s } = sale('1');
+        return s;
+      })(),
+    ],
     ['a number sent as text', { ...sale('1'), totalRupiah: '20000' }],
     ['another product', { ...sale('1'), typeProduct: 'solar' }],
     ['a time that is no time', { ...sale('1'), time: 'kemarin' }],

@@ -5,18 +5,29 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendState, SeedUnit, UserRecord } from '../state';
+
 import { findUnit } from '../seed/operators';
 import { receiptRecords, type ReceiptRecord } from '../seed/receipts';
 import { unitMenuRecords } from '../seed/unitMenu';
+import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { fail } from './replies';
-
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
 
 /** The upload body, key by key, in the order the app sends it. */
-const UPLOAD_KEYS = ['unitId', 'time', 'totalLiter', 'totalRupiah', 'noNota', 'typeProduct', 'price', 'tunai', 'kembali', 'operator'];
+const UPLOAD_KEYS = [
+  'unitId',
+  'time',
+  'totalLiter',
+  'totalRupiah',
+  'noNota',
+  'typeProduct',
+  'price',
+  'tunai',
+  'kembali',
+  'operator',
+];
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?(Z|[+-]\d{2}:\d{2})?$/;
 
 type UploadBody = Omit<ReceiptRecord, '_id' | 'unit'> & { unitId: string };
@@ -27,8 +38,10 @@ function readUpload(body: unknown): UploadBody | string {
   const keys = Object.keys(map);
   if (keys.join(',') !== UPLOAD_KEYS.join(',')) return 'Data struk tidak lengkap';
   const numbers = ['totalLiter', 'totalRupiah', 'price', 'tunai', 'kembali'];
-  if (!numbers.every((k) => typeof map[k] === 'number' && Number.isFinite(map[k]))) return 'Angka pada struk tidak valid';
-  if (typeof map.unitId !== 'string' || typeof map.noNota !== 'string' || typeof map.operator !== 'string') return 'Data struk tidak valid';
+  if (!numbers.every((k) => typeof map[k] === 'number' && Number.isFinite(map[k])))
+    return 'Angka pada struk tidak valid';
+  if (typeof map.unitId !== 'string' || typeof map.noNota !== 'string' || typeof map.operator !== 'string')
+    return 'Data struk tidak valid';
   if (typeof map.time !== 'string' || !ISO_TIME.test(map.time)) return 'Waktu struk tidak valid';
   if (map.typeProduct !== 'gasolux' && map.typeProduct !== 'kerolin') return 'Jenis BBM tidak valid';
   return map as unknown as UploadBody;

@@ -4,18 +4,33 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+
 import type { ReceivedPart } from '../app';
-import type { BackendState, UserRecord } from '../state';
 import { dashboardStore } from '../seed/dashboard';
-import { BANKS, bankLogoSvg, findPlace, isDirectlyBelow, placesBelow } from '../seed/locations';
+import { bankLogoSvg, BANKS, findPlace, isDirectlyBelow, placesBelow } from '../seed/locations';
+import type { BackendState, UserRecord } from '../state';
 import { fail } from './replies';
 
 const open = { config: { public: true } } as const;
 
 /** The text parts of an order, in the order they must come. */
 export const ORDER_TEXT_PARTS = [
-  'company', 'owner', 'phone', 'email', 'ktp', 'npwp', 'province', 'city', 'district', 'urban',
-  'latitude', 'longitude', 'address', 'financing', 'typeProduct', 'pembayaran',
+  'company',
+  'owner',
+  'phone',
+  'email',
+  'ktp',
+  'npwp',
+  'province',
+  'city',
+  'district',
+  'urban',
+  'latitude',
+  'longitude',
+  'address',
+  'financing',
+  'typeProduct',
+  'pembayaran',
 ] as const;
 /** The file parts of an order, in order; the last one may be left out. */
 export const ORDER_FILE_NAMES = ['foto-1.jpg', 'ktp-1.jpg', 'npwp-1.jpg', 'shm-1.jpg'] as const;
@@ -71,7 +86,12 @@ export function orderProblem(parts: readonly ReceivedPart[]): string | undefined
   if (value.pembayaran !== '50' && value.pembayaran !== '100') return 'Skema pembayaran tidak dikenal';
   if (files.length < 3 || files.length > ORDER_FILE_NAMES.length) return 'Dokumen tidak lengkap';
   for (const [i, file] of files.entries()) {
-    if (file.name !== 'image' || file.fileName !== ORDER_FILE_NAMES[i] || file.contentType !== 'image/jpg' || !file.bytes?.length) {
+    if (
+      file.name !== 'image' ||
+      file.fileName !== ORDER_FILE_NAMES[i] ||
+      file.contentType !== 'image/jpg' ||
+      !file.bytes?.length
+    ) {
       return `Berkas ${i + 1} harus "image" bernama ${ORDER_FILE_NAMES[i]} (image/jpg)`;
     }
   }
@@ -82,7 +102,10 @@ export function orderProblem(parts: readonly ReceivedPart[]): string | undefined
 function gradeSvg(name: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100" viewBox="0 0 160 100"><rect width="160" height="100" rx="12" fill="#fff" stroke="${colour}" stroke-width="4"/><path d="M40 20 C52 40 60 50 60 62 a20 20 0 0 1 -40 0 C20 50 28 40 40 20z" fill="${colour}"/><text x="108" y="60" font-family="sans-serif" font-size="18" font-weight="bold" fill="${colour}" text-anchor="middle">${name}</text></svg>`;
 }
-const GRADES: Record<string, string> = { 'gasolux.png': gradeSvg('Gasolux', '#da2a28'), 'kerolin.png': gradeSvg('Kerolin', '#1e88e5') };
+const GRADES: Record<string, string> = {
+  'gasolux.png': gradeSvg('Gasolux', '#da2a28'),
+  'kerolin.png': gradeSvg('Kerolin', '#1e88e5'),
+};
 
 export function registerRegistrationRoutes(app: FastifyInstance, state: BackendState): void {
   const places = (code: string) => {
@@ -123,7 +146,14 @@ export function registerRegistrationRoutes(app: FastifyInstance, state: BackendS
     const fields = Object.fromEntries(parts.slice(0, ORDER_TEXT_PARTS.length).map((p) => [p.name, p.value ?? '']));
     list.push({ orderId, userId: user.userId, fields, files });
     const store = dashboardStore(state);
-    const status = { typeTransaction: 'order', _id: `ord-${randomUUID()}`, orderId, typeProduct: fields.typeProduct, date: new Date().toISOString(), status: 0 };
+    const status = {
+      typeTransaction: 'order',
+      _id: `ord-${randomUUID()}`,
+      orderId,
+      typeProduct: fields.typeProduct,
+      date: new Date().toISOString(),
+      status: 0,
+    };
     store.statuses.set(user.userId, [...(store.statuses.get(user.userId) ?? []), status]);
     return { message: 'Permintaan pemesanan unit diterima', orderId };
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PerformaPenjualanModel } from '../../../src/data/models/performa_penjualan/performaPenjualanModel';
 import { signedInBackendPerTest } from '../testing/signedInBackend';
 
@@ -12,7 +13,15 @@ describe('sales performance of a unit', () => {
     const model = PerformaPenjualanModel.fromJson(reply.json().data);
     expect([model.day.length, model.week.length, model.month.length]).toEqual([12, 7, 31]);
     expect([model.getStartDateString, model.getEndDateString]).toEqual(['04/03/24', '10/03/24']);
-    expect(model.table.map((r) => r.dateString)).toEqual(['04/03/24', '05/03/24', '06/03/24', '07/03/24', '08/03/24', '09/03/24', '10/03/24']);
+    expect(model.table.map((r) => r.dateString)).toEqual([
+      '04/03/24',
+      '05/03/24',
+      '06/03/24',
+      '07/03/24',
+      '08/03/24',
+      '09/03/24',
+      '10/03/24',
+    ]);
     // The unit card's figures are still there.
     expect(reply.json().data.sale.day.liter).toBe('120');
   });
@@ -38,6 +47,8 @@ describe('sales performance of a unit', () => {
   });
 
   it('needs a signed-in person', async () => {
-    expect((await stand.app.inject({ method: 'GET', url: '/api/data-range/unit-1/2024-03-01/2024-03-05' })).statusCode).toBe(401);
+    expect(
+      (await stand.app.inject({ method: 'GET', url: '/api/data-range/unit-1/2024-03-01/2024-03-05' })).statusCode,
+    ).toBe(401);
   });
 });

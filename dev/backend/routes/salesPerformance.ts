@@ -3,8 +3,9 @@
  * the unit's sales reply (unitMenu.ts). Only a member of the unit may read it.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { BackendState } from '../state';
+
 import { calendarDay, rowsBetween } from '../seed/salesPerformance';
+import type { BackendState } from '../state';
 import { memberUnitOf } from './unitMenu';
 
 /** The three segments after "/api/data-range/", decoded; the id may be empty. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { signedInBackendPerTest } from '../testing/signedInBackend';
+
+import { UnitOrderItem } from '../../../src/data/models/status/unitOrderItem';
 import { MaintenanceModel } from '../../../src/data/models/unit_info/maintenanceModel';
 import { WarantyModel } from '../../../src/data/models/unit_info/warantyModel';
-import { UnitOrderItem } from '../../../src/data/models/status/unitOrderItem';
+import { signedInBackendPerTest } from '../testing/signedInBackend';
 
 const stand = signedInBackendPerTest();
 
@@ -19,7 +20,9 @@ describe('unit history routes', () => {
     const maintenance = (await get('admin', '/api/data-maintenance/unit-1')).json().data.map(MaintenanceModel.fromJson);
     expect(maintenance.map((m: MaintenanceModel) => m.timeDateString === '')).toEqual([false, true]);
     const now = new Date();
-    const warranties: WarantyModel[] = (await get('admin', '/api/data-waranty/unit-1')).json().data.map(WarantyModel.fromJson);
+    const warranties: WarantyModel[] = (await get('admin', '/api/data-waranty/unit-1'))
+      .json()
+      .data.map(WarantyModel.fromJson);
     expect(warranties.map((w) => w.remainDay(now))).toEqual(['100 Hari', '60 Hari', '-3 Hari', '-1 Hari', '-']);
     expect(warranties.map((w) => w.percentage(now))).toEqual([50, 200, -10, 0, 0]);
   });

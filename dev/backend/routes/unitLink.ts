@@ -3,6 +3,7 @@
  * operator) may post for it.
  */
 import type { FastifyInstance } from 'fastify';
+
 import type { BackendState, UserRecord } from '../state';
 
 const isMember = (state: BackendState, unitId: string, userId: string) =>
@@ -16,7 +17,8 @@ export function registerUnitLinkRoutes(app: FastifyInstance, state: BackendState
       return reply.code(400).send({ message: 'Data tidak lengkap' });
     }
     const user = request.user as UserRecord;
-    if (!isMember(state, unitId, user.userId)) return reply.code(403).send({ message: 'Anda tidak memiliki akses ke unit ini' });
+    if (!isMember(state, unitId, user.userId))
+      return reply.code(403).send({ message: 'Anda tidak memiliki akses ke unit ini' });
     state.syncLines.push({ unitId, userId: user.userId, data, time });
     return { status: 200, message: 'Data berhasil disinkronisasi' };
   });

@@ -4,13 +4,13 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendState, SeedUnit, UserRecord } from '../state';
+
 import { UNIT_DETAILS } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
-import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
 import { salesPerformanceOf } from '../seed/salesPerformance';
+import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
+import type { BackendState, SeedUnit, UserRecord } from '../state';
 import { fail, pathId } from './replies';
-
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
@@ -86,7 +86,8 @@ export function memberUnitOf(state: BackendState, request: FastifyRequest, reply
 }
 
 export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState): void {
-  const memberUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) => memberUnitOf(state, request, reply, unitId);
+  const memberUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) =>
+    memberUnitOf(state, request, reply, unitId);
 
   app.get('/api/data-sale/*', async (request, reply) => {
     const found = memberUnit(request, reply, pathId(request));
@@ -117,17 +118,29 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
     }
     const [unitId, lo, amount, image] = parts;
     if (unitId.bytes || lo.bytes || amount.bytes) return fail(reply, 400, 'Bagian data tidak sesuai');
-    if (!image.bytes || image.bytes.length === 0 || image.contentType !== 'image/jpg' || image.fileName !== 'kedatangan.jpg') {
+    if (
+      !image.bytes ||
+      image.bytes.length === 0 ||
+      image.contentType !== 'image/jpg' ||
+      image.fileName !== 'kedatangan.jpg'
+    ) {
       return fail(reply, 400, 'Dokumen SO wajib disertakan');
     }
     const found = memberUnit(request, reply, unitId.value ?? '');
     if (!found) return reply;
     if ((lo.value ?? '').replace(/\s/g, '').length < 3) return fail(reply, 400, 'Nomor SO tidak valid');
-    if (!LITRES.test(amount.value ?? '') || Number(amount.value) <= 0) return fail(reply, 400, 'Jumlah pembelian tidak valid');
+    if (!LITRES.test(amount.value ?? '') || Number(amount.value) <= 0)
+      return fail(reply, 400, 'Jumlah pembelian tidak valid');
     if (found.record.order) return fail(reply, 400, 'Masih ada pembelian BBM yang berjalan');
     const imagePath = `/uploads/so/${unitId.value}-${randomUUID()}.jpg`;
     state.files.set(imagePath, { contentType: 'image/jpeg', bytes: image.bytes });
-    found.record.order = { lo: lo.value ?? '', amount: amount.value ?? '', imageBytes: image.bytes.length, imagePath, time: new Date().toISOString() };
+    found.record.order = {
+      lo: lo.value ?? '',
+      amount: amount.value ?? '',
+      imageBytes: image.bytes.length,
+      imagePath,
+      time: new Date().toISOString(),
+    };
     return { message: 'Pembelian BBM berhasil diajukan' };
   });
 }

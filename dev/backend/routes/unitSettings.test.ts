@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { buildBackend, type Backend } from '../app';
 import { SEED_PASSWORD, SEED_USERS } from '../state';
 
@@ -8,7 +9,9 @@ const tokens: Record<string, string> = {};
 beforeEach(async () => {
   app = buildBackend();
   for (const [key, user] of Object.entries(SEED_USERS)) {
-    tokens[key] = (await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })).json().token;
+    tokens[key] = (
+      await app.inject({ method: 'POST', url: '/api/login', payload: { email: user.email, password: SEED_PASSWORD } })
+    ).json().token;
   }
 });
 
@@ -33,22 +36,48 @@ function post(who: Who, parts: Part[]) {
   });
 }
 const basic = async () =>
-  (await app.inject({ method: 'GET', url: '/api/data-unit-basic/unit-1', headers: { authorization: tokens.admin } })).json().data;
+  (
+    await app.inject({ method: 'GET', url: '/api/data-unit-basic/unit-1', headers: { authorization: tokens.admin } })
+  ).json().data;
 const circulation = (who: Who, value: unknown) =>
-  app.inject({ method: 'POST', url: '/api/update-circulation/', payload: { unitId: 'unit-1', value }, headers: { authorization: tokens[who] } });
+  app.inject({
+    method: 'POST',
+    url: '/api/update-circulation/',
+    payload: { unitId: 'unit-1', value },
+    headers: { authorization: tokens[who] },
+  });
 
 describe('the unit settings', () => {
   it('stores the outlet data sent as text parts; an empty text keeps its value', async () => {
-    const reply = await post('admin', [['unitId', 'unit-1'], ['price', '12000'], ['address', ''], ['noFuelkiosk', '34.101.99'], ['typeProduct', 'kerolin']]);
+    const reply = await post('admin', [
+      ['unitId', 'unit-1'],
+      ['price', '12000'],
+      ['address', ''],
+      ['noFuelkiosk', '34.101.99'],
+      ['typeProduct', 'kerolin'],
+    ]);
     expect([reply.statusCode, reply.json().message]).toEqual([200, 'Data unit berhasil diperbarui']);
-    expect(await basic()).toMatchObject({ price: '12000', address: 'Jl. Menteng Raya 1, Jakarta Pusat', noFuelkiosk: '34.101.99', typeProduct: 'kerolin' });
+    expect(await basic()).toMatchObject({
+      price: '12000',
+      address: 'Jl. Menteng Raya 1, Jakarta Pusat',
+      noFuelkiosk: '34.101.99',
+      typeProduct: 'kerolin',
+    });
     // The unit lists name it by its new outlet number and grade.
-    const listed = (await app.inject({ method: 'GET', url: '/api/data-unit', headers: { authorization: tokens.admin } })).json().data;
-    expect(listed.find((u: { _id: string }) => u._id === 'unit-1')).toMatchObject({ noFuelkiosk: '34.101.99', typeProduct: 'kerolin' });
+    const listed = (
+      await app.inject({ method: 'GET', url: '/api/data-unit', headers: { authorization: tokens.admin } })
+    ).json().data;
+    expect(listed.find((u: { _id: string }) => u._id === 'unit-1')).toMatchObject({
+      noFuelkiosk: '34.101.99',
+      typeProduct: 'kerolin',
+    });
   });
 
   it('stores the photo "fotoModular.jpg" and serves it back', async () => {
-    const reply = await post('admin', [['unitId', 'unit-1'], ['image', 'JPEG', 'fotoModular.jpg', 'image/jpg']]);
+    const reply = await post('admin', [
+      ['unitId', 'unit-1'],
+      ['image', 'JPEG', 'fotoModular.jpg', 'image/jpg'],
+    ]);
     expect(reply.statusCode).toBe(200);
     const { image } = await basic();
     expect(image).toMatch(/^\/uploads\/units\//);
@@ -57,11 +86,60 @@ describe('the unit settings', () => {
   });
 
   it.each<[string, Who, Part[], number]>([
-    ['parts out of order', 'admin', [['price', '1'], ['unitId', 'unit-1'], ['address', ''], ['noFuelkiosk', ''], ['typeProduct', '']], 400],
-    ['a photo under another name', 'admin', [['unitId', 'unit-1'], ['image', 'JPEG', 'photo.jpg', 'image/jpg']], 400],
-    ['a photo that is no picture', 'admin', [['unitId', 'unit-1'], ['image', '<html>', 'fotoModular.jpg', 'text/html']], 400],
-    ['a price that is no number', 'admin', [['unitId', 'unit-1'], ['price', '1e3'], ['address', ''], ['noFuelkiosk', ''], ['typeProduct', '']], 400],
-    ['an operator', 'operator', [['unitId', 'unit-1'], ['price', '1'], ['address', ''], ['noFuelkiosk', ''], ['typeProduct', '']], 403],
+    [
+      'parts out of order',
+      'admin',
+      [
+        ['price', '1'],
+        ['unitId', 'unit-1'],
+        ['address', ''],
+        ['noFuelkiosk', ''],
+        ['typeProduct', ''],
+      ],
+      400,
+    ],
+    [
+      'a photo under another name',
+      'admin',
+      [
+        ['unitId', 'unit-1'],
+        ['image', 'JPEG', 'photo.jpg', 'image/jpg'],
+      ],
+      400,
+    ],
+    [
+      'a photo that is no picture',
+      'admin',
+      [
+        ['unitId', 'unit-1'],
+        ['image', '<html>', 'fotoModular.jpg', 'text/html'],
+      ],
+      400,
+    ],
+    [
+      'a price that is no number',
+      'admin',
+      [
+        ['unitId', 'unit-1'],
+        ['price', '1e3'],
+        ['address', ''],
+        ['noFuelkiosk', ''],
+        ['typeProduct', ''],
+      ],
+      400,
+    ],
+    [
+      'an operator',
+      'operator',
+      [
+        ['unitId', 'unit-1'],
+        ['price', '1'],
+        ['address', ''],
+        ['noFuelkiosk', ''],
+        ['typeProduct', ''],
+      ],
+      403,
+    ],
   ])('refuses %s', async (_, who, parts, code) => {
     const before = await basic();
     expect((await post(who, parts)).statusCode).toBe(code);

@@ -5,11 +5,11 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { IMAGE_TYPES, type BackendState, type UserRecord } from '../state';
+
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
+import { IMAGE_TYPES, type BackendState, type UserRecord } from '../state';
 import { fail } from './replies';
-
 
 const DATA_PARTS = ['unitId', 'price', 'address', 'noFuelkiosk', 'typeProduct'];
 const PRODUCTS = ['gasolux', 'kerolin', ''];
@@ -21,7 +21,9 @@ export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendSt
     const record = unitMenuRecords(state).get(unitId);
     const userId = (request.user as UserRecord).userId;
     if (unit && record && (unit.owners.includes(userId) || unit.admins.includes(userId))) return record;
-    void (unit ? fail(reply, 403, 'Hanya owner atau admin yang dapat mengubah unit') : fail(reply, 404, 'Unit tidak ditemukan'));
+    void (unit
+      ? fail(reply, 403, 'Hanya owner atau admin yang dapat mengubah unit')
+      : fail(reply, 404, 'Unit tidak ditemukan'));
     return undefined;
   };
 
@@ -42,7 +44,8 @@ export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendSt
       record.image = path;
       return { message: 'Foto unit berhasil diperbarui' };
     }
-    if (names !== DATA_PARTS.join(',') || parts.some((p) => p.bytes)) return fail(reply, 400, 'Bagian data tidak sesuai');
+    if (names !== DATA_PARTS.join(',') || parts.some((p) => p.bytes))
+      return fail(reply, 400, 'Bagian data tidak sesuai');
     const [unitId, price, address, noFuelkiosk, typeProduct] = parts.map((p) => p.value ?? '');
     const record = managedUnit(request, reply, unitId);
     if (!record) return reply;
@@ -61,7 +64,8 @@ export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendSt
     const record = managedUnit(request, reply, typeof body.unitId === 'string' ? body.unitId : '');
     if (!record) return reply;
     // The mode travels as the text "true" or "false", never as a JSON boolean.
-    if (body.value !== 'true' && body.value !== 'false') return fail(reply, 400, 'Nilai sirkulasi harus "true" atau "false"');
+    if (body.value !== 'true' && body.value !== 'false')
+      return fail(reply, 400, 'Nilai sirkulasi harus "true" atau "false"');
     record.circulation = body.value === 'true';
     return { message: record.circulation ? 'Sirkulasi aktif' : 'Sirkulasi nonaktif' };
   });

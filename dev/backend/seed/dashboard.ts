@@ -8,8 +8,8 @@
  * own owners-and-operators tests start from none.
  */
 import type { BackendState, SeedUnit } from '../state';
-import { findUnit, invite, type PersonRole } from './operators';
 import { PROMO_TEXT } from './infoTexts';
+import { findUnit, invite, type PersonRole } from './operators';
 
 export interface UnitDetails {
   noFuelkiosk: string;
@@ -123,10 +123,14 @@ const SEED_INVITATIONS: [string, PersonRole, string, string][] = [
 
 export const INFO_ITEMS = [
   { _id: 'info-1', image: '/uploads/info/promo-1.svg', text: PROMO_TEXT, label: 'Promo Fuelkiosk' },
-  { _id: 'info-2', image: '/uploads/info/info-2.svg', text: '<p>Jadwal perawatan rutin unit.</p>', label: 'Info Perawatan' },
+  {
+    _id: 'info-2',
+    image: '/uploads/info/info-2.svg',
+    text: '<p>Jadwal perawatan rutin unit.</p>',
+    label: 'Info Perawatan',
+  },
   { _id: 'info-3', image: '/uploads/info/info-3.svg', text: '<p>Tips menjaga stok BBM.</p>', label: 'Tips Stok' },
 ] as const;
-
 
 function seedStore(): DashboardStore {
   return {
@@ -143,33 +147,125 @@ function seedStore(): DashboardStore {
             params: { unitId: 'unit-1' },
             description: 'Perawatan rutin',
           },
-          { title: 'Selamat Datang', subtitle: 'Terima kasih telah menggunakan Pumora', status: 0, modeNotif: 0, params: {} },
-          { title: 'Pengaturan Unit', subtitle: 'Periksa pengaturan unit 34.101.01', status: 2, modeNotif: 1, route: '/unitSetting', params: {} },
+          {
+            title: 'Selamat Datang',
+            subtitle: 'Terima kasih telah menggunakan Pumora',
+            status: 0,
+            modeNotif: 0,
+            params: {},
+          },
+          {
+            title: 'Pengaturan Unit',
+            subtitle: 'Periksa pengaturan unit 34.101.01',
+            status: 2,
+            modeNotif: 1,
+            route: '/unitSetting',
+            params: {},
+          },
         ],
       ],
-      ['u-owner', [{ title: 'Stok Habis', subtitle: 'Unit 34.101.02 kehabisan stok', status: 2, modeNotif: 1, route: '/infoUnit', params: { unitId: 'unit-2' } }]],
-      ['u-operator', [{ title: 'Selamat Datang', subtitle: 'Anda terdaftar sebagai operator', status: 0, modeNotif: 0, params: {} }]],
+      [
+        'u-owner',
+        [
+          {
+            title: 'Stok Habis',
+            subtitle: 'Unit 34.101.02 kehabisan stok',
+            status: 2,
+            modeNotif: 1,
+            route: '/infoUnit',
+            params: { unitId: 'unit-2' },
+          },
+        ],
+      ],
+      [
+        'u-operator',
+        [{ title: 'Selamat Datang', subtitle: 'Anda terdaftar sebagai operator', status: 0, modeNotif: 0, params: {} }],
+      ],
     ]),
     statuses: new Map<string, SeedStatus[]>([
       [
         'u-admin',
         [
-          { typeTransaction: 'order', _id: 'ord-1', orderId: 'ORD-1001', typeProduct: 'gasolux', date: '2024-03-05T07:30:00.000Z', status: 5, unitId: 'unit-1' },
-          { typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-06T02:00:00.000Z', unitId: 'unit-1' },
-          { typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-07T02:00:00.000Z', unitId: 'unit-1' },
-          { typeTransaction: 'pengaduan', id: 'keluhan-1', unit: '34.101.01', category: 'Teknis', time: '2024-03-08T03:00:00.000Z', unitId: 'unit-1' },
-          { typeTransaction: 'claim', id: 'claim-1', unit: '34.101.09', npwp: '01.234.567.8-901.000', document: '', time: '2024-03-09T04:00:00.000Z' },
+          {
+            typeTransaction: 'order',
+            _id: 'ord-1',
+            orderId: 'ORD-1001',
+            typeProduct: 'gasolux',
+            date: '2024-03-05T07:30:00.000Z',
+            status: 5,
+            unitId: 'unit-1',
+          },
+          {
+            typeTransaction: 'bbm',
+            id: 'unit-1',
+            unit: '34.101.01',
+            time: '2024-03-06T02:00:00.000Z',
+            unitId: 'unit-1',
+          },
+          {
+            typeTransaction: 'bbm',
+            id: 'unit-1',
+            unit: '34.101.01',
+            time: '2024-03-07T02:00:00.000Z',
+            unitId: 'unit-1',
+          },
+          {
+            typeTransaction: 'pengaduan',
+            id: 'keluhan-1',
+            unit: '34.101.01',
+            category: 'Teknis',
+            time: '2024-03-08T03:00:00.000Z',
+            unitId: 'unit-1',
+          },
+          {
+            typeTransaction: 'claim',
+            id: 'claim-1',
+            unit: '34.101.09',
+            npwp: '01.234.567.8-901.000',
+            document: '',
+            time: '2024-03-09T04:00:00.000Z',
+          },
           { typeTransaction: 'refund', id: 'ignored' },
         ],
       ],
-      ['u-owner', [{ typeTransaction: 'order', _id: 'ord-2', orderId: 'ORD-1002', typeProduct: 'kerolin', date: '2024-04-01T01:00:00.000Z', status: 0 }]],
-      ['u-operator', [{ typeTransaction: 'bbm', id: 'unit-1', unit: '34.101.01', time: '2024-03-06T02:00:00.000Z', unitId: 'unit-1' }]],
+      [
+        'u-owner',
+        [
+          {
+            typeTransaction: 'order',
+            _id: 'ord-2',
+            orderId: 'ORD-1002',
+            typeProduct: 'kerolin',
+            date: '2024-04-01T01:00:00.000Z',
+            status: 0,
+          },
+        ],
+      ],
+      [
+        'u-operator',
+        [
+          {
+            typeTransaction: 'bbm',
+            id: 'unit-1',
+            unit: '34.101.01',
+            time: '2024-03-06T02:00:00.000Z',
+            unitId: 'unit-1',
+          },
+        ],
+      ],
     ]),
     claimable: [
       {
         orderId: 'ORD-2001',
         email: 'operator@pumora.test',
-        status: { typeTransaction: 'order', _id: 'ord-3', orderId: 'ORD-2001', typeProduct: 'gasolux', date: '2024-05-01T01:00:00.000Z', status: 1 },
+        status: {
+          typeTransaction: 'order',
+          _id: 'ord-3',
+          orderId: 'ORD-2001',
+          typeProduct: 'gasolux',
+          date: '2024-05-01T01:00:00.000Z',
+          status: 1,
+        },
       },
     ],
   };
@@ -184,7 +280,8 @@ export function dashboardStore(state: BackendState): DashboardStore {
   const store = seedStore();
   stores.set(state, { units: state.units, store });
   for (const unit of DASHBOARD_UNITS) {
-    if (!findUnit(state, unit.unitId)) state.units.push({ ...unit, admins: [...unit.admins], owners: [...unit.owners], operators: [] });
+    if (!findUnit(state, unit.unitId))
+      state.units.push({ ...unit, admins: [...unit.admins], owners: [...unit.owners], operators: [] });
   }
   for (const [unitId, role, userId, invitedBy] of SEED_INVITATIONS) {
     const unit = findUnit(state, unitId);

@@ -22,15 +22,27 @@ export const PLACES: Place[] = [
         name: 'Kota Jakarta Selatan',
         below: [
           { code: '31.74.01', name: 'Tebet', below: villages('31.74.01', ['Tebet Barat', 'Tebet Timur', 'Manggarai']) },
-          { code: '31.74.07', name: 'Kebayoran Baru', below: villages('31.74.07', ['Senayan', 'Gandaria Utara', 'Kramat Pela']) },
+          {
+            code: '31.74.07',
+            name: 'Kebayoran Baru',
+            below: villages('31.74.07', ['Senayan', 'Gandaria Utara', 'Kramat Pela']),
+          },
         ],
       },
       {
         code: '31.75',
         name: 'Kota Jakarta Timur',
         below: [
-          { code: '31.75.06', name: 'Jatinegara', below: villages('31.75.06', ['Bali Mester', 'Kampung Melayu', 'Cipinang Cempedak']) },
-          { code: '31.75.09', name: 'Ciracas', below: villages('31.75.09', ['Cibubur', 'Kelapa Dua Wetan', 'Rambutan']) },
+          {
+            code: '31.75.06',
+            name: 'Jatinegara',
+            below: villages('31.75.06', ['Bali Mester', 'Kampung Melayu', 'Cipinang Cempedak']),
+          },
+          {
+            code: '31.75.09',
+            name: 'Ciracas',
+            below: villages('31.75.09', ['Cibubur', 'Kelapa Dua Wetan', 'Rambutan']),
+          },
         ],
       },
     ],
@@ -58,7 +70,9 @@ export const PLACES: Place[] = [
       {
         code: '32.76',
         name: 'Kota Depok',
-        below: [{ code: '32.76.04', name: 'Beji', below: villages('32.76.04', ['Beji Timur', 'Kemiri Muka', 'Pondok Cina']) }],
+        below: [
+          { code: '32.76.04', name: 'Beji', below: villages('32.76.04', ['Beji Timur', 'Kemiri Muka', 'Pondok Cina']) },
+        ],
       },
     ],
   },
@@ -70,8 +84,16 @@ export const PLACES: Place[] = [
         code: '33.74',
         name: 'Kota Semarang',
         below: [
-          { code: '33.74.01', name: 'Semarang Tengah', below: villages('33.74.01', ['Sekayu', 'Pandansari', 'Kembangsari']) },
-          { code: '33.74.11', name: 'Banyumanik', below: villages('33.74.11', ['Srondol Wetan', 'Pudakpayung', 'Tinjomoyo']) },
+          {
+            code: '33.74.01',
+            name: 'Semarang Tengah',
+            below: villages('33.74.01', ['Sekayu', 'Pandansari', 'Kembangsari']),
+          },
+          {
+            code: '33.74.11',
+            name: 'Banyumanik',
+            below: villages('33.74.11', ['Srondol Wetan', 'Pudakpayung', 'Tinjomoyo']),
+          },
         ],
       },
     ],
@@ -85,7 +107,11 @@ export const PLACES: Place[] = [
         name: 'Kota Denpasar',
         below: [
           { code: '51.71.01', name: 'Denpasar Selatan', below: villages('51.71.01', ['Sanur', 'Sesetan', 'Pedungan']) },
-          { code: '51.71.03', name: 'Denpasar Barat', below: villages('51.71.03', ['Dauh Puri', 'Padangsambian', 'Pemecutan']) },
+          {
+            code: '51.71.03',
+            name: 'Denpasar Barat',
+            below: villages('51.71.03', ['Dauh Puri', 'Padangsambian', 'Pemecutan']),
+          },
         ],
       },
     ],
@@ -126,9 +152,27 @@ export interface Bank {
 }
 
 export const BANKS: Bank[] = [
-  { _id: 'bank-mandala', name: 'Bank Mandala', subtitle: 'Kredit usaha rakyat', image: '/images/bank/mandala.svg', colour: '#003d79' },
-  { _id: 'bank-nusa', name: 'Bank Nusa', subtitle: 'Pembiayaan mitra', image: '/images/bank/nusa.svg', colour: '#f26522' },
-  { _id: 'bank-rakyat-desa', name: 'Bank Rakyat Desa', subtitle: 'Kredit mikro', image: '/images/bank/rakyat-desa.svg', colour: '#00529c' },
+  {
+    _id: 'bank-mandala',
+    name: 'Bank Mandala',
+    subtitle: 'Kredit usaha rakyat',
+    image: '/images/bank/mandala.svg',
+    colour: '#003d79',
+  },
+  {
+    _id: 'bank-nusa',
+    name: 'Bank Nusa',
+    subtitle: 'Pembiayaan mitra',
+    image: '/images/bank/nusa.svg',
+    colour: '#f26522',
+  },
+  {
+    _id: 'bank-rakyat-desa',
+    name: 'Bank Rakyat Desa',
+    subtitle: 'Kredit mikro',
+    image: '/images/bank/rakyat-desa.svg',
+    colour: '#00529c',
+  },
 ];
 
 /** A plain logo: the bank's initials on its colour. */

@@ -46,12 +46,14 @@ export function invitationsOf(unit: SeedUnit): Invitation[] {
   return list;
 }
 
-export const membersOf = (unit: SeedUnit, role: PersonRole): string[] => (role === 'owner' ? unit.owners : unit.operators);
+export const membersOf = (unit: SeedUnit, role: PersonRole): string[] =>
+  role === 'owner' ? unit.owners : unit.operators;
 
 export const findUnit = (state: BackendState, unitId: string): SeedUnit | undefined =>
   state.units.find((u) => u.unitId === unitId);
 
-export const isOwnerOf = (unit: SeedUnit | undefined, userId: string): boolean => unit?.owners.includes(userId) ?? false;
+export const isOwnerOf = (unit: SeedUnit | undefined, userId: string): boolean =>
+  unit?.owners.includes(userId) ?? false;
 
 /** Those who accepted first, in the order they joined, then those still invited. */
 export function personRows(state: BackendState, unit: SeedUnit, role: PersonRole): PersonRow[] {

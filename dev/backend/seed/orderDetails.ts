@@ -7,7 +7,11 @@ import type { BackendState } from '../state';
 export interface StoredOrder {
   userIds: string[];
   /** The order as the detail reply sends it; the proof upload changes it in place. */
-  detail: Record<string, unknown> & { _id: string; status: string[]; history: { _id: string; status: string; time: string }[] };
+  detail: Record<string, unknown> & {
+    _id: string;
+    status: string[];
+    history: { _id: string; status: string; time: string }[];
+  };
 }
 
 const svg = (label: string, fill: string) =>

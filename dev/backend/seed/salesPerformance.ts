@@ -29,7 +29,8 @@ function figure(text: string, span: number): number {
   return (hash >>> 0) % span;
 }
 
-const litres = (seed: string, base: number, span: number) => Math.round((base + figure(seed, span)) * 10 + figure(`${seed}.`, 10)) / 10;
+const litres = (seed: string, base: number, span: number) =>
+  Math.round((base + figure(seed, span)) * 10 + figure(`${seed}.`, 10)) / 10;
 
 function daySeries(unitId: string): SalePoint[] {
   if (unitId === 'unit-5') return [];
@@ -40,11 +41,19 @@ function daySeries(unitId: string): SalePoint[] {
 }
 
 function weekSeries(unitId: string): SalePoint[] {
-  return DAYS.map((day, i) => ({ keyWord: day.slice(0, 3), text: `${day}, ${String(4 + i).padStart(2, '0')}/03`, value: litres(`${unitId}w${i}`, 60, 90) }));
+  return DAYS.map((day, i) => ({
+    keyWord: day.slice(0, 3),
+    text: `${day}, ${String(4 + i).padStart(2, '0')}/03`,
+    value: litres(`${unitId}w${i}`, 60, 90),
+  }));
 }
 
 function monthSeries(unitId: string): SalePoint[] {
-  return Array.from({ length: 31 }, (_, i) => ({ keyWord: String(i + 1), text: `${i + 1} Maret`, value: litres(`${unitId}m${i}`, 50, 100) }));
+  return Array.from({ length: 31 }, (_, i) => ({
+    keyWord: String(i + 1),
+    text: `${i + 1} Maret`,
+    value: litres(`${unitId}m${i}`, 50, 100),
+  }));
 }
 
 /** A "yyyy-MM-dd" text as a UTC day, or undefined when it is not one. */
@@ -53,7 +62,9 @@ export function calendarDay(text: string): Date | undefined {
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : undefined;
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+    ? date
+    : undefined;
 }
 
 const DAY_MS = 86_400_000;
@@ -67,7 +78,12 @@ export function rowsBetween(unitId: string, start: Date, end: Date): SaleRow[] {
     const day = new Date(t).toISOString().slice(0, 10);
     const sold = litres(`${unitId}d${day}`, 60, 90);
     // The closing is written in the outlet's own zone (WIB), as the live backend does.
-    rows.push({ end: `${day}T23:59:00+07:00`, endStock: String(litres(`${unitId}s${day}`, 300, 900)), totalSaleAmount: sold, totalSalePrice: Math.round(sold * PRICE) });
+    rows.push({
+      end: `${day}T23:59:00+07:00`,
+      endStock: String(litres(`${unitId}s${day}`, 300, 900)),
+      totalSaleAmount: sold,
+      totalSalePrice: Math.round(sold * PRICE),
+    });
   }
   return rows;
 }

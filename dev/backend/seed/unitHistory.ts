@@ -17,7 +17,12 @@ export const FINISHED_ORDERS: ReadonlyMap<string, Record<string, unknown>[]> = n
 export function maintenanceOf(unitId: string): Record<string, unknown>[] {
   if (unitId !== 'unit-1' && unitId !== 'unit-2') return [];
   return [
-    { _id: 'm-1', title: 'Ganti Filter', time: '2024-06-01T02:00:00.000Z', descriptions: ['Filter solar diganti', 'Cek kebocoran'] },
+    {
+      _id: 'm-1',
+      title: 'Ganti Filter',
+      time: '2024-06-01T02:00:00.000Z',
+      descriptions: ['Filter solar diganti', 'Cek kebocoran'],
+    },
     { _id: 'm-2', title: 'Kalibrasi Meter', time: 'belum dijadwalkan', descriptions: ['Kalibrasi oleh teknisi'] },
   ];
 }
@@ -26,9 +31,27 @@ export function maintenanceOf(unitId: string): Record<string, unknown>[] {
 export function warrantiesOf(unitId: string, now: Date): Record<string, unknown>[] {
   if (unitId !== 'unit-1' && unitId !== 'unit-2') return [];
   return [
-    { _id: 'w-1', title: 'Garansi Pompa', start: daysFrom(now, -100), end: daysFrom(now, 100.5), descriptions: ['Pompa dan motor'] },
-    { _id: 'w-2', title: 'Garansi Perpanjangan', start: daysFrom(now, 30), end: daysFrom(now, 60.5), descriptions: ['Mulai bulan depan'] },
-    { _id: 'w-3', title: 'Garansi Layar', start: daysFrom(now, -33), end: daysFrom(now, -3.5), descriptions: ['Layar sentuh'] },
+    {
+      _id: 'w-1',
+      title: 'Garansi Pompa',
+      start: daysFrom(now, -100),
+      end: daysFrom(now, 100.5),
+      descriptions: ['Pompa dan motor'],
+    },
+    {
+      _id: 'w-2',
+      title: 'Garansi Perpanjangan',
+      start: daysFrom(now, 30),
+      end: daysFrom(now, 60.5),
+      descriptions: ['Mulai bulan depan'],
+    },
+    {
+      _id: 'w-3',
+      title: 'Garansi Layar',
+      start: daysFrom(now, -33),
+      end: daysFrom(now, -3.5),
+      descriptions: ['Layar sentuh'],
+    },
     { _id: 'w-4', title: 'Garansi Instalasi', start: daysFrom(now, -1.5), end: daysFrom(now, -1.5), descriptions: [] },
     { _id: 'w-5', title: 'Garansi Rangka', start: daysFrom(now, -10), end: '', descriptions: ['Seumur unit'] },
   ];

@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest';
+
 import { buildBackend, type Backend } from '../app';
 import { SEED_PASSWORD, SEED_USERS, type BackendOptions } from '../state';
 
@@ -18,7 +19,11 @@ export function signedInBackendPerTest(options: BackendOptions = {}) {
   /** Signs the user in again, as after a reset of the stand-in's sessions. */
   const signIn = async (who: SeedUser) => {
     const { email } = SEED_USERS[who];
-    const reply = await current().inject({ method: 'POST', url: '/api/login', payload: { email, password: SEED_PASSWORD } });
+    const reply = await current().inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email, password: SEED_PASSWORD },
+    });
     tokens.set(who, reply.json<{ token: string }>().token);
   };
   beforeEach(async () => {
@@ -32,7 +37,8 @@ export function signedInBackendPerTest(options: BackendOptions = {}) {
     },
     token,
     signIn,
-    get: (who: SeedUser, url: string) => current().inject({ method: 'GET', url, headers: { authorization: token(who) } }),
+    get: (who: SeedUser, url: string) =>
+      current().inject({ method: 'GET', url, headers: { authorization: token(who) } }),
     post: (who: SeedUser, url: string, payload: object) =>
       current().inject({ method: 'POST', url, payload, headers: { authorization: token(who) } }),
   };

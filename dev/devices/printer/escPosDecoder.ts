@@ -222,7 +222,8 @@ export class EscPosDecoder {
     const rowBytes = b[at + 4] | (b[at + 5] << 8);
     const rows = b[at + 6] | (b[at + 7] << 8);
     if (rowBytes === 0 || rows === 0) throw new EscPosError('raster image without dots');
-    if (rowBytes * 8 > PRINTABLE_DOTS) throw new EscPosError(`raster image ${rowBytes * 8} dots wide is wider than the paper`);
+    if (rowBytes * 8 > PRINTABLE_DOTS)
+      throw new EscPosError(`raster image ${rowBytes * 8} dots wide is wider than the paper`);
     const size = rowBytes * rows;
     if (at + 8 + size > b.length) return 0;
     this.flushPartial();
@@ -231,7 +232,14 @@ export class EscPosDecoder {
   }
 }
 
-const ALIGNMENTS: Record<number, Alignment> = { 0: 'left', 1: 'center', 2: 'right', 48: 'left', 49: 'center', 50: 'right' };
+const ALIGNMENTS: Record<number, Alignment> = {
+  0: 'left',
+  1: 'center',
+  2: 'right',
+  48: 'left',
+  49: 'center',
+  50: 'right',
+};
 
 function plainStyle(): Style {
   return { align: 'left', bold: false, width: 1, height: 1 };

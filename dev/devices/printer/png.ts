@@ -1,5 +1,6 @@
 /** A black-and-white PNG of a printed picture, for the preview page and the control API. */
 import { deflateSync } from 'node:zlib';
+
 import type { RasterImage } from './escPosDecoder';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

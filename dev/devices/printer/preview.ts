@@ -4,7 +4,8 @@ import type { ShownItem } from './simulator';
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function line(item: ShownItem): string {
-  if (item.kind === 'image') return `<img class="logo" src="${item.png}" width="${item.width}" height="${item.height}" alt="">`;
+  if (item.kind === 'image')
+    return `<img class="logo" src="${item.png}" width="${item.width}" height="${item.height}" alt="">`;
   const text = escape(item.text) || '&nbsp;';
   const style = [`text-align:${item.align}`, item.bold ? 'font-weight:bold' : ''].filter(Boolean).join(';');
   // Larger characters are stretched as the printer stretches them, each direction on its own.
@@ -15,9 +16,18 @@ function line(item: ShownItem): string {
   return `<div class="line" style="${style}${item.height > 1 ? `;height:${item.height * 1.35}em` : ''}">${scaled}</div>`;
 }
 
-export function previewPage(name: string, receipts: readonly { items: readonly ShownItem[] }[], pending: readonly ShownItem[]): string {
-  const papers = receipts.map((r, i) => `<section class="paper" aria-label="Struk ${i + 1}">${r.items.map(line).join('')}</section>`).reverse();
-  if (pending.length > 0) papers.unshift(`<section class="paper pending" aria-label="Belum dipotong">${pending.map(line).join('')}</section>`);
+export function previewPage(
+  name: string,
+  receipts: readonly { items: readonly ShownItem[] }[],
+  pending: readonly ShownItem[],
+): string {
+  const papers = receipts
+    .map((r, i) => `<section class="paper" aria-label="Struk ${i + 1}">${r.items.map(line).join('')}</section>`)
+    .reverse();
+  if (pending.length > 0)
+    papers.unshift(
+      `<section class="paper pending" aria-label="Belum dipotong">${pending.map(line).join('')}</section>`,
+    );
   return `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><title>${escape(name)}: struk</title>
 <meta http-equiv="refresh" content="5">

@@ -1,5 +1,6 @@
 /** `GET /__test/printer/:address`: what a simulated printer has printed, as paper (see docs/devices.md). */
 import type { FastifyInstance } from 'fastify';
+
 import { UnknownDeviceError, type DeviceHub } from '../hub';
 import { previewPage } from './preview';
 import type { ShownItem } from './simulator';

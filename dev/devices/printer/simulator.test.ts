@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+
 import { cutCommand, imageCommand, textCommand } from '../../../src/platform/thermalPrinter/escPosCommands';
 import { previewPage } from './preview';
 import { PrinterSimulator, type ShownItem } from './simulator';
 
 /** An opaque black picture. */
-const dots = (w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(w * h * 4).map((_, i) => (i % 4 === 3 ? 255 : 0)) });
+const dots = (w: number, h: number) => ({
+  width: w,
+  height: h,
+  data: new Uint8ClampedArray(w * h * 4).map((_, i) => (i % 4 === 3 ? 255 : 0)),
+});
 
 function printed(sim: PrinterSimulator) {
   return sim.state() as { receipts: { items: ShownItem[] }[]; pending: ShownItem[]; errors: string[] };
@@ -14,7 +19,12 @@ function printed(sim: PrinterSimulator) {
 describe('the printer simulator', () => {
   it('keeps each cut receipt, its picture as a PNG', () => {
     const sim = new PrinterSimulator();
-    for (const block of [imageCommand(dots(16, 8)), textCommand('Halo', 1, 0), cutCommand(), textCommand('Next', 0, 1)]) {
+    for (const block of [
+      imageCommand(dots(16, 8)),
+      textCommand('Halo', 1, 0),
+      cutCommand(),
+      textCommand('Next', 0, 1),
+    ]) {
       // Chunks cut in odd places, as a radio link delivers them.
       for (let i = 0; i < block.length; i += 5) sim.received(block.subarray(i, i + 5));
     }
@@ -47,7 +57,11 @@ describe('the printer simulator', () => {
   });
 
   it('the preview page escapes what was printed', () => {
-    const html = previewPage('RP58-BT', [{ items: [{ kind: 'text', text: '<b>x</b>', align: 'left', bold: false, width: 1, height: 1 }] }], []);
+    const html = previewPage(
+      'RP58-BT',
+      [{ items: [{ kind: 'text', text: '<b>x</b>', align: 'left', bold: false, width: 1, height: 1 }] }],
+      [],
+    );
     expect(html).toContain('&#60;b&#62;x&#60;/b&#62;');
     expect(html).not.toContain('<b>x</b>');
   });

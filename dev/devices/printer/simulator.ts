@@ -16,7 +16,13 @@ function shown(item: PaperItem): ShownItem {
   if (item.kind === 'text') return { ...item };
   let darkDots = 0;
   for (const byte of item.bits) for (let b = byte; b; b &= b - 1) darkDots++;
-  return { kind: 'image', width: item.width, height: item.height, darkDots, png: `data:image/png;base64,${rasterToPng(item).toString('base64')}` };
+  return {
+    kind: 'image',
+    width: item.width,
+    height: item.height,
+    darkDots,
+    png: `data:image/png;base64,${rasterToPng(item).toString('base64')}`,
+  };
 }
 
 export class PrinterSimulator implements DeviceSimulator {

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { checksumFrame } from '../../../src/core/wrapper/firmwareImage';
 import { frameChunk, textBytes } from '../../../src/core/wrapper/serialFraming';
 import { UpdateFirmwareWrapper } from '../../../src/core/wrapper/updateFirmwareWrapper';

@@ -237,4 +237,3 @@ export function possibleLengths(digits: string): Set<number> {
   }
   return lengths;
 }
-

@@ -119,20 +119,24 @@ export class VoxiSimulator implements DeviceSimulator {
     const next = { ...this.options };
     for (const [key, value] of Object.entries(options)) {
       if (key === 'replyDelayMs' || key === 'replyChunks') {
-        if (!Number.isInteger(value) || (value as number) < (key === 'replyChunks' ? 1 : 0)) throw new Error(`${key} must be a whole number`);
+        if (!Number.isInteger(value) || (value as number) < (key === 'replyChunks' ? 1 : 0))
+          throw new Error(`${key} must be a whole number`);
         next[key] = value as number;
       } else if (key === 'silent') {
         if (typeof value !== 'boolean') throw new Error('silent must be true or false');
         next.silent = value;
       } else if (key === 'dropMidBlock' || key === 'stopAfterBlock') {
-        if (value !== null && !(Number.isInteger(value) && (value as number) >= 0)) throw new Error(`${key} must be a block index or null`);
+        if (value !== null && !(Number.isInteger(value) && (value as number) >= 0))
+          throw new Error(`${key} must be a block index or null`);
         if (key === 'dropMidBlock') next.dropMidBlock = value as number | null;
         else this.firmware.switches = { ...this.firmware.switches, stopAfterBlock: value as number | null };
       } else if (key === 'versionAnswer') {
-        if (!VERSION_ANSWERS.includes(value as VersionAnswer | null)) throw new Error('versionAnswer must be "0", "1", "2", "3" or null');
+        if (!VERSION_ANSWERS.includes(value as VersionAnswer | null))
+          throw new Error('versionAnswer must be "0", "1", "2", "3" or null');
         this.firmware.switches = { ...this.firmware.switches, versionAnswer: value as VersionAnswer | null };
       } else if (key === 'firmware') {
-        if (typeof value !== 'string' || value.split('.').length < 4) throw new Error('firmware must be a version of four pieces');
+        if (typeof value !== 'string' || value.split('.').length < 4)
+          throw new Error('firmware must be a version of four pieces');
         this.firmware.installedVersion = value;
       } else if (key === 'statusLine') {
         if (value !== null && typeof value !== 'string') throw new Error('statusLine must be text or null');

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Container } from './container';
 import { NavigationHost } from './NavigationHost';
 import { NavigationStore } from './navigationStore';
@@ -27,7 +28,10 @@ describe('NavigationHost', () => {
   it('keeps a drawn page mounted when it is covered after its route was prefetched', async () => {
     const load = () => Promise.resolve({ default: Splash });
     const nav = new NavigationStore(new Container());
-    loose(nav).setRoutes([{ name: '/first', page: load }, { name: '/second', page: loadedPage(() => <p>next</p>) }]);
+    loose(nav).setRoutes([
+      { name: '/first', page: load },
+      { name: '/second', page: loadedPage(() => <p>next</p>) },
+    ]);
     void loose(nav).resetTo('/first');
     host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
@@ -60,7 +64,8 @@ describe('NavigationHost', () => {
     const Page = () => <p>{container.find(Greeting).text}</p>;
     let deliver!: () => void;
     const binding = new Promise<LooseBinding>((resolve) => {
-      deliver = () => resolve({ dependencies: (c, scope) => c.registerLazy(Greeting, () => new Greeting('halo'), { scope }) });
+      deliver = () =>
+        resolve({ dependencies: (c, scope) => c.registerLazy(Greeting, () => new Greeting('halo'), { scope }) });
     });
     const nav = new NavigationStore(container);
     loose(nav).setRoutes([{ name: '/bound', page: loadedPage(Page), binding: () => binding }]);

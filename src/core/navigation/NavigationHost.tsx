@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+
 import { isIos } from '@platform/isIos';
+
 import { BOTTOM_BAR_ATTRIBUTE } from './bottomBar';
-import { RouteContext } from './RouteContext';
 import type { NavigationStore, OverlayEntry, RouteEntry } from './navigationStore';
-export type { NavigationStore };
 import { pageLoadedWith, type PageLoader } from './route';
+import { RouteContext } from './RouteContext';
+
 import './navigation.css';
+
+export type { NavigationStore };
 
 // One component per loader for good: a page whose component changed would be mounted anew.
 const drawnPages = new WeakMap<PageLoader, ComponentType>();
@@ -124,7 +128,13 @@ const NoPage = () => null;
  * Draws the route stack (covered pages stay mounted) and the overlays above it; `wrongInput` is the page
  * of a route opened with input of another shape than it takes.
  */
-export const NavigationHost = observer(function NavigationHost({ store, wrongInput = NoPage }: { store: NavigationStore; wrongInput?: ComponentType }) {
+export const NavigationHost = observer(function NavigationHost({
+  store,
+  wrongInput = NoPage,
+}: {
+  store: NavigationStore;
+  wrongInput?: ComponentType;
+}) {
   const { stack, overlays, prepared } = store;
   useEffect(() => {
     document.body.classList.toggle('nav-has-overlay', store.hasOverlay);
@@ -133,9 +143,18 @@ export const NavigationHost = observer(function NavigationHost({ store, wrongInp
     <div className="nav-host">
       {/* One list with the prepared page first, so that it stays mounted when its route opens. */}
       {(prepared ? [prepared, ...stack] : stack).map((entry) => {
-        if (entry === prepared) return <RoutePage key={entry.key} entry={entry} covered first prepared WrongInput={wrongInput} />;
+        if (entry === prepared)
+          return <RoutePage key={entry.key} entry={entry} covered first prepared WrongInput={wrongInput} />;
         const i = stack.indexOf(entry);
-        return <RoutePage key={entry.key} entry={entry} covered={i < stack.length - 1 || store.hasOverlay} first={i === 0} WrongInput={wrongInput} />;
+        return (
+          <RoutePage
+            key={entry.key}
+            entry={entry}
+            covered={i < stack.length - 1 || store.hasOverlay}
+            first={i === 0}
+            WrongInput={wrongInput}
+          />
+        );
       })}
       {overlays.map((o) => (
         <Overlay key={o.key} entry={o} />

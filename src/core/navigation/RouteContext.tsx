@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { container, type Token } from './container';
 import type { RouteEntry } from './navigationStore';
 

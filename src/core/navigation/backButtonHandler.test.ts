@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { WebBackButton } from '@platform/backButton';
+
 import { installBackButton } from './backButtonHandler';
 import { Container } from './container';
 import { EXIT_HINT, EXIT_HINT_MS } from './doubleBackToExit';
@@ -13,7 +15,11 @@ let uninstall: () => void;
 
 beforeEach(() => {
   nav = new NavigationStore(new Container());
-  loose(nav).setRoutes([{ name: '/login', page, exitGuard: true }, { name: '/forgotPassword', page }, { name: '/plain', page }]);
+  loose(nav).setRoutes([
+    { name: '/login', page, exitGuard: true },
+    { name: '/forgotPassword', page },
+    { name: '/plain', page },
+  ]);
   button = new WebBackButton(false);
   uninstall = installBackButton(nav, button);
 });

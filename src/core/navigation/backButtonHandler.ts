@@ -1,5 +1,6 @@
 import type { BackButton } from '@platform/backButton';
 import { isIos } from '@platform/isIos';
+
 import { guardExit } from './doubleBackToExit';
 import type { NavigationStore } from './navigationStore';
 

@@ -49,7 +49,11 @@ export class Container {
   }
 
   /** Registers a factory that runs when the class is first asked for. */
-  registerLazy<T>(token: Token<T>, factory: () => T, options: { scope?: Scope | null; permanent?: boolean } = {}): void {
+  registerLazy<T>(
+    token: Token<T>,
+    factory: () => T,
+    options: { scope?: Scope | null; permanent?: boolean } = {},
+  ): void {
     this.registrations.push({
       token,
       scope: options.scope ?? null,

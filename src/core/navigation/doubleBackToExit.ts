@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { NavigationStore, RouteEntry } from './navigationStore';
 
 export const EXIT_HINT = 'Ketuk sekali lagi untuk keluar aplikasi.';

@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
 import type { OverlayView } from './screenUi';
 
 /**

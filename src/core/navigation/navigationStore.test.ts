@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Container } from './container';
 import { Controller } from './controller';
 import { NavigationError, NavigationStore } from './navigationStore';
-import { loose, type LooseRoute } from './testing/looseNavigation';
 import { bindingOf } from './route';
 import { takes } from './routeInput';
+import { loose, type LooseRoute } from './testing/looseNavigation';
 
 class PageController extends Controller {
   static closed: string[] = [];
@@ -168,7 +169,7 @@ describe('overlays', () => {
     expect(nav.hasOverlay).toBe(false);
   });
 
-  it("a handle closes its own overlay only, and knows once it has closed, whichever way", async () => {
+  it('a handle closes its own overlay only, and knows once it has closed, whichever way', async () => {
     const lower = nav.openOverlay<string>('sheet', () => null);
     const upper = nav.openOverlay<string>('dialog', () => null);
     expect([lower.isOpen, upper.isOpen]).toEqual([true, true]);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
-import { Container, createScope, container as appContainer } from './container';
+
+import { container as appContainer, Container, createScope } from './container';
 import {
   bindingLoadedWith,
   loadBinding,
@@ -11,7 +12,13 @@ import {
   type Transition,
 } from './route';
 import type { RouteEntry } from './routeEntry';
-import { inputProblem, type RouteCall, type RouteName, type RouteOptionsArgs, type UncheckedOptions } from './routeInput';
+import {
+  inputProblem,
+  type RouteCall,
+  type RouteName,
+  type RouteOptionsArgs,
+  type UncheckedOptions,
+} from './routeInput';
 import type { Navigator } from './types';
 
 export type { RouteEntry };
@@ -95,7 +102,8 @@ export class NavigationStore implements Navigator {
         () => undefined,
       );
     }
-    if (typeof route.binding === 'function' && !bindingLoadedWith(route.binding)) loadBinding(route.binding).catch(() => undefined);
+    if (typeof route.binding === 'function' && !bindingLoadedWith(route.binding))
+      loadBinding(route.binding).catch(() => undefined);
   }
 
   /**
@@ -150,7 +158,11 @@ export class NavigationStore implements Navigator {
 
   /** Pushes a page that has no name in the route table (the full-screen photo viewer). */
   pushPage(page: ComponentType, options: { transition?: Transition } = {}): Promise<unknown> {
-    return this.pushEntry({ name: undefined, page: () => Promise.resolve({ default: page }), transition: options.transition }, undefined, 0);
+    return this.pushEntry(
+      { name: undefined, page: () => Promise.resolve({ default: page }), transition: options.transition },
+      undefined,
+      0,
+    );
   }
 
   back(result?: unknown): void {
@@ -216,7 +228,8 @@ export class NavigationStore implements Navigator {
   }
 
   private get topModal(): OverlayEntry | undefined {
-    for (let i = this.overlays.length - 1; i >= 0; i--) if (this.overlays[i].kind !== 'snackbar') return this.overlays[i];
+    for (let i = this.overlays.length - 1; i >= 0; i--)
+      if (this.overlays[i].kind !== 'snackbar') return this.overlays[i];
     return undefined;
   }
 
@@ -249,7 +262,10 @@ export class NavigationStore implements Navigator {
    * that route and the opening brings no input).
    */
   private pushEntry(
-    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard' | 'input'>,
+    def: { name: string | undefined } & Pick<
+      RouteDefinition,
+      'page' | 'binding' | 'transition' | 'exitGuard' | 'input'
+    >,
     options: UncheckedOptions | undefined,
     removeCount: number,
   ): Promise<unknown> {
@@ -273,7 +289,10 @@ export class NavigationStore implements Navigator {
    * entry, shown as the failure view, with no binding run: nothing reads a wrong-shaped input.
    */
   private createEntry(
-    def: { name: string | undefined } & Pick<RouteDefinition, 'page' | 'binding' | 'transition' | 'exitGuard' | 'input'>,
+    def: { name: string | undefined } & Pick<
+      RouteDefinition,
+      'page' | 'binding' | 'transition' | 'exitGuard' | 'input'
+    >,
     options: UncheckedOptions | undefined,
   ): { entry: RouteEntry; result: Promise<unknown> } {
     const scope = createScope(def.name ?? 'page');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { Container, Scope } from './container';
 import type { RouteEntry, RouteEntryOf } from './routeEntry';
 import type { InputShape, RouteName } from './routeInput';

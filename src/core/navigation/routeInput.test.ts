@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Container } from './container';
 import { Controller } from './controller';
 import { NavigationStore } from './navigationStore';
@@ -52,7 +53,12 @@ describe('opening a route with input of the wrong shape', () => {
     });
     loose(nav).setRoutes([{ name: '/unit', page, input: needsUnit, binding }]);
     const opened = loose(nav).push('/unit', { arguments: { id: 'stale' }, parameters: { a: 'b' } });
-    expect(nav.currentRoute).toMatchObject({ name: '/unit', inputProblem: 'argument is not a Unit', arguments: undefined, parameters: {} });
+    expect(nav.currentRoute).toMatchObject({
+      name: '/unit',
+      inputProblem: 'argument is not a Unit',
+      arguments: undefined,
+      parameters: {},
+    });
     expect(ran).toEqual([]);
     expect(container.isRegistered(UnitController)).toBe(false);
     nav.back();

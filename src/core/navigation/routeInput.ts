@@ -15,7 +15,10 @@ export interface ArgumentShape<A, Required extends boolean = boolean> {
 /** Each parameter a route reads, and whether a caller must give it. */
 export type ParameterShape = Readonly<Record<string, 'required' | 'optional'>>;
 
-export interface InputShape<Arg extends ArgumentShape<unknown> | undefined = ArgumentShape<unknown> | undefined, Params extends ParameterShape = ParameterShape> {
+export interface InputShape<
+  Arg extends ArgumentShape<unknown> | undefined = ArgumentShape<unknown> | undefined,
+  Params extends ParameterShape = ParameterShape,
+> {
   readonly arguments: Arg;
   readonly parameters: Params;
 }
@@ -34,9 +37,10 @@ export function optional<T>(shape: ArgumentShape<T>): ArgumentShape<T, false> {
 }
 
 /** The shape of a route's input; a route that takes nothing is `takes()`. */
-export function takes<Arg extends ArgumentShape<unknown> | undefined = undefined, Params extends ParameterShape = Record<never, never>>(
-  shape: { arguments?: Arg; parameters?: Params } = {},
-): InputShape<Arg, Params> {
+export function takes<
+  Arg extends ArgumentShape<unknown> | undefined = undefined,
+  Params extends ParameterShape = Record<never, never>,
+>(shape: { arguments?: Arg; parameters?: Params } = {}): InputShape<Arg, Params> {
   return { arguments: shape.arguments as Arg, parameters: (shape.parameters ?? {}) as Params };
 }
 
@@ -47,17 +51,25 @@ export function takes<Arg extends ArgumentShape<unknown> | undefined = undefined
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegister {}
 
-type Inputs = RouteRegister extends { inputs: infer I extends Record<string, InputShape> } ? I : Record<string, InputShape>;
+type Inputs = RouteRegister extends { inputs: infer I extends Record<string, InputShape> }
+  ? I
+  : Record<string, InputShape>;
 
 export type RouteName = keyof Inputs & string;
 
 type ShapeOf<N extends RouteName> = Inputs[N];
 
-type ArgumentValue<S> = S extends { arguments: ArgumentShape<infer A, infer R> } ? (R extends true ? A : A | undefined) : undefined;
+type ArgumentValue<S> = S extends { arguments: ArgumentShape<infer A, infer R> }
+  ? R extends true
+    ? A
+    : A | undefined
+  : undefined;
 
 type RequiredNames<P> = { [K in keyof P]: P[K] extends 'required' ? K : never }[keyof P];
 type OptionalNames<P> = Exclude<keyof P, RequiredNames<P>>;
-type ParameterValues<P> = { readonly [K in RequiredNames<P> & string]: string } & { readonly [K in OptionalNames<P> & string]?: string };
+type ParameterValues<P> = { readonly [K in RequiredNames<P> & string]: string } & {
+  readonly [K in OptionalNames<P> & string]?: string;
+};
 
 /** The argument a route's binding receives. */
 export type ArgumentsOf<N extends RouteName> = ArgumentValue<ShapeOf<N>>;
@@ -71,15 +83,19 @@ type ArgumentOption<S> = S extends { arguments: ArgumentShape<infer A, infer R> 
     : { arguments?: A }
   : { arguments?: undefined };
 
-type ParameterOption<P> = [RequiredNames<P>] extends [never] ? { parameters?: ParameterValues<P> } : { parameters: ParameterValues<P> };
+type ParameterOption<P> = [RequiredNames<P>] extends [never]
+  ? { parameters?: ParameterValues<P> }
+  : { parameters: ParameterValues<P> };
 
 /** What a call to open route `N` passes. */
-export type RouteOptionsOf<N extends RouteName> = ArgumentOption<ShapeOf<N>> & ParameterOption<ShapeOf<N>['parameters']>;
+export type RouteOptionsOf<N extends RouteName> = ArgumentOption<ShapeOf<N>> &
+  ParameterOption<ShapeOf<N>['parameters']>;
 
 type NeedsOptions<N extends RouteName> = object extends RouteOptionsOf<N> ? false : true;
 
 /** The options of a call: left out when the route needs none. */
-export type RouteOptionsArgs<N extends RouteName> = NeedsOptions<N> extends true ? [options: RouteOptionsOf<N>] : [options?: RouteOptionsOf<N>];
+export type RouteOptionsArgs<N extends RouteName> =
+  NeedsOptions<N> extends true ? [options: RouteOptionsOf<N>] : [options?: RouteOptionsOf<N>];
 
 /** A route to open later (a card's tap), checked when it is written. */
 export type RouteCall = { [N in RouteName]: { readonly name: N; readonly options: RouteOptionsOf<N> } }[RouteName];

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import type { ImageSource } from '@platform/imagePicker';
+
 import type { OverlayHandle } from './navigationStore';
 
 /** A body drawn inside an overlay; drawn again whenever what it observes changes. */

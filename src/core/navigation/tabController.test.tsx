@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Container } from './container';
 import { Controller } from './controller';
 import { openTab, useTabController } from './tabController';

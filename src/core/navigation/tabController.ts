@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { afterFirstFrame } from './afterFirstFrame';
 import { container, createScope, type Container, type Scope } from './container';
 import type { Controller } from './controller';

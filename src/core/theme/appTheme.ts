@@ -11,7 +11,9 @@ export function cssColor(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
-export type Swatch = { readonly primary: Argb } & Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, Argb>>;
+export type Swatch = { readonly primary: Argb } & Readonly<
+  Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, Argb>
+>;
 
 /** Ten shades of red 255, green 92, blue 87 at opacity 0.1 to 1.0; the primary value stays as given. */
 function primarySwatch(value: Argb): Swatch {

@@ -16,7 +16,7 @@ function filesUnder(dir: string, ext: RegExp): string[] {
 const PX_FONT = [/font-size:\s*[\d.]+px/, /\bfont:[^;{}]*\b[\d.]+px/, /fontSize:\s*[\d.]+\b(?!\s*['"%a-z])/];
 
 describe('font sizes', () => {
-  it('every font size of the app is in rem, so text follows the phone\'s font size setting', () => {
+  it("every font size of the app is in rem, so text follows the phone's font size setting", () => {
     const sources = [...filesUnder(join(root, 'src'), /\.(css|tsx?)$/), join(root, 'index.html')];
     const offenders = sources.flatMap((path) =>
       readFileSync(path, 'utf8')

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+
 import { cssColor, ThemeModel } from './appTheme';
 
 const here = import.meta.dirname;
@@ -26,7 +27,9 @@ describe('the theme colours', () => {
   it('no screen or kit file writes the primary colour out; they use the theme variable', () => {
     const src = join(here, '..', '..');
     const literal = /#da2a28|218,\s*42,\s*40|--pumora-primary[,)]/i;
-    const offenders = sourcesUnder(src).filter((path) => !path.startsWith(here) && literal.test(readFileSync(path, 'utf8')));
+    const offenders = sourcesUnder(src).filter(
+      (path) => !path.startsWith(here) && literal.test(readFileSync(path, 'utf8')),
+    );
     expect(offenders).toEqual([]);
   });
 

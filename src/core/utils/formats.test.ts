@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatLocal, formatOneDecimal, formatRupiah, formatThousand, formatWallClock, plainNumber } from './formats';
 
 describe('money and numbers', () => {

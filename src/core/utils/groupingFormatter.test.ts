@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedValue } from './inputFormatter';
+
 import { parseGroupedRupiah, parseLitres, thousandsGroupingFormatter } from './groupingFormatter';
+import { collapsedValue } from './inputFormatter';
 
 const edit = (old: string, typed: string, caret = typed.length) =>
   thousandsGroupingFormatter(collapsedValue(old), collapsedValue(typed, caret));

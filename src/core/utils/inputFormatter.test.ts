@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { allowOnlyFormatter, applyInputFormatters, lengthLimitingFormatter, type InputFormatter } from './inputFormatter';
+
+import {
+  allowOnlyFormatter,
+  applyInputFormatters,
+  lengthLimitingFormatter,
+  type InputFormatter,
+} from './inputFormatter';
 import { at } from './testing/edits';
 
 describe('applyInputFormatters', () => {
@@ -27,7 +33,12 @@ describe('lengthLimitingFormatter', () => {
     ['keeps a text within the limit', at('ab'), at('abc', 2), at('abc', 2)],
     ['keeps the old value when a key is typed into a full input', at('abcd', 2), at('abXcd', 3), at('abcd', 2)],
     ['cuts a paste and clamps the caret', at(''), at('abcdef'), at('abcd')],
-    ['cuts when the full input had a selection', { text: 'abcd', selectionStart: 0, selectionEnd: 1 }, at('XYbcd', 2), at('XYbc', 2)],
+    [
+      'cuts when the full input had a selection',
+      { text: 'abcd', selectionStart: 0, selectionEnd: 1 },
+      at('XYbcd', 2),
+      at('XYbc', 2),
+    ],
   ])('%s', (_case, old, next, expected) => {
     expect(limit(old, next)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { NpwpFormatter } from './npwpFormatter';
 import { at, backspace, insert, typeEach } from './testing/edits';
 
@@ -40,14 +41,23 @@ describe('NpwpFormatter', () => {
   });
 
   it.each([
-    ['deleting a digit that brings the text to a separator length also drops the last character', at('12.345.678.', 4), at('12.45.678', 3)],
+    [
+      'deleting a digit that brings the text to a separator length also drops the last character',
+      at('12.345.678.', 4),
+      at('12.45.678', 3),
+    ],
     ['deleting a separator elsewhere only removes it', at('12.345.678.9-01', 3), at('12345.678.9-01', 2)],
   ])('%s; the caret stays where the person deleted', (_case, old, expected) => {
     expect(backspace(mask, old)).toEqual(expected);
   });
 
   it.each([
-    ['a key in the middle that reaches a separator length appends it at the end', at('12.45', 3), '3', at('12.345.', 4)],
+    [
+      'a key in the middle that reaches a separator length appends it at the end',
+      at('12.45', 3),
+      '3',
+      at('12.345.', 4),
+    ],
     ['a key at the start still puts the separator at the end', at('1', 0), '9', at('91.', 1)],
     ['a key in the middle away from those lengths changes nothing else', at('12.345.6', 3), '9', at('12.9345.6', 4)],
   ])('%s; the caret stays after the key', (_case, old, key, expected) => {

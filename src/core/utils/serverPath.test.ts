@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { imageUrl, resolveServerPath, serverFileUrl } from './serverPath';
 
 const BASE = 'https://api.example';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { at, backspace, insert, typeEach } from './testing/edits';
 import { TextFormatter } from './textFormatter';
 import { Validators } from './validators';
-import { at, backspace, insert, typeEach } from './testing/edits';
 
 describe('TextFormatter.npwp', () => {
   it('builds a fresh list on each call', () => {

@@ -1,5 +1,5 @@
-import { allowOnlyFormatter, lengthLimitingFormatter, type InputFormatter } from './inputFormatter';
 import { thousandsGroupingFormatter } from './groupingFormatter';
+import { allowOnlyFormatter, lengthLimitingFormatter, type InputFormatter } from './inputFormatter';
 import { NpwpFormatter } from './npwpFormatter';
 
 /** The input masks of the forms; each getter builds a fresh list. */

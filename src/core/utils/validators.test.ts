@@ -1,17 +1,74 @@
 import { describe, expect, it } from 'vitest';
+
 import { Validators, type Validator } from './validators';
 
 type Case = [text: string, valid: boolean];
 const lengthRules: [name: string, rule: Validator, cases: Case[]][] = [
-  ['password', Validators.password, [['abc', true], ['ab', false], [' a b ', false], ['a b c', true], ['a\tb', true], ['', false]]],
-  ['name', Validators.name, [['Ani', true], [' ab ', false], ['a  b  c', true], ['ab', false], ['   ', false]]],
-  ['notEmpty', Validators.notEmpty, [['x', true], [' x ', true], ['', false], ['    ', false], ['\t', true]]],
-  ['phone', Validators.phone, [['12345678', true], ['123 4567', false], ['1234567', false], ['abcdefgh', true], ['+62 812 3456', true]]],
-  ['ktp', Validators.ktp, [['3201234567890123', true], ['320123456789012', false], ['3201 2345 6789 012', false], ['x'.repeat(16), true]]],
+  [
+    'password',
+    Validators.password,
+    [
+      ['abc', true],
+      ['ab', false],
+      [' a b ', false],
+      ['a b c', true],
+      ['a\tb', true],
+      ['', false],
+    ],
+  ],
+  [
+    'name',
+    Validators.name,
+    [
+      ['Ani', true],
+      [' ab ', false],
+      ['a  b  c', true],
+      ['ab', false],
+      ['   ', false],
+    ],
+  ],
+  [
+    'notEmpty',
+    Validators.notEmpty,
+    [
+      ['x', true],
+      [' x ', true],
+      ['', false],
+      ['    ', false],
+      ['\t', true],
+    ],
+  ],
+  [
+    'phone',
+    Validators.phone,
+    [
+      ['12345678', true],
+      ['123 4567', false],
+      ['1234567', false],
+      ['abcdefgh', true],
+      ['+62 812 3456', true],
+    ],
+  ],
+  [
+    'ktp',
+    Validators.ktp,
+    [
+      ['3201234567890123', true],
+      ['320123456789012', false],
+      ['3201 2345 6789 012', false],
+      ['x'.repeat(16), true],
+    ],
+  ],
   [
     'npwp',
     Validators.npwp,
-    [['12.345.678.9-012.345', true], ['12.345.678.9-012.34', false], ['123456789012345', false], ['a'.repeat(20), true], ['12 345 678 9 012 345 ', false]],
+    [
+      ['12.345.678.9-012.345', true],
+      ['12.345.678.9-012.34', false],
+      ['123456789012345', false],
+      ['a'.repeat(20), true],
+      ['12 345 678 9 012 345 ', false],
+    ],
   ],
 ];
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADAPTER_WATCH_MS, BluetoothWrapper } from './bluetoothWrapper';
+
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
+
+import { ADAPTER_WATCH_MS, BluetoothWrapper } from './bluetoothWrapper';
 
 const VX = device('VX-00123', 'AA:01');
 const VX_LOWER = device('vx-777', 'AA:02');
@@ -201,7 +203,10 @@ describe('connection', () => {
     const first = link.writeDataListInt([256, 257, -1]);
     const second = link.writeData('=x=');
     await Promise.all([first, second]);
-    expect(connection.written.map((b) => [...b])).toEqual([[0, 1, 255], [0x3d, 0x78, 0x3d]]);
+    expect(connection.written.map((b) => [...b])).toEqual([
+      [0, 1, 255],
+      [0x3d, 0x78, 0x3d],
+    ]);
   });
 
   it.each([

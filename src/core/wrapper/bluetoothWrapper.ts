@@ -4,6 +4,7 @@
  * Every step and failure ends in `status` and an `onChange`; nothing fails towards the screen.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import type {
   BluetoothAdapterState,
   BluetoothDevice,
@@ -11,6 +12,7 @@ import type {
   SerialConnection,
   Subscription,
 } from '@platform/bluetoothSerial';
+
 import { frameChunk, textBytes } from './serialFraming';
 
 export const ADAPTER_WATCH_MS = 221;
@@ -72,7 +74,11 @@ export class BluetoothWrapper {
   }
 
   /** Stores the callbacks and starts the adapter watch; returns at once. */
-  async init(onChange: () => void, onReceive: (message: string) => void, callbacks: BluetoothCallbacks = {}): Promise<void> {
+  async init(
+    onChange: () => void,
+    onReceive: (message: string) => void,
+    callbacks: BluetoothCallbacks = {},
+  ): Promise<void> {
     if (this.disposed) return;
     this.onChange = onChange;
     this.onReceive = onReceive;

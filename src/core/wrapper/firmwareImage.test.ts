@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BadHexError, checksumFrame, cutImage, field, hexBytes } from './firmwareImage';
 
 describe('firmware image', () => {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { DocumentFiles } from '@platform/documents';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
-import type { DocumentFiles } from '@platform/documents';
-import { ADAPTER_POLL_MS, LOGO_ASSET, PrinterWrapper, cleanPrinterName } from './printerWrapper';
+
+import { ADAPTER_POLL_MS, cleanPrinterName, LOGO_ASSET, PrinterWrapper } from './printerWrapper';
 
 const LOGO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
@@ -14,7 +16,9 @@ function setup(opts: { enabled?: boolean | null } = {}) {
     { name: 'MyPhone', address: 'AA:02', connected: false },
   ];
   serial.reachable.add('AA:01');
-  const printer = new EscPosPrinter(serial, { read: async () => ({ width: 8, height: 8, data: new Uint8ClampedArray(256) }) });
+  const printer = new EscPosPrinter(serial, {
+    read: async () => ({ width: 8, height: 8, data: new Uint8ClampedArray(256) }),
+  });
   const written: [string, Uint8Array][] = [];
   const files: DocumentFiles = {
     directory: async () => '/data/app',
@@ -68,7 +72,12 @@ describe('following the adapter', () => {
     const t = setup({ enabled: false });
     await t.wrapper.init(t.onChange);
     await settle(ADAPTER_POLL_MS * 3);
-    expect([t.wrapper.isEnable, t.wrapper.devices, t.wrapper.status, t.onChange.mock.calls.length]).toEqual([false, [], '', 0]);
+    expect([t.wrapper.isEnable, t.wrapper.devices, t.wrapper.status, t.onChange.mock.calls.length]).toEqual([
+      false,
+      [],
+      '',
+      0,
+    ]);
     expect(() => t.wrapper.templateStruck).toThrow();
 
     t.serial.enabled = true;
@@ -108,7 +117,11 @@ describe('following the adapter', () => {
     await settle();
     await t.wrapper.connectToDevice(t.wrapper.devices[0]);
     await t.wrapper.switchEnable(false);
-    expect([t.wrapper.status, t.wrapper.device, t.serial.lastConnection.isConnected]).toEqual(['Perangkat bluetooth dimatikan', null, false]);
+    expect([t.wrapper.status, t.wrapper.device, t.serial.lastConnection.isConnected]).toEqual([
+      'Perangkat bluetooth dimatikan',
+      null,
+      false,
+    ]);
     expect(t.serial.calls).toContain('disable');
   });
 });
@@ -121,14 +134,27 @@ describe('linking a printer', () => {
     await settle();
     const [rp, other] = t.wrapper.devices;
     await t.wrapper.connectToDevice(rp);
-    expect([t.wrapper.isLinked, t.wrapper.isBusy, t.wrapper.status]).toEqual([true, false, 'Berhasil Terhubung RP58BT']);
-    expect([t.wrapper.isConnect(rp), t.wrapper.isConnect(other), await t.printer.isConnected()]).toEqual([true, false, true]);
+    expect([t.wrapper.isLinked, t.wrapper.isBusy, t.wrapper.status]).toEqual([
+      true,
+      false,
+      'Berhasil Terhubung RP58BT',
+    ]);
+    expect([t.wrapper.isConnect(rp), t.wrapper.isConnect(other), await t.printer.isConnected()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
 
     await t.wrapper.connectToDevice(other);
     expect(t.serial.calls.filter((c) => c.startsWith('connect'))).toEqual(['connect AA:01']);
 
     await t.wrapper.disconnectFromDevice();
-    expect([t.wrapper.device, t.wrapper.isLinked, t.wrapper.status, await t.printer.isConnected()]).toEqual([null, false, 'Koneksi putus', false]);
+    expect([t.wrapper.device, t.wrapper.isLinked, t.wrapper.status, await t.printer.isConnected()]).toEqual([
+      null,
+      false,
+      'Koneksi putus',
+      false,
+    ]);
   });
 
   it('a failed connect leaves no printer selected', async () => {
@@ -137,7 +163,12 @@ describe('linking a printer', () => {
     await t.wrapper.init(t.onChange);
     await settle();
     await t.wrapper.connectToDevice(t.wrapper.devices[0]);
-    expect([t.wrapper.device, t.wrapper.isBusy, t.wrapper.isLinked, t.wrapper.status]).toEqual([null, false, false, 'Error saat menghubungkan']);
+    expect([t.wrapper.device, t.wrapper.isBusy, t.wrapper.isLinked, t.wrapper.status]).toEqual([
+      null,
+      false,
+      false,
+      'Error saat menghubungkan',
+    ]);
   });
 });
 

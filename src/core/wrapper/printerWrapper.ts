@@ -4,9 +4,11 @@
  * `status` and the change callback; after `dispose` it calls nothing.
  */
 import { makeObservable, observable, runInAction } from 'mobx';
+
 import type { BluetoothAdapterState, BluetoothSerial, Subscription } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
 import type { PrinterDevice, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
+
 import { StruckTemplate } from './struckTemplate';
 
 export const ADAPTER_POLL_MS = 221;

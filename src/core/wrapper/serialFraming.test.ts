@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
 import { frameChunk, latin1Text, textBytes } from './serialFraming';
 
 const bytes = (...parts: (string | number)[]) =>
@@ -24,7 +25,13 @@ describe('receive framing', () => {
     ['a BS removes the byte before it', '', [bytes('ab', BS, 'c', CR)], ['ac'], ''],
     ['marks without bytes of their chunk remove buffered characters', 'xyz', [bytes(BS, BS, '1', CR)], ['x1'], ''],
     ['more deletions than buffered characters empty the buffer', 'ab', [bytes(BS, DEL, BS, DEL, BS)], [], ''],
-    ['one chunk of several lines delivers them in order and keeps the rest', '', [bytes('A', CR, 'B', CR, 'C')], ['A', 'B'], 'C'],
+    [
+      'one chunk of several lines delivers them in order and keeps the rest',
+      '',
+      [bytes('A', CR, 'B', CR, 'C')],
+      ['A', 'B'],
+      'C',
+    ],
     ['a chunk that starts with CR delivers the buffered text', 'abc', [bytes(CR, 'd')], ['abc'], 'd'],
     ['two CRs in a row deliver no empty message', '', [bytes('a', CR, CR, 'b', CR)], ['a', 'b'], ''],
     ['a line over three chunks arrives once, at its CR', '', [bytes('12'), bytes('34'), bytes('5', CR)], ['12345'], ''],
@@ -42,17 +49,25 @@ describe('receive framing', () => {
   });
 
   it('delivers the same messages however a stream without BS and DEL is cut into chunks', () => {
-    const streamByte = fc.oneof(fc.constant(CR), fc.integer({ min: 0, max: 255 }).filter((b) => b !== BS && b !== DEL));
+    const streamByte = fc.oneof(
+      fc.constant(CR),
+      fc.integer({ min: 0, max: 255 }).filter((b) => b !== BS && b !== DEL),
+    );
     fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 300 }).map((a) => a.map((b) => (b === BS || b === DEL ? 65 : b))), fc.array(streamByte, { maxLength: 200 }), fc.array(fc.nat(), { maxLength: 20 }), (prefix, body, cuts) => {
-        const stream = Uint8Array.from([...prefix, ...body]);
-        const whole = feed([stream]);
-        const points = [...new Set(cuts.map((c) => c % (stream.length + 1)))].sort((a, b) => a - b);
-        const bounds = [0, ...points, stream.length];
-        const chunks = bounds.slice(1).map((end, i) => stream.subarray(bounds[i], end));
-        expect(feed(chunks)).toEqual(whole);
-        expect(whole.messages.every((m) => m.length > 0 && !m.includes('\r'))).toBe(true);
-      }),
+      fc.property(
+        fc.uint8Array({ maxLength: 300 }).map((a) => a.map((b) => (b === BS || b === DEL ? 65 : b))),
+        fc.array(streamByte, { maxLength: 200 }),
+        fc.array(fc.nat(), { maxLength: 20 }),
+        (prefix, body, cuts) => {
+          const stream = Uint8Array.from([...prefix, ...body]);
+          const whole = feed([stream]);
+          const points = [...new Set(cuts.map((c) => c % (stream.length + 1)))].sort((a, b) => a - b);
+          const bounds = [0, ...points, stream.length];
+          const chunks = bounds.slice(1).map((end, i) => stream.subarray(bounds[i], end));
+          expect(feed(chunks)).toEqual(whole);
+          expect(whole.messages.every((m) => m.length > 0 && !m.includes('\r'))).toBe(true);
+        },
+      ),
     );
   });
 });

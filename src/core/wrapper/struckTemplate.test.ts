@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { decodeEscPos, type PaperItem, type TextLine } from '../../../dev/devices/printer/escPosDecoder';
-import { StruckItem } from '@data/models/struck/struckItem';
+
 import { DateTimeValue } from '@data/models/json';
+import { StruckItem } from '@data/models/struck/struckItem';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
+
+import { decodeEscPos, type PaperItem, type TextLine } from '../../../dev/devices/printer/escPosDecoder';
 import { StruckTemplate, type StruckTexts } from './struckTemplate';
 
 const LOGO = { width: 96, height: 24, data: blackBar(96, 24) };
@@ -11,7 +13,8 @@ const LOGO = { width: 96, height: 24, data: blackBar(96, 24) };
 /** A picture with its left half black. */
 function blackBar(width: number, height: number): Uint8ClampedArray {
   const data = new Uint8ClampedArray(width * height * 4).fill(255);
-  for (let y = 0; y < height; y++) for (let x = 0; x < width / 2; x++) data.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 3);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width / 2; x++) data.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 3);
   return data;
 }
 
@@ -62,7 +65,9 @@ const blank = plain('');
 
 function lines(items: readonly PaperItem[]) {
   return items.map((item) =>
-    item.kind === 'image' ? { image: `${item.width}x${item.height}` } : { text: item.text, align: item.align, bold: item.bold, width: item.width, height: item.height },
+    item.kind === 'image'
+      ? { image: `${item.width}x${item.height}` }
+      : { text: item.text, align: item.align, bold: item.bold, width: item.width, height: item.height },
   );
 }
 

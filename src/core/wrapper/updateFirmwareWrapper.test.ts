@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { FirmwareItem } from '@data/models/firmware/firmwareItem';
+
 import { STALL_MS, STALLED_STATUS, UpdateFirmwareWrapper, type Timers } from './updateFirmwareWrapper';
 
 /** Timers the test runs by hand. */
@@ -23,9 +25,13 @@ function manualTimers() {
       }
     }
   };
-  return { timers, advance, get pending() {
-    return pending.size;
-  } };
+  return {
+    timers,
+    advance,
+    get pending() {
+      return pending.size;
+    },
+  };
 }
 
 let clock: ReturnType<typeof manualTimers>;

@@ -4,7 +4,9 @@
  * The controller sets the pace; the app answers each reply line with the next frame or block.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
+
 import { BLOCK_SIZE, cutImage } from './firmwareImage';
 
 export const VERSION_REQUEST = '=v000000000=';

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { ChangeEmailModel } from './auth/changeEmailModel';
 import { ConfirmOtp } from './auth/confirmOtp';
 import { DefaultHttpResponse } from './auth/defaultHttpResponse';
@@ -9,24 +10,23 @@ import { RequestOtpModel } from './auth/requestOtpModel';
 import { SignUpModel } from './auth/signUpModel';
 import { User } from './auth/user';
 import { DropdownModel } from './common/dropdownModel';
-import { InfoPromoModel } from './home/infoPromoModel';
-import { DateTimeValue } from './json';
-import { NotificationModel } from './notification/notificationModel';
-import { OperatorModel } from './operator/operatorModel';
-import { OwnerModel } from './operator/ownerModel';
-import { RequestOperator } from './operator/requestOperator';
-import { BarItemValue } from './performa_penjualan/barItemValue';
-import { TableTransactionItem } from './performa_penjualan/tableTransactionItem';
 import { KeluhanModel } from './common/keluhanModel';
 import { DetailPemesananModel } from './detail_pemesanan/detailPemesananModel';
-import { JsonReadError } from './json';
+import { InfoPromoModel } from './home/infoPromoModel';
+import { DateTimeValue, JsonReadError } from './json';
 import { BasicInfoUnit } from './modular/basicInfoUnit';
 import { ModularMenuModel } from './modular/modularMenuModel';
 import { TypeProduct } from './modular/typeProduct';
 import { UnitModularItem } from './modular/unitModularItem';
+import { NotificationModel } from './notification/notificationModel';
+import { OperatorModel } from './operator/operatorModel';
+import { OwnerModel } from './operator/ownerModel';
+import { RequestOperator } from './operator/requestOperator';
 import { HistoryBbmItem, HistoryPembelianItem } from './pembelian_bbm/historyItems';
 import { PembelianBbmData } from './pembelian_bbm/pembelianBbmData';
+import { BarItemValue } from './performa_penjualan/barItemValue';
 import { PerformaPenjualanModel } from './performa_penjualan/performaPenjualanModel';
+import { TableTransactionItem } from './performa_penjualan/tableTransactionItem';
 import { BbmOrder } from './status/bbmOrder';
 import { ClaimUnitModel } from './status/claimUnitModel';
 import { PengaduanModel } from './status/pengaduanModel';
@@ -41,7 +41,15 @@ const readers: [string, (json: unknown) => object, unknown][] = [
   [
     'UnitModularItem',
     UnitModularItem.fromJson,
-    { _id: 'a', id: 'b', dataStatus: { text: 't', code: 0 }, capacity: 10, currentStock: 5, isOwner: true, isAdmin: false },
+    {
+      _id: 'a',
+      id: 'b',
+      dataStatus: { text: 't', code: 0 },
+      capacity: 10,
+      currentStock: 5,
+      isOwner: true,
+      isAdmin: false,
+    },
   ],
   [
     'ModularMenuModel',
@@ -75,7 +83,11 @@ const readers: [string, (json: unknown) => object, unknown][] = [
     {
       startTimeTable: T,
       endTimeTable: T,
-      sale: { day: { history: [{ keyWord: 'k', text: 't', value: 1 }] }, week: { history: [] }, month: { history: [] } },
+      sale: {
+        day: { history: [{ keyWord: 'k', text: 't', value: 1 }] },
+        week: { history: [] },
+        month: { history: [] },
+      },
       table: [{ endStock: 1, end: T, totalSaleAmount: 2, totalSalePrice: '3' }],
     },
   ],
@@ -103,23 +115,59 @@ const readers: [string, (json: unknown) => object, unknown][] = [
     KeluhanModel.fromJson,
     { _id: 'a', unit: { _id: 'u' }, category: 'c', title: 't', description: 'd', time: T, document: 'x' },
   ],
-  ['RequestOtpModel', RequestOtpModel.fromJson, { id: 'a', category: 'email', isToken: true, message: 'm', expired: 1 }],
+  [
+    'RequestOtpModel',
+    RequestOtpModel.fromJson,
+    { id: 'a', category: 'email', isToken: true, message: 'm', expired: 1 },
+  ],
   ['ChangeEmailModel', ChangeEmailModel.fromJson, { email: 'e', phone: 'p', message: 'm' }],
-  ['LoginModel', LoginModel.fromJson, { userId: 'u', role: 'owner', token: 't', expired: 1, name: 'n', email: 'e', image: 'i', phone: 'p' }],
+  [
+    'LoginModel',
+    LoginModel.fromJson,
+    { userId: 'u', role: 'owner', token: 't', expired: 1, name: 'n', email: 'e', image: 'i', phone: 'p' },
+  ],
   ['SignUpModel', SignUpModel.fromJson, { message: 'm' }],
-  ['User', User.fromJson, { token: 't', email: 'e', name: 'n', profileImage: 'i', expired: 1, userId: 'u', role: 'owner', phone: 'p' }],
+  [
+    'User',
+    User.fromJson,
+    { token: 't', email: 'e', name: 'n', profileImage: 'i', expired: 1, userId: 'u', role: 'owner', phone: 'p' },
+  ],
   ['ProfileModel', ProfileModel.fromJson, { name: { first: 'n' }, company: 'c', fotoImage: 'f' }],
   ['DefaultHttpResponse', DefaultHttpResponse.fromJson, { status: 200, message: 'm' }],
   ['ConfirmOtp', ConfirmOtp.fromJson, { id: 'a', valid: true, message: 'm' }],
-  ['RequestOperator', RequestOperator.fromJson, { name: 'n', unitId: 'u', nameplate: 'p', noFuelkiosk: 'k', role: 'operator' }],
+  [
+    'RequestOperator',
+    RequestOperator.fromJson,
+    { name: 'n', unitId: 'u', nameplate: 'p', noFuelkiosk: 'k', role: 'operator' },
+  ],
   ['OperatorModel', OperatorModel.fromJson, { userId: 'u', verified: true, email: 'e', name: 'n' }],
-  ['OperatorModel.listFromJson', (json) => OperatorModel.listFromJson(json), [{ userId: 'u', verified: false, email: 'e', name: 'n' }]],
+  [
+    'OperatorModel.listFromJson',
+    (json) => OperatorModel.listFromJson(json),
+    [{ userId: 'u', verified: false, email: 'e', name: 'n' }],
+  ],
   ['OwnerModel', OwnerModel.fromJson, { userId: 'u', verified: true, email: 'e', name: 'n' }],
-  ['OwnerModel.listFromJson', (json) => OwnerModel.listFromJson(json), [{ userId: 'u', verified: true, email: 'e', name: 'n' }]],
-  ['NotificationModel', NotificationModel.fromJson, { title: 't', subtitle: 's', status: 0, modeNotif: 1, route: '/r', params: { id: 'x' }, description: 'd' }],
-  ['DropdownModel', DropdownModel.fromJson, { name: 'n', id: 'i', text: 't', urlImage: 'u', subtitle: 's', query: 'q' }],
+  [
+    'OwnerModel.listFromJson',
+    (json) => OwnerModel.listFromJson(json),
+    [{ userId: 'u', verified: true, email: 'e', name: 'n' }],
+  ],
+  [
+    'NotificationModel',
+    NotificationModel.fromJson,
+    { title: 't', subtitle: 's', status: 0, modeNotif: 1, route: '/r', params: { id: 'x' }, description: 'd' },
+  ],
+  [
+    'DropdownModel',
+    DropdownModel.fromJson,
+    { name: 'n', id: 'i', text: 't', urlImage: 'u', subtitle: 's', query: 'q' },
+  ],
   ['InfoPromoModel', InfoPromoModel.fromJson, { _id: 'a', image: 'i', text: 't' }],
-  ['TableTransactionItem', TableTransactionItem.fromJson, { end: T, endStock: 1, totalSaleAmount: 2, totalSalePrice: '3' }],
+  [
+    'TableTransactionItem',
+    TableTransactionItem.fromJson,
+    { end: T, endStock: 1, totalSaleAmount: 2, totalSalePrice: '3' },
+  ],
   ['BarItemValue', BarItemValue.fromJson, { text: 't', keyWord: 'k', value: 1 }],
 ];
 
@@ -143,7 +191,11 @@ function broken(fixture: unknown, path: Path, replacement: { value: unknown } | 
 
 /** Reading every getter of a model must not throw either. */
 function touchGetters(model: object): void {
-  for (let proto = Object.getPrototypeOf(model); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(model);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
       if (descriptor.get) void (model as Record<string, unknown>)[name];
     }
@@ -157,7 +209,11 @@ function displayedTexts(value: unknown, seen = new Set<unknown>(), depth = 0): s
   if (seen.has(value) || depth > 6) return [];
   seen.add(value);
   const children: unknown[] = Array.isArray(value) ? [...value] : Object.values(value);
-  for (let proto = Object.getPrototypeOf(value); proto && proto !== Object.prototype && proto !== Array.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(value);
+    proto && proto !== Object.prototype && proto !== Array.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     for (const descriptor of Object.values(Object.getOwnPropertyDescriptors(proto))) {
       if (descriptor.get) children.push(descriptor.get.call(value));
     }
@@ -201,10 +257,31 @@ function readsOrRejects(fromJson: (json: unknown) => object, input: unknown): vo
 
 const nearValue = fc.oneof(
   fc.anything(),
-  fc.constantFrom('', 'null', '0x10', '1e3', ' 1', 'NaN', '2024-13-01T00:00:00Z', '2024-03-05', 3, -1, 1.5, null, true, [], {}),
+  fc.constantFrom(
+    '',
+    'null',
+    '0x10',
+    '1e3',
+    ' 1',
+    'NaN',
+    '2024-13-01T00:00:00Z',
+    '2024-03-05',
+    3,
+    -1,
+    1.5,
+    null,
+    true,
+    [],
+    {},
+  ),
   // Numbers and dates at the edges of what can be shown.
   fc.constantFrom(5e-324, 1e308, -1e308, 1e21, 1e-7, '1e308', '5e-324', Number.MAX_VALUE, [null, null], { a: 1 }),
-  fc.constantFrom('0000-01-01T00:00:00Z', '0000-01-01T00:00:00', '9999-12-31T23:59:59-12:00', '0001-01-01T00:00:00+14:00'),
+  fc.constantFrom(
+    '0000-01-01T00:00:00Z',
+    '0000-01-01T00:00:00',
+    '9999-12-31T23:59:59-12:00',
+    '0001-01-01T00:00:00+14:00',
+  ),
   fc.double(),
 );
 
@@ -214,20 +291,24 @@ describe.each(readers)('%s.fromJson on random input', (_name, fromJson, fixture)
   });
 
   it('returns a model or throws JsonReadError for any JSON', () => {
-    fc.assert(fc.property(fc.json(), (text) => readsOrRejects(fromJson, JSON.parse(text))), { numRuns: 200 });
+    fc.assert(
+      fc.property(fc.json(), (text) => readsOrRejects(fromJson, JSON.parse(text))),
+      { numRuns: 200 },
+    );
   });
 
   it('returns a model or throws JsonReadError for any value', () => {
-    fc.assert(fc.property(fc.anything(), (value) => readsOrRejects(fromJson, value)), { numRuns: 200 });
+    fc.assert(
+      fc.property(fc.anything(), (value) => readsOrRejects(fromJson, value)),
+      { numRuns: 200 },
+    );
   });
 
   it('returns a model or throws JsonReadError when one place of a valid reply is changed or removed', () => {
     const paths = pathsOf(fixture);
     fc.assert(
-      fc.property(
-        fc.constantFrom(...paths),
-        fc.option(nearValue.map((value) => ({ value }))),
-        (path, replacement) => readsOrRejects(fromJson, broken(fixture, path, replacement)),
+      fc.property(fc.constantFrom(...paths), fc.option(nearValue.map((value) => ({ value }))), (path, replacement) =>
+        readsOrRejects(fromJson, broken(fixture, path, replacement)),
       ),
       { numRuns: 300 },
     );

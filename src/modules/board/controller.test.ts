@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { Navigator } from '@core/navigation';
+
 import { OnboardingController } from './controller';
 
 function make() {
   const config = { changeFirstLaunch: vi.fn() };
-  const nav = { replace: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator & { replace: ReturnType<typeof vi.fn> };
+  const nav = { replace: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator & {
+    replace: ReturnType<typeof vi.fn>;
+  };
   const c = new OnboardingController(config, nav);
   const pager = { animateToPage: vi.fn((i: number) => c.onPageChanged(i)) };
   c.pageController = pager;

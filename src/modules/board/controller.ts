@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller, type Navigator } from '@core/navigation';
+
 import { ONBOARDING_PAGES, type OnBoardModel } from './onBoardModel';
 
 export const PAGE_ANIMATION_MS = 300;

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
 import { ONBOARDING_PAGES, ONBOARDING_PICTURE_SIZE } from './onBoardModel';
 
 /** Width and height from a PNG's header chunk. */

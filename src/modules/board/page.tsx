@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+
 import { useController } from '@core/navigation';
 import { Buttons } from '@widgets/buttons';
 import { PageView, type PageViewHandle } from '@widgets/pageView';
 import { ScrollArea } from '@widgets/scrollArea';
 import { Texts } from '@widgets/texts';
+
 import { OnboardingController } from './controller';
 import { ONBOARDING_PICTURE_SIZE } from './onBoardModel';
+
 import './board.css';
 
 const OnboardingPage = observer(function OnboardingPage() {

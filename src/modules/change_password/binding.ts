@@ -1,6 +1,7 @@
 import { bindingOf, navigation } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { screenUi } from '@widgets/screenUi';
+
 import { ChangePasswordController } from './controller';
 import { ChangePasswordRepository } from './repository';
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred, settle } from '@core/utils/testing/async';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+
 import { ChangePasswordController } from './controller';
 import type { ChangePasswordApi } from './repository';
 
@@ -63,7 +65,9 @@ describe('ChangePasswordController', () => {
   });
 
   it('a failure shows "Login Gagal" with the text form and keeps the inputs', async () => {
-    const { c, ui } = setup({ send: async () => Promise.reject(new RepositoryException('Permintaan reset password tidak valid')) });
+    const { c, ui } = setup({
+      send: async () => Promise.reject(new RepositoryException('Permintaan reset password tidak valid')),
+    });
     c.newPassword.onChange('baru456');
     c.confirmation.onChange('baru456');
     await c.submitpassword();

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type Navigator } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators } from '@core/utils/validators';
 import { textFormOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
+
 import type { ChangePasswordApi } from './repository';
 
 export class ChangePasswordController extends Controller {

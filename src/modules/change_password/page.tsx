@@ -1,8 +1,10 @@
 import { lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
-import { TextFields } from '@widgets/textFields';
 import { BackButton, ResetScreen, SubmitOrBusy } from '@widgets/resetScreen';
+import { TextFields } from '@widgets/textFields';
+
 import { ChangePasswordController } from './controller';
 
 const ChangePasswordPage = observer(function ChangePasswordPage() {

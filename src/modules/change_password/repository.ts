@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { asObject, requireText } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface ChangePasswordApi {
@@ -11,6 +11,8 @@ export class ChangePasswordRepository implements ChangePasswordApi {
 
   /** Resolves with the reply's message. */
   sendNewPassword(id: string, newPassword: string): Promise<string> {
-    return guarded(async () => requireText(asObject((await this.api.sendNewPassword(id, newPassword)).data), 'message'));
+    return guarded(async () =>
+      requireText(asObject((await this.api.sendNewPassword(id, newPassword)).data), 'message'),
+    );
   }
 }

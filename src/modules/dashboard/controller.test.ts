@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
+import { ProfileModel } from '@data/models/auth/profileModel';
 import { User } from '@data/models/auth/user';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '@core/utils/testing/async';
+
 import { DashboardController } from './controller';
-import { ProfileModel } from '@data/models/auth/profileModel';
 import type { DashboardApi } from './repository';
 
 const user = new User({

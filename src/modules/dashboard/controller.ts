@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import type { User } from '@data/models/auth/user';
 import type { CarauselItem } from '@data/models/common/carauselItem';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { AllStatusModel } from '@data/models/status/allStatusModel';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
+
 import type { DashboardApi } from './repository';
 
 /** What the shell needs of the sign-in state. */

@@ -2,15 +2,18 @@ import { IonPage } from '@ionic/react';
 import { home, informationCircle, personCircle, storefront } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
+
 import { useController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { TabBar } from '@widgets/tabBar';
+
 import { DashboardController } from './controller';
 import { AccountPage } from './pages/account/page';
 import { HomePage } from './pages/home/page';
 import { ModularPage } from './pages/modular/page';
 import { StatusPage } from './pages/status/page';
 import { TabPager } from './widgets/tabPager';
+
 import './dashboard.css';
 
 export interface TabProps {
@@ -25,7 +28,15 @@ const TABS: readonly { label: string; icon: string; Page: ComponentType<TabProps
 ];
 
 const Tabs = observer(function Tabs({ c }: { c: DashboardController }) {
-  return <TabBar kind="navigation" label="Dashboard" tabs={TABS} selected={c.tabIndex} onSelect={(i) => c.changeTabIndex(i)} />;
+  return (
+    <TabBar
+      kind="navigation"
+      label="Dashboard"
+      tabs={TABS}
+      selected={c.tabIndex}
+      onSelect={(i) => c.changeTabIndex(i)}
+    />
+  );
 });
 
 /** iOS: a tab is built when first selected and then kept, hidden, until the dashboard closes. */

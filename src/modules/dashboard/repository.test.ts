@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import { ProfileModel } from '@data/models/auth/profileModel';
 import { ApiError } from '@data/providers/api/apiError';
 import type { ApiResponse } from '@data/providers/api/apiProvider';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { ProfileModel } from '@data/models/auth/profileModel';
+
 import { DashboardRepository, mergeUnitLists, readProfile } from './repository';
 
 const unit = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -11,7 +13,8 @@ const unit = (id: string, extra: Record<string, unknown> = {}) => ({
   dataStatus: { text: 'Aman', code: 0 },
   ...extra,
 });
-const roles = (units: { id: string; isOwner: boolean; isAdmin: boolean }[]) => units.map((u) => [u.id, u.isOwner, u.isAdmin]);
+const roles = (units: { id: string; isOwner: boolean; isAdmin: boolean }[]) =>
+  units.map((u) => [u.id, u.isOwner, u.isAdmin]);
 
 describe('mergeUnitLists', () => {
   it('lists administered, then owned, then operated units, with the role of their list written in', () => {
@@ -69,9 +72,17 @@ describe('DashboardRepository failures', () => {
   const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
   it.each([
     ['the client error text', () => Promise.reject(new ApiError('Server sibuk', null)), 'Server sibuk'],
-    ['the retry text for a reply of another shape', () => reply({ data: 'x' }), 'Terjadi Kesalahan, Silahkan Coba Lagi'],
+    [
+      'the retry text for a reply of another shape',
+      () => reply({ data: 'x' }),
+      'Terjadi Kesalahan, Silahkan Coba Lagi',
+    ],
   ])('carry %s', async (_name, listDataUnit, text) => {
-    const repo = new DashboardRepository({ listDataUnit, userData: () => reply({}), changeFirebaseToken: () => reply({}) });
+    const repo = new DashboardRepository({
+      listDataUnit,
+      userData: () => reply({}),
+      changeFirebaseToken: () => reply({}),
+    });
     const failure = await repo.listDataUnit().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RepositoryException);
     expect((failure as RepositoryException).text).toBe(text);

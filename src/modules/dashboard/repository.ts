@@ -1,8 +1,8 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
-import { UnitModularItem } from '@data/models/modular/unitModularItem';
-import { asObject, readList, readObject, valueAt } from '@data/models/json';
-import { guarded } from '@data/providers/api/repositoryException';
 import { ProfileModel } from '@data/models/auth/profileModel';
+import { asObject, readList, readObject, valueAt } from '@data/models/json';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
 
 export interface DashboardApi {
   listDataUnit(): Promise<UnitModularItem[]>;

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
-import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { Status } from '@data/models/status/status';
+import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import type { ImageSource, PickedImage } from '@platform/imagePicker';
+
 import { DetailPemesananController } from './controller';
 import type { DetailPemesananApi, ProofKind } from './repository';
 
@@ -55,11 +57,43 @@ describe('DetailPemesananController: the invoice panels by stage', () => {
     ['no status list', null, '50', []],
     ['the first invoice open', ['invoice50'], '50', [['Invoice 1', true, true]]],
     ['the first invoice paid', ['invoice50terbayar'], '50', [['Invoice 1', false, false]]],
-    ['both invoices open', ['invoice50', 'invoice100'], '50', [['Invoice 1', true, true], ['Invoice 2', true, true]]],
-    ['the first paid, the second open', ['invoice50terbayar', 'invoice100'], '50', [['Invoice 1', false, false], ['Invoice 2', true, true]]],
-    ['the second paid', ['invoice100terbayar'], '50', [['Invoice 1', false, false], ['Invoice 2', false, false]]],
+    [
+      'both invoices open',
+      ['invoice50', 'invoice100'],
+      '50',
+      [
+        ['Invoice 1', true, true],
+        ['Invoice 2', true, true],
+      ],
+    ],
+    [
+      'the first paid, the second open',
+      ['invoice50terbayar', 'invoice100'],
+      '50',
+      [
+        ['Invoice 1', false, false],
+        ['Invoice 2', true, true],
+      ],
+    ],
+    [
+      'the second paid',
+      ['invoice100terbayar'],
+      '50',
+      [
+        ['Invoice 1', false, false],
+        ['Invoice 2', false, false],
+      ],
+    ],
     ['full payment: never a second invoice', ['invoice100'], '100', [['Invoice 1', false, false]]],
-    ['no scheme counts as 50 %', ['invoice100'], undefined, [['Invoice 1', false, false], ['Invoice 2', true, true]]],
+    [
+      'no scheme counts as 50 %',
+      ['invoice100'],
+      undefined,
+      [
+        ['Invoice 1', false, false],
+        ['Invoice 2', true, true],
+      ],
+    ],
   ] as const)('%s', async (_name, status, scheme, expected) => {
     const { c } = setup(order(status === null ? null : [...status], scheme));
     await settle();
@@ -75,16 +109,22 @@ describe('DetailPemesananController: the invoice panels by stage', () => {
     c.chaneInvoicePanel('invoice50', true);
     c.chaneInvoicePanel('invoice100', false);
     c.chaneTimelinePanel(true);
-    expect(panelsOf(c)).toEqual([['Invoice 1', false, true], ['Invoice 2', true, false]]);
+    expect(panelsOf(c)).toEqual([
+      ['Invoice 1', false, true],
+      ['Invoice 2', true, false],
+    ]);
     repo.getDetailPemesanan.mockResolvedValueOnce(order(['invoice50terbayar', 'invoice100terbayar']));
     await c.updateData();
-    expect(panelsOf(c)).toEqual([['Invoice 1', false, false], ['Invoice 2', false, false]]);
+    expect(panelsOf(c)).toEqual([
+      ['Invoice 1', false, false],
+      ['Invoice 2', false, false],
+    ]);
     expect([c.isTimelineExpanded, c.isNoteExpanded]).toEqual([true, false]);
   });
 });
 
 describe('DetailPemesananController: loading', () => {
-  it('loads by the order\'s id; a failed first load keeps its text and no record, a retry that succeeds clears it', async () => {
+  it("loads by the order's id; a failed first load keeps its text and no record, a retry that succeeds clears it", async () => {
     const { c, repo } = setup(Promise.reject(new RepositoryException('Server sibuk')));
     await settle();
     expect(repo.getDetailPemesanan).toHaveBeenCalledWith('ord-1');
@@ -110,7 +150,9 @@ describe('DetailPemesananController: loading', () => {
     await settle();
     let older!: (d: DetailPemesananModel) => void;
     let newer!: (d: DetailPemesananModel) => void;
-    repo.getDetailPemesanan.mockReturnValueOnce(new Promise((r) => (older = r))).mockReturnValueOnce(new Promise((r) => (newer = r)));
+    repo.getDetailPemesanan
+      .mockReturnValueOnce(new Promise((r) => (older = r)))
+      .mockReturnValueOnce(new Promise((r) => (newer = r)));
     void c.updateData();
     void c.updateData();
     newer(order(['invoice100terbayar']));
@@ -148,7 +190,10 @@ describe('DetailPemesananController: the payment proof', () => {
     ui.last!.close();
     await settle();
     expect(repo.getDetailPemesanan).toHaveBeenCalledTimes(2);
-    expect(panelsOf(c)).toEqual([['Invoice 1', false, false], ['Invoice 2', true, true]]);
+    expect(panelsOf(c)).toEqual([
+      ['Invoice 1', false, false],
+      ['Invoice 2', true, true],
+    ]);
     void c.clickUploadCard('invoice100');
     await settle();
     expect(repo.submitBukti.mock.calls[1]).toEqual(['ord-1', 'invoice100', photo]);
@@ -185,7 +230,11 @@ describe('DetailPemesananController: the payment proof', () => {
     await settle();
     cancel(s);
     await s.c.clickUploadCard('invoice50');
-    expect([s.repo.submitBukti.mock.calls.length, s.ui.shown.length, s.repo.getDetailPemesanan.mock.calls.length]).toEqual([0, 0, 1]);
+    expect([
+      s.repo.submitBukti.mock.calls.length,
+      s.ui.shown.length,
+      s.repo.getDetailPemesanan.mock.calls.length,
+    ]).toEqual([0, 0, 1]);
     s.ui.imageSource = 'gallery';
     void s.c.clickUploadCard('invoice50');
     await settle();

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { LatestLoad } from '@core/utils/latestLoad';
@@ -6,6 +7,7 @@ import type { DetailPemesananModel } from '@data/models/detail_pemesanan/detailP
 import type { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { textFormOf, textOf } from '@data/providers/api/repositoryException';
 import type { ImagePicker } from '@platform/imagePicker';
+
 import { invoicePanels, takesProof, type InvoicePanel } from './invoicePanels';
 import type { DetailPemesananApi, ProofKind } from './repository';
 

@@ -1,5 +1,6 @@
 import type { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
 import type { InvoiceModel } from '@data/models/detail_pemesanan/invoiceModel';
+
 import type { ProofKind } from './repository';
 
 /** One invoice panel as the page draws it. */
@@ -14,8 +15,10 @@ export interface InvoicePanel {
 /** The invoice panels the order's stage shows, first to second. */
 export function invoicePanels(detail: DetailPemesananModel): InvoicePanel[] {
   const panels: InvoicePanel[] = [];
-  if (detail.showInvoice1) panels.push({ title: 'Invoice 1', kind: 'invoice50', invoice: detail.invoice1, canUpload: detail.editInvoice1 });
-  if (detail.showInvoice2) panels.push({ title: 'Invoice 2', kind: 'invoice100', invoice: detail.invoice2, canUpload: detail.editInvoice2 });
+  if (detail.showInvoice1)
+    panels.push({ title: 'Invoice 1', kind: 'invoice50', invoice: detail.invoice1, canUpload: detail.editInvoice1 });
+  if (detail.showInvoice2)
+    panels.push({ title: 'Invoice 2', kind: 'invoice100', invoice: detail.invoice2, canUpload: detail.editInvoice2 });
   return panels;
 }
 

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { AppBars } from '@widgets/appBars';
@@ -10,7 +11,9 @@ import { HtmlView } from '@widgets/htmlView';
 import { LoadingActivity } from '@widgets/loadingActivity';
 import { PullToRefresh } from '@widgets/pullToRefresh';
 import { TimelineDeliveryBBM } from '@widgets/timelineDeliveryBBM';
+
 import { DetailPemesananController } from './controller';
+
 import './detailPemesanan.css';
 
 const Body = observer(function Body({ c }: { c: DetailPemesananController }) {
@@ -41,7 +44,12 @@ const Body = observer(function Body({ c }: { c: DetailPemesananController }) {
         onToggle={(open) => c.chaneTimelinePanel(open)}
         content={<TimelineDeliveryBBM steps={detail.timeLine} />}
       />
-      <DropdownPanel title="Catatan" open={c.isNoteExpanded} onToggle={(open) => c.chaneNotePanel(open)} content={<HtmlView html={detail.noteExternal} />} />
+      <DropdownPanel
+        title="Catatan"
+        open={c.isNoteExpanded}
+        onToggle={(open) => c.chaneNotePanel(open)}
+        content={<HtmlView html={detail.noteExternal} />}
+      />
     </>
   );
 });

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
-import { asObject, requireObject } from '@data/models/json';
-import { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
 import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
+import { asObject, requireObject } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 import type { PickedImage } from '@platform/imagePicker';
 
@@ -20,7 +20,9 @@ export class DetailPemesananRepository implements DetailPemesananApi {
 
   /** The order under the reply's "data"; a reply that does not read fails like any other failure. */
   getDetailPemesanan(id: string): Promise<DetailPemesananModel> {
-    return guarded(async () => DetailPemesananModel.fromJson(requireObject(asObject((await this.api.dataOrder(id)).data), 'data')));
+    return guarded(async () =>
+      DetailPemesananModel.fromJson(requireObject(asObject((await this.api.dataOrder(id)).data), 'data')),
+    );
   }
 
   /** The order's id, then the proof photo under the kind's file name. */

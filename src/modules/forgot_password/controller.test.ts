@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
-import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred, settle } from '@core/utils/testing/async';
+import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+
 import { ForgotPasswordController } from './controller';
 import type { ForgotPasswordApi } from './repository';
 
-const request = (id: string) => new RequestOtpModel({ id, category: 'email', isToken: true, message: 'Kode OTP telah dikirim', expired: 1 });
+const request = (id: string) =>
+  new RequestOtpModel({ id, category: 'email', isToken: true, message: 'Kode OTP telah dikirim', expired: 1 });
 
 function setup(sendForgotPassword: ForgotPasswordApi['sendForgotPassword'] = vi.fn(async () => request('r1'))) {
   const nav = new FakeNavigator(['/login', '/forgotPassword']);

@@ -1,12 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type Navigator } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators } from '@core/utils/validators';
 import type { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
 import type { RequestOtpModel } from '@data/models/auth/requestOtpModel';
 import { textFormOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
+
 import type { ForgotPasswordApi } from './repository';
 
 export class ForgotPasswordController extends Controller implements PendingResetRequest {

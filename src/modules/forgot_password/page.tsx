@@ -1,9 +1,11 @@
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
+import { BackButton, ResetScreen, SubmitOrBusy } from '@widgets/resetScreen';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
-import { BackButton, ResetScreen, SubmitOrBusy } from '@widgets/resetScreen';
+
 import { ForgotPasswordController } from './controller';
 
 const ForgotPasswordPage = observer(function ForgotPasswordPage() {

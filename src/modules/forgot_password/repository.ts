@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface ForgotPasswordApi {

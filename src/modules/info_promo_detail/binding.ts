@@ -1,4 +1,5 @@
 import { bindingOf } from '@core/navigation';
+
 import { InfoPromoDetailController } from './controller';
 
 export const InfoPromoDetailBinding = bindingOf<'/infoPromoDetail'>((c, scope, entry) =>

@@ -1,11 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
+
 import { useController } from '@core/navigation';
 import { imageUrl } from '@core/utils/serverPath';
 import { AppBars } from '@widgets/appBars';
 import { HeroImage } from '@widgets/heroImage';
 import { HtmlView } from '@widgets/htmlView';
 import { Texts } from '@widgets/texts';
+
 import { InfoPromoDetailController } from './controller';
+
 import './infoPromoDetail.css';
 
 function InfoPromoDetailPage() {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { MaintenanceModel } from '@data/models/unit_info/maintenanceModel';
 import { WarantyModel } from '@data/models/unit_info/warantyModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
+
 import { InfoUnitController } from './controller';
 import type { InfoUnitApi } from './repository';
 

@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import { LatestLoad } from '@core/utils/latestLoad';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import type { MaintenanceModel } from '@data/models/unit_info/maintenanceModel';
 import type { WarantyModel } from '@data/models/unit_info/warantyModel';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { InfoUnitApi } from './repository';
 
 /** A unit's maintenance schedule and warranty periods, loaded side by side. */

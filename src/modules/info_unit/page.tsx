@@ -1,15 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { AppBars } from '@widgets/appBars';
 import { FailureView } from '@widgets/failureView';
 import { bouncingLoading } from '@widgets/loadingActivity';
+
 import { InfoUnitController } from './controller';
 import { InfoUnitCard } from './widgets/infoUnitCard';
 import { MaintenanceCard } from './widgets/maintenanceCard';
 import { WarantyCardCard } from './widgets/warantyCard';
+
 import './widgets/infoUnit.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const Body = observer(function Body({ c }: { c: InfoUnitController }) {
@@ -19,8 +23,14 @@ const Body = observer(function Body({ c }: { c: InfoUnitController }) {
   return (
     <div className="info-list">
       {unit && <InfoUnitCard unit={unit} />}
-      <MaintenanceCard list={c.maintenanceList} failure={c.maintenanceError !== null && <FailureView inline message={c.maintenanceError} onRetry={retry} />} />
-      <WarantyCardCard list={c.warantyList} failure={c.warantyError !== null && <FailureView inline message={c.warantyError} onRetry={retry} />} />
+      <MaintenanceCard
+        list={c.maintenanceList}
+        failure={c.maintenanceError !== null && <FailureView inline message={c.maintenanceError} onRetry={retry} />}
+      />
+      <WarantyCardCard
+        list={c.warantyList}
+        failure={c.warantyError !== null && <FailureView inline message={c.warantyError} onRetry={retry} />}
+      />
     </div>
   );
 });

@@ -14,10 +14,14 @@ export class InfoUnitRepository implements InfoUnitApi {
   constructor(private readonly api: Pick<ApiProvider, 'dataMaintenance' | 'dataWaranty'>) {}
 
   dataMaintenance(unitId: string): Promise<MaintenanceModel[]> {
-    return guarded(async () => readList(asObject((await this.api.dataMaintenance(unitId)).data), 'data', MaintenanceModel.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.dataMaintenance(unitId)).data), 'data', MaintenanceModel.fromJson),
+    );
   }
 
   dataWaranty(unitId: string): Promise<WarantyModel[]> {
-    return guarded(async () => readList(asObject((await this.api.dataWaranty(unitId)).data), 'data', WarantyModel.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.dataWaranty(unitId)).data), 'data', WarantyModel.fromJson),
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { SyaratModel } from '@data/models/syarat/syaratModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { InvestmentController } from './controller';
 import { InvestmentRepository } from './repository';
 
@@ -14,7 +16,9 @@ function deferred<T>() {
 describe('InvestmentRepository', () => {
   it('a record of another shape fails the load with the retry text', async () => {
     const api = { syaratMitra: vi.fn(async () => ({ data: { data: [{ title: 'KTP', icon: 0 }, { icon: 'x' }] } })) };
-    await expect(new InvestmentRepository(api as never).syaratMitra()).rejects.toThrow('Terjadi Kesalahan, Silahkan Coba Lagi');
+    await expect(new InvestmentRepository(api as never).syaratMitra()).rejects.toThrow(
+      'Terjadi Kesalahan, Silahkan Coba Lagi',
+    );
   });
 });
 
@@ -32,7 +36,9 @@ describe('InvestmentController.updateData', () => {
   it('of overlapping loads only the newest answer counts, and the loader stays until it comes', async () => {
     const first = deferred<SyaratModel[]>();
     const second = deferred<SyaratModel[]>();
-    const c = new InvestmentController({ syaratMitra: vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise) });
+    const c = new InvestmentController({
+      syaratMitra: vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise),
+    });
     const loads = [c.updateData(), c.updateData()];
     first.reject(new RepositoryException('Server sibuk'));
     await loads[0];

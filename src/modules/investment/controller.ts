@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import { LatestLoad } from '@core/utils/latestLoad';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { InvestmentApi } from './repository';
 
 /**

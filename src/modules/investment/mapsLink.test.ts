@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { mapsSearchLink } from './mapsLink';
 
 describe('mapsSearchLink', () => {

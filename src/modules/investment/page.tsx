@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { AppBars } from '@widgets/appBars';
@@ -9,10 +10,12 @@ import { FailureView } from '@widgets/failureView';
 import { LoadingActivity } from '@widgets/loadingActivity';
 import { PullToRefresh } from '@widgets/pullToRefresh';
 import { TabBar } from '@widgets/tabBar';
+
 import { InvestmentController } from './controller';
 import { CartAction } from './widgets/cartAction';
 import { HomeInvest } from './widgets/homeInvest';
 import { ListInvestment } from './widgets/listInvestment';
+
 import './investment.css';
 
 const TABS = ['Home', 'Investasi Baru'] as const;
@@ -33,7 +36,10 @@ const InvestmentPage = observer(function InvestmentPage() {
   );
   return (
     <IonPage className="inv-page">
-      {AppBars.defaultAppBar('Investasi', { actions, bottom: <TabBar tabs={TABS} selected={tab} onSelect={setTab} label="Investasi" /> })}
+      {AppBars.defaultAppBar('Investasi', {
+        actions,
+        bottom: <TabBar tabs={TABS} selected={tab} onSelect={setTab} label="Investasi" />,
+      })}
       <IonContent>
         <PullToRefresh onPull={() => c.updateData()} />
         {c.isLoading ? (

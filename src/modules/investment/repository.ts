@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { SyaratModel } from '@data/models/syarat/syaratModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface InvestmentApi {

@@ -2,6 +2,7 @@ import { bindingOf } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { lazyImagePicker } from '@widgets/imagePickerAccess';
 import { screenUi } from '@widgets/screenUi';
+
 import { KeluhanPelangganController } from './controller';
 import { KeluhanPelangganRepository } from './repository';
 

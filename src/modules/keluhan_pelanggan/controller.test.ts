@@ -1,27 +1,42 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { KeluhanModel, type KeluhanModelInit } from '@data/models/common/keluhanModel';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import type { ImageSource, PickedImage } from '@platform/imagePicker';
+
 import { KeluhanPelangganController, type KeluhanInputs } from './controller';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import type { KeluhanPelangganApi } from './repository';
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
-
 const complaint = (over: Partial<KeluhanModelInit> = {}) =>
-  new KeluhanModel({ id: 'k1', noFuelkiosk: '34.101.01', title: 'Bocor', description: 'Nozzle', document: '/d.jpg', note: '', confirmStatus: '', resolve: false, ...over });
+  new KeluhanModel({
+    id: 'k1',
+    noFuelkiosk: '34.101.01',
+    title: 'Bocor',
+    description: 'Nozzle',
+    document: '/d.jpg',
+    note: '',
+    confirmStatus: '',
+    resolve: false,
+    ...over,
+  });
 const unit = (isAdmin: boolean) => new UnitModularItem({ ...UnitModularItem.placeholder('unit-1'), isAdmin });
 const photo: PickedImage = { path: 'blob:p', blob: new Blob(['JPEG']), name: 'p.jpg' };
 
 function setup(inputs: KeluhanInputs, api: Partial<KeluhanPelangganApi> = {}) {
   const repo = {
     getStatusKeluhan: vi.fn<KeluhanPelangganApi['getStatusKeluhan']>(api.getStatusKeluhan ?? (async () => complaint())),
-    submitPengaduan: vi.fn<KeluhanPelangganApi['submitPengaduan']>(api.submitPengaduan ?? (async () => ({ message: 'Keluhan berhasil dikirim' }))),
-    selesaikanKeluhan: vi.fn<KeluhanPelangganApi['selesaikanKeluhan']>(api.selesaikanKeluhan ?? (async () => 'selesai')),
+    submitPengaduan: vi.fn<KeluhanPelangganApi['submitPengaduan']>(
+      api.submitPengaduan ?? (async () => ({ message: 'Keluhan berhasil dikirim' })),
+    ),
+    selesaikanKeluhan: vi.fn<KeluhanPelangganApi['selesaikanKeluhan']>(
+      api.selesaikanKeluhan ?? (async () => 'selesai'),
+    ),
   };
   const ui = new FakeScreenUi();
   ui.imageSource = 'gallery';
@@ -35,7 +50,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('KeluhanPelangganController: the status view', () => {
-  it('loads by the argument\'s record id; submit mode loads nothing', async () => {
+  it("loads by the argument's record id; submit mode loads nothing", async () => {
     const { repo } = setup({ unitItem: unit(true) });
     expect(repo.getStatusKeluhan).toHaveBeenCalledWith('unit-1');
     const submitting = setup({ mode: 'submit', unitItem: unit(true) });
@@ -43,7 +58,10 @@ describe('KeluhanPelangganController: the status view', () => {
   });
 
   it('a failed load keeps the failure text for the retry view, and a retry that succeeds clears it', async () => {
-    const { c, repo } = setup({ unitItem: unit(true) }, { getStatusKeluhan: vi.fn(async () => Promise.reject(new RepositoryException('Server sibuk'))) });
+    const { c, repo } = setup(
+      { unitItem: unit(true) },
+      { getStatusKeluhan: vi.fn(async () => Promise.reject(new RepositoryException('Server sibuk'))) },
+    );
     await settle();
     expect(c.loadFailure).toBe('Server sibuk');
     expect(c.keluhan.id).toBe('');
@@ -62,14 +80,23 @@ describe('KeluhanPelangganController: the status view', () => {
     [true, false, undefined, '', 'Batalkan Keluhan'],
     [false, true, true, '', 'none'],
     [true, true, true, 'selesai', 'none'],
-  ] as const)('admin %s, resolve %s, isConfirm %s, confirmStatus "%s": %s', async (isAdmin, resolve, isConfirm, confirmStatus, expected) => {
-    const { c } = setup({ unitItem: unit(isAdmin) }, { getStatusKeluhan: async () => complaint({ resolve, isConfirm, confirmStatus }) });
-    await settle();
-    expect(c.action).toBe(expected);
-  });
+  ] as const)(
+    'admin %s, resolve %s, isConfirm %s, confirmStatus "%s": %s',
+    async (isAdmin, resolve, isConfirm, confirmStatus, expected) => {
+      const { c } = setup(
+        { unitItem: unit(isAdmin) },
+        { getStatusKeluhan: async () => complaint({ resolve, isConfirm, confirmStatus }) },
+      );
+      await settle();
+      expect(c.action).toBe(expected);
+    },
+  );
 
   it('closing the complaint sends its id once, shows the reply and loads again; a second tap while it runs sends nothing', async () => {
-    const { c, repo, ui } = setup({ unitItem: unit(true) }, { getStatusKeluhan: async () => complaint({ resolve: true, isConfirm: true }) });
+    const { c, repo, ui } = setup(
+      { unitItem: unit(true) },
+      { getStatusKeluhan: async () => complaint({ resolve: true, isConfirm: true }) },
+    );
     await settle();
     void c.selesaikanKeluhan();
     void c.selesaikanKeluhan();
@@ -102,7 +129,9 @@ describe('KeluhanPelangganController: submit', () => {
     void c.submit();
     await settle();
     expect(repo.submitPengaduan.mock.calls).toEqual([['unit-1', '3', 'Pompa macet', 'Pompa berhenti', photo]]);
-    expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Submit Keluhan', '{message: Keluhan berhasil dikirim}']]);
+    expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([
+      ['Submit Keluhan', '{message: Keluhan berhasil dikirim}'],
+    ]);
     expect(c.mode).toBe('submit');
     ui.dialogs[0].close();
     await settle();
@@ -111,7 +140,10 @@ describe('KeluhanPelangganController: submit', () => {
   });
 
   it('a failed submit shows its text and keeps what was entered', async () => {
-    const { c, ui } = setup({ mode: 'submit', unitItem: unit(true) }, { submitPengaduan: async () => Promise.reject(new RepositoryException('Unit tidak ditemukan')) });
+    const { c, ui } = setup(
+      { mode: 'submit', unitItem: unit(true) },
+      { submitPengaduan: async () => Promise.reject(new RepositoryException('Unit tidak ditemukan')) },
+    );
     c.titleField.onChange('Pompa macet');
     c.descriptionField.onChange('Pompa berhenti');
     await c.clickUploadCard();

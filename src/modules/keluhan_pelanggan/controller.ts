@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
@@ -10,10 +11,18 @@ import { KeluhanModel } from '@data/models/common/keluhanModel';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { textOf } from '@data/providers/api/repositoryException';
 import type { ImagePicker } from '@platform/imagePicker';
+
 import type { KeluhanPelangganApi } from './repository';
 
 export const EMPTY_KELUHAN = new KeluhanModel({
-  id: '', noFuelkiosk: '', title: '', description: '', document: '', note: '', confirmStatus: '', resolve: false,
+  id: '',
+  noFuelkiosk: '',
+  title: '',
+  description: '',
+  document: '',
+  note: '',
+  confirmStatus: '',
+  resolve: false,
 });
 
 export interface KeluhanInputs {
@@ -48,7 +57,12 @@ export class KeluhanPelangganController extends Controller {
   ) {
     super();
     const field = (title: string) =>
-      new TextFieldController({ title, validationFunc: [Validators.name], errorMessage: 'Minimal 3 karakter', debouncer: this.debouncer });
+      new TextFieldController({
+        title,
+        validationFunc: [Validators.name],
+        errorMessage: 'Minimal 3 karakter',
+        debouncer: this.debouncer,
+      });
     this.titleField = field('Judul');
     this.descriptionField = field('Deskripsi');
     this.mode = inputs.mode ?? 'status';
@@ -99,7 +113,11 @@ export class KeluhanPelangganController extends Controller {
     const valid = runInAction(() => {
       this.titleField.validateNow();
       this.descriptionField.validateNow();
-      const checks = [this.titleField.checkValid(), this.descriptionField.checkValid(), this.documentUpload.checkValid()];
+      const checks = [
+        this.titleField.checkValid(),
+        this.descriptionField.checkValid(),
+        this.documentUpload.checkValid(),
+      ];
       return checks.every(Boolean);
     });
     const file = this.documentUpload.file;
@@ -108,7 +126,13 @@ export class KeluhanPelangganController extends Controller {
     let reply: unknown;
     try {
       reply = await this.task(
-        this.repository.submitPengaduan(this.unitItem?.id ?? '', this.category, this.titleField.value, this.descriptionField.value, file),
+        this.repository.submitPengaduan(
+          this.unitItem?.id ?? '',
+          this.category,
+          this.titleField.value,
+          this.descriptionField.value,
+          file,
+        ),
       );
     } catch (error) {
       runInAction(() => (this.isLoading = false));

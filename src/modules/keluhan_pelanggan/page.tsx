@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { imageUrl } from '@core/utils/serverPath';
@@ -15,8 +16,11 @@ import { bouncingLoading } from '@widgets/loadingActivity';
 import { SizeTransition } from '@widgets/sizeTransition';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import { KeluhanPelangganController } from './controller';
+
 import './keluhanPelanggan.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const loading = () => <div className="kp-loading">{bouncingLoading(40, { color: PRIMARY })}</div>;
@@ -26,7 +30,9 @@ const ActionArea = observer(function ActionArea({ c }: { c: KeluhanPelangganCont
   if (action === 'none') return null;
   return (
     <div className="kp-action" data-testid="keluhan-action">
-      {action === 'loading' ? loading() : Buttons.roundedButton(() => void c.selesaikanKeluhan(), Texts.headline3(action, { color: '#fff' }))}
+      {action === 'loading'
+        ? loading()
+        : Buttons.roundedButton(() => void c.selesaikanKeluhan(), Texts.headline3(action, { color: '#fff' }))}
     </div>
   );
 });
@@ -43,7 +49,12 @@ const StatusView = observer(function StatusView({ c }: { c: KeluhanPelangganCont
         onToggle={(open) => c.chaneImagePanel(open)}
         content={<HeroImage url={imageUrl(k.document)} height={200} fit="cover" heroTag="" border={false} />}
       />
-      <DropdownPanel title="Catatan" open={c.notePanelOpen} onToggle={(open) => c.chaneNotePanel(open)} content={<HtmlView html={k.note} />} />
+      <DropdownPanel
+        title="Catatan"
+        open={c.notePanelOpen}
+        onToggle={(open) => c.chaneNotePanel(open)}
+        content={<HtmlView html={k.note} />}
+      />
       <ActionArea c={c} />
     </>
   );
@@ -53,14 +64,20 @@ const SubmitForm = observer(function SubmitForm({ c }: { c: KeluhanPelangganCont
   return (
     <>
       {Texts.descriptiveItems('Judul Permasalahan', { alignment: 'left' })}
-      {TextFields.multiLineTextField(c.isLoading, c.titleField, 'next', { iconData: documentTextOutline, minLines: 2, maxLines: 5 })}
+      {TextFields.multiLineTextField(c.isLoading, c.titleField, 'next', {
+        iconData: documentTextOutline,
+        minLines: 2,
+        maxLines: 5,
+      })}
       {Texts.descriptiveItems('Deskripsi Permasalahan', { alignment: 'left' })}
       {TextFields.multiLineTextField(c.isLoading, c.descriptionField, 'done', { minLines: 8, maxLines: 10 })}
       {Texts.descriptiveItems('Upload Dokumen Pendukung', { alignment: 'left' })}
       {Cards.documentCard(c.documentUpload, () => void c.clickUploadCard())}
       <SizeTransition open>
         <div className="kp-submit">
-          {c.isLoading ? loading() : Buttons.roundedButton(() => void c.submit(), Texts.headline3('Submit', { color: '#fff' }))}
+          {c.isLoading
+            ? loading()
+            : Buttons.roundedButton(() => void c.submit(), Texts.headline3('Submit', { color: '#fff' }))}
         </div>
       </SizeTransition>
     </>

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
-import { asObject, requireObject } from '@data/models/json';
 import { KeluhanModel } from '@data/models/common/keluhanModel';
 import { multipartForm, slotPart } from '@data/models/common/multipartForm';
+import { asObject, requireObject } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 import type { PickedImage } from '@platform/imagePicker';
 
@@ -17,7 +17,9 @@ export class KeluhanPelangganRepository implements KeluhanPelangganApi {
   constructor(private readonly api: Pick<ApiProvider, 'statusPengaduan' | 'submitPengaduan' | 'selesaikanKeluhan'>) {}
 
   getStatusKeluhan(id: string): Promise<KeluhanModel> {
-    return guarded(async () => KeluhanModel.fromJson(requireObject(asObject((await this.api.statusPengaduan(id)).data), 'data')));
+    return guarded(async () =>
+      KeluhanModel.fromJson(requireObject(asObject((await this.api.statusPengaduan(id)).data), 'data')),
+    );
   }
 
   submitPengaduan(id: string, type: string, title: string, desc: string, file: PickedImage): Promise<unknown> {

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { settle } from '@core/utils/testing/async';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { KritikController } from './controller';
 
-function setup(submitKritik = vi.fn(async (_t: string, _d: string): Promise<unknown> => ({ message: 'Terima kasih' }))) {
+function setup(
+  submitKritik = vi.fn(async (_t: string, _d: string): Promise<unknown> => ({ message: 'Terima kasih' })),
+) {
   const ui = new FakeScreenUi();
   const c = new KritikController({ submitKritik }, ui);
   c.onInit();

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
@@ -6,6 +7,7 @@ import { Debouncer } from '@core/utils/debouncer';
 import { replyText } from '@core/utils/replyText';
 import { Validators } from '@core/utils/validators';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { KritikApi } from './repository';
 
 export class KritikController extends Controller {
@@ -20,7 +22,12 @@ export class KritikController extends Controller {
   ) {
     super();
     const field = (title: string) =>
-      new TextFieldController({ title, validationFunc: [Validators.name], errorMessage: 'Minimal 3 karakter', debouncer: this.debouncer });
+      new TextFieldController({
+        title,
+        validationFunc: [Validators.name],
+        errorMessage: 'Minimal 3 karakter',
+        debouncer: this.debouncer,
+      });
     this.titleField = field('Judul');
     this.descriptionField = field('Deskripsi');
     makeObservable(this, { isLoading: observable });

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { AppBars } from '@widgets/appBars';
@@ -9,7 +10,9 @@ import { bouncingLoading } from '@widgets/loadingActivity';
 import { SizeTransition } from '@widgets/sizeTransition';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import { KritikController } from './controller';
+
 import './kritik.css';
 
 const KritikPage = observer(function KritikPage() {
@@ -20,7 +23,11 @@ const KritikPage = observer(function KritikPage() {
       <IonContent className="kritik-content">
         <div className="kritik-body">
           {Texts.descriptiveItems('Judul/kategori', { alignment: 'left' })}
-          {TextFields.multiLineTextField(c.isLoading, c.titleField, 'next', { iconData: documentTextOutline, minLines: 2, maxLines: 5 })}
+          {TextFields.multiLineTextField(c.isLoading, c.titleField, 'next', {
+            iconData: documentTextOutline,
+            minLines: 2,
+            maxLines: 5,
+          })}
           {Texts.descriptiveItems('Deskripsi', { alignment: 'left' })}
           {TextFields.multiLineTextField(c.isLoading, c.descriptionField, 'done', { minLines: 8, maxLines: 10 })}
           <SizeTransition open>

@@ -2,6 +2,7 @@ import { bindingOf, navigation } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { AuthService } from '@data/services/auth/authService';
 import { screenUi } from '@widgets/screenUi';
+
 import { LoginController } from './controller';
 import { LoginRepository } from './repository';
 

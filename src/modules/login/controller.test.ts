@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { LoginModel } from '@data/models/auth/loginModel';
 import { SignUpModel } from '@data/models/auth/signUpModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
 import { AuthService, SAVE_EMAIL_KEY } from '@data/services/auth/authService';
 import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
 import { MemoryKeyValueStore } from '@platform/keyValueStore';
 import { MemorySecureStore } from '@platform/secureStore';
-import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '@core/utils/testing/async';
+
 import { EXPIRED_REPLY_TEXT, INCOMPLETE_REPLY_TEXT, LoginController } from './controller';
 import type { LoginApi } from './repository';
 
@@ -15,12 +17,26 @@ const NOW = Date.UTC(2024, 5, 1, 8, 0, 0);
 const inSeconds = (s: number) => Math.floor(NOW / 1000) + s;
 
 const reply = (fields: Partial<ConstructorParameters<typeof LoginModel>[0]> = {}) =>
-  new LoginModel({ userId: 'u1', role: 'owner', token: 't1', name: 'Adi', email: 'adi@pumora.test', phone: '081200000001', expired: inSeconds(3600), ...fields });
+  new LoginModel({
+    userId: 'u1',
+    role: 'owner',
+    token: 't1',
+    name: 'Adi',
+    email: 'adi@pumora.test',
+    phone: '081200000001',
+    expired: inSeconds(3600),
+    ...fields,
+  });
 
 async function setup(options: { savedEmail?: string; api?: Partial<LoginApi> } = {}) {
   const store = new MemoryKeyValueStore(options.savedEmail ? { [SAVE_EMAIL_KEY]: options.savedEmail } : {});
   const nav = new FakeNavigator(['/login']);
-  const auth = await new AuthService({ secureStore: new MemorySecureStore(), store, navigator: nav, client: { changeToken() {} } }).init();
+  const auth = await new AuthService({
+    secureStore: new MemorySecureStore(),
+    store,
+    navigator: nav,
+    client: { changeToken() {} },
+  }).init();
   const api = {
     login: vi.fn(async () => reply()),
     register: vi.fn(async () => new SignUpModel('Akun dibuat')),
@@ -108,7 +124,10 @@ describe('LoginController: sign-in', () => {
   });
 
   it('a reply without expiry shows "Login Gagal" and leaves the remembered e-mail alone', async () => {
-    const { c, ui, store, nav } = await setup({ savedEmail: 'lama@pumora.test', api: { login: async () => reply({ expired: null }) } });
+    const { c, ui, store, nav } = await setup({
+      savedEmail: 'lama@pumora.test',
+      api: { login: async () => reply({ expired: null }) },
+    });
     type(c.password, 'pumora123');
     c.changeSaveUser(false);
     await c.login();
@@ -118,7 +137,9 @@ describe('LoginController: sign-in', () => {
   });
 
   it('a failed request shows the failure text under "Login Gagal" and keeps the inputs', async () => {
-    const { c, ui } = await setup({ api: { login: async () => Promise.reject(new RepositoryException('Email / No. HP atau Password salah')) } });
+    const { c, ui } = await setup({
+      api: { login: async () => Promise.reject(new RepositoryException('Email / No. HP atau Password salah')) },
+    });
     type(c.identifier, 'adi@pumora.test');
     type(c.password, 'salah1');
     await c.login();
@@ -145,7 +166,10 @@ describe('LoginController: sign-in', () => {
 });
 
 describe('LoginController: account creation', () => {
-  const fillSignUp = (c: LoginController, values: { name?: string; phone?: string; email?: string; password?: string }) => {
+  const fillSignUp = (
+    c: LoginController,
+    values: { name?: string; phone?: string; email?: string; password?: string },
+  ) => {
     type(c.name, values.name ?? '');
     type(c.phone, values.phone ?? '');
     type(c.identifier, values.email ?? '');
@@ -181,7 +205,9 @@ describe('LoginController: account creation', () => {
   });
 
   it('a failure shows "Register Akun Gagal" with its text', async () => {
-    const { c, ui } = await setup({ api: { register: async () => Promise.reject(new RepositoryException('Email atau No. HP sudah terdaftar')) } });
+    const { c, ui } = await setup({
+      api: { register: async () => Promise.reject(new RepositoryException('Email atau No. HP sudah terdaftar')) },
+    });
     c.toggleMode();
     fillSignUp(c, { name: 'Budi Baru', phone: '081299990000', email: 'budi@pumora.test', password: 'rahasia' });
     await c.register();
@@ -211,8 +237,18 @@ describe('LoginController: mode switch', () => {
     vi.advanceTimersByTime(500);
     expect(c.identifier.isValid).toBe(false);
     c.toggleMode();
-    expect(c.identifier).toMatchObject({ title: 'Email', errorMessage: 'Email tidak valid', isValid: true, value: '', text: 'abc' });
+    expect(c.identifier).toMatchObject({
+      title: 'Email',
+      errorMessage: 'Email tidak valid',
+      isValid: true,
+      value: '',
+      text: 'abc',
+    });
     c.toggleMode();
-    expect(c.identifier).toMatchObject({ title: 'Email / No. HP', errorMessage: 'Email / No. HP tidak valid', isValid: true });
+    expect(c.identifier).toMatchObject({
+      title: 'Email / No. HP',
+      errorMessage: 'Email / No. HP tidak valid',
+      isValid: true,
+    });
   });
 });

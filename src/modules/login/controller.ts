@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type Navigator } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators } from '@core/utils/validators';
 import type { LoginModel } from '@data/models/auth/loginModel';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
+
 import type { LoginApi } from './repository';
 
 /** What the sign-in screen needs of the sign-in state. */
@@ -17,7 +19,8 @@ export interface LoginSession {
 }
 
 // A reply that is already past its expiry most often means the phone's clock is wrong.
-export const EXPIRED_REPLY_TEXT = 'Sesi login sudah kedaluwarsa. Periksa tanggal dan jam perangkat Anda, lalu coba lagi.';
+export const EXPIRED_REPLY_TEXT =
+  'Sesi login sudah kedaluwarsa. Periksa tanggal dan jam perangkat Anda, lalu coba lagi.';
 export const INCOMPLETE_REPLY_TEXT = 'Data login dari server tidak lengkap, silahkan coba lagi';
 
 const signInIdentifier = {
@@ -59,11 +62,26 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    const field = (title: string, validator: (t: string) => boolean, errorMessage: string, extra: { isPassword?: boolean; text?: string } = {}) =>
-      new TextFieldController({ title, validationFunc: [validator], errorMessage, debouncer: this.debouncer, ...extra });
+    const field = (
+      title: string,
+      validator: (t: string) => boolean,
+      errorMessage: string,
+      extra: { isPassword?: boolean; text?: string } = {},
+    ) =>
+      new TextFieldController({
+        title,
+        validationFunc: [validator],
+        errorMessage,
+        debouncer: this.debouncer,
+        ...extra,
+      });
     this.name = field('Nama Lengkap', Validators.name, 'Nama tidak valid');
     this.phone = field('No HP', Validators.phone, 'No HP tidak valid');
-    this.identifier = new TextFieldController({ ...signInIdentifier, debouncer: this.debouncer, text: this.session.savedEmail ?? '' });
+    this.identifier = new TextFieldController({
+      ...signInIdentifier,
+      debouncer: this.debouncer,
+      text: this.session.savedEmail ?? '',
+    });
     this.password = field('Password', Validators.password, 'Password tidak valid', { isPassword: true });
     this.rememberEmail = this.session.savedEmail !== null && this.session.savedEmail !== '';
   }

@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { LoginModel } from '@data/models/auth/loginModel';
 import { SignUpModel } from '@data/models/auth/signUpModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface LoginApi {

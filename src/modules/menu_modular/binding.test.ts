@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { Container } from '@core/navigation/container';
 import { NavigationStore } from '@core/navigation/navigationStore';
 import { loose } from '@core/navigation/testing/looseNavigation';
 import { CurrentUnit } from '@data/models/modular/currentUnit';
 import { ApiProvider } from '@data/providers/api/apiProvider';
+
 import { MenuModularBinding } from './binding';
 import { MenuModularController } from './controller';
 import { unitItem } from './testing/fakes';
@@ -27,7 +29,7 @@ function stack() {
 }
 
 describe('the current unit', () => {
-  it('is the unit menu\'s own model for the screens above it, found without a second start-up or load', () => {
+  it("is the unit menu's own model for the screens above it, found without a second start-up or load", () => {
     const { container, nav, api, seen } = stack();
     void loose(nav).push('/menuModular', { arguments: unitItem() });
     const menu = container.find(MenuModularController, nav.currentRoute?.scope);

@@ -5,6 +5,7 @@ import { platform } from '@platform';
 import { isIos } from '@platform/isIos';
 import { imagePicker } from '@widgets/imagePickerAccess';
 import { screenUi } from '@widgets/screenUi';
+
 import { MenuModularController } from './controller';
 import { MenuModularRepository } from './repository';
 

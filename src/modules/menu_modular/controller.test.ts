@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { settle } from '@core/utils/testing/async';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS } from './menuOptions';
 import { basicInfo, makeController, menuModel, photo, unitItem } from './testing/fakes';
 
@@ -24,12 +26,56 @@ async function loaded(model = menuModel(), setup: Parameters<typeof makeControll
 
 describe('the menu for each role', () => {
   it.each([
-    ['owner and admin', { isOwner: true, isAdmin: true }, false, true, ['Pengisian\nBBM', 'Performa\nPenjualan', 'Keluhan\nPelanggan', 'Cetak\nStruk', 'Riwayat\nTransaksi', 'Pengaturan\nFuelkiosk']],
-    ['owner and admin, open order and complaint', { isOwner: true, isAdmin: true, buyBBM: true, pengaduanExist: true }, false, true, ['Status\nPengisian', 'Performa\nPenjualan', 'Status\nKeluhan', 'Cetak\nStruk', 'Riwayat\nTransaksi', 'Pengaturan\nFuelkiosk']],
-    ['owner only, no complaint open', { isOwner: true, isAdmin: false }, false, true, ['Performa\nPenjualan', 'Status\nKeluhan', 'Riwayat\nTransaksi']],
+    [
+      'owner and admin',
+      { isOwner: true, isAdmin: true },
+      false,
+      true,
+      [
+        'Pengisian\nBBM',
+        'Performa\nPenjualan',
+        'Keluhan\nPelanggan',
+        'Cetak\nStruk',
+        'Riwayat\nTransaksi',
+        'Pengaturan\nFuelkiosk',
+      ],
+    ],
+    [
+      'owner and admin, open order and complaint',
+      { isOwner: true, isAdmin: true, buyBBM: true, pengaduanExist: true },
+      false,
+      true,
+      [
+        'Status\nPengisian',
+        'Performa\nPenjualan',
+        'Status\nKeluhan',
+        'Cetak\nStruk',
+        'Riwayat\nTransaksi',
+        'Pengaturan\nFuelkiosk',
+      ],
+    ],
+    [
+      'owner only, no complaint open',
+      { isOwner: true, isAdmin: false },
+      false,
+      true,
+      ['Performa\nPenjualan', 'Status\nKeluhan', 'Riwayat\nTransaksi'],
+    ],
     ['operator', { isOwner: false, isAdmin: false }, false, true, ['Cetak\nStruk', 'Pengukuran\nDeep Stick']],
-    ['operator, synchronisation allowed, Android', { isOwner: false, isAdmin: false }, true, true, ['Cetak\nStruk', 'Pengukuran\nDeep Stick', 'Sinkronisasi\nData']],
-    ['operator, synchronisation allowed, iOS', { isOwner: false, isAdmin: false }, true, false, ['Cetak\nStruk', 'Pengukuran\nDeep Stick']],
+    [
+      'operator, synchronisation allowed, Android',
+      { isOwner: false, isAdmin: false },
+      true,
+      true,
+      ['Cetak\nStruk', 'Pengukuran\nDeep Stick', 'Sinkronisasi\nData'],
+    ],
+    [
+      'operator, synchronisation allowed, iOS',
+      { isOwner: false, isAdmin: false },
+      true,
+      false,
+      ['Cetak\nStruk', 'Pengukuran\nDeep Stick'],
+    ],
   ])('%s', async (_case, roles, sinkronisasi, android, expected) => {
     const { controller, repo } = await loaded(menuModel(roles), { android });
     repo.basics[0]?.resolve(basicInfo(sinkronisasi));
@@ -78,7 +124,7 @@ describe('the menu for each role', () => {
 });
 
 describe('loading the unit', () => {
-  it('asks with the unit\'s database id and the unit itself; a failure says so and keeps the card', async () => {
+  it("asks with the unit's database id and the unit itself; a failure says so and keeps the card", async () => {
     const unit = unitItem();
     const first = menuModel({ stock: 10 });
     const { controller, repo, ui } = await loaded(first, { unit });
@@ -219,7 +265,10 @@ describe('the complaint sheet', () => {
     controller.categorySelection.onChange(CATEGORY_OPTIONS[1]);
     controller.submitPengaduan();
     expect(ui.sheet?.isOpen).toBe(false);
-    expect(nav.push).toHaveBeenCalledWith('/keluhanPelanggan', { arguments: unit, parameters: { category: '3', mode: 'submit' } });
+    expect(nav.push).toHaveBeenCalledWith('/keluhanPelanggan', {
+      arguments: unit,
+      parameters: { category: '3', mode: 'submit' },
+    });
   });
 
   it('closing the sheet clears the choice for the next opening', async () => {
@@ -244,7 +293,11 @@ describe('the fuel purchase sheet', () => {
   it('an untouched sheet shows all three hints at once and sends nothing', async () => {
     const { controller, repo } = await openSheet();
     await controller.submitPembelianBbm();
-    expect([controller.soField.isValid, controller.amountSelection.isValid, controller.soImage.isValid]).toEqual([false, false, false]);
+    expect([controller.soField.isValid, controller.amountSelection.isValid, controller.soImage.isValid]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(repo.api.submitPembelianBBM).not.toHaveBeenCalled();
   });
 
@@ -304,7 +357,11 @@ describe('the fuel purchase sheet', () => {
     expect(ui.sheet?.closeCalls).toBe(1);
     expect(repo.api.getUnitSale).toHaveBeenCalledTimes(2);
     // The sheet's end leaves the form empty for the next opening.
-    expect([controller.soField.text, controller.amountSelection.selected, controller.soImage.file]).toEqual(['', undefined, undefined]);
+    expect([controller.soField.text, controller.amountSelection.selected, controller.soImage.file]).toEqual([
+      '',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a failure says so and keeps every input', async () => {
@@ -316,7 +373,12 @@ describe('the fuel purchase sheet', () => {
     repo.orders[0].reject(new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Submit Data', 'Terjadi Kesalahan, Silahkan Coba Lagi']]);
-    expect([ui.sheet?.isOpen, controller.soField.text, controller.amountSelection.selected, controller.soImage.file]).toEqual([true, 'SO-123', L1000, photo]);
+    expect([
+      ui.sheet?.isOpen,
+      controller.soField.text,
+      controller.amountSelection.selected,
+      controller.soImage.file,
+    ]).toEqual([true, 'SO-123', L1000, photo]);
   });
 
   it('leaving the picker without a photo empties the slot and marks it valid; a dismissed source sheet changes nothing', async () => {

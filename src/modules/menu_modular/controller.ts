@@ -1,5 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator, type OverlayHandle, type RouteName, type RouteOptionsArgs, type ScreenUi } from '@core/navigation';
+
+import {
+  Controller,
+  type Navigator,
+  type OverlayHandle,
+  type RouteName,
+  type RouteOptionsArgs,
+  type ScreenUi,
+} from '@core/navigation';
 import { SelectionController } from '@core/utils/controllers/selectionController';
 import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
@@ -14,11 +22,12 @@ import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { textOf } from '@data/providers/api/repositoryException';
 import type { ImagePicker } from '@platform/imagePicker';
 import type { LocationPermission, LocationService } from '@platform/location';
+
 import { MenuIcons } from './menuIcons';
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS, OTHER_AMOUNT } from './menuOptions';
+import { MENU_SHEETS, type MenuSheet } from './overlays';
 import { placeholderMenuModel } from './placeholderUnit';
 import type { MenuModularApi } from './repository';
-import { MENU_SHEETS, type MenuSheet } from './overlays';
 
 export const LOAD_FAILED_TITLE = 'Gagal Mengunduh Data';
 
@@ -146,7 +155,8 @@ export class MenuModularController extends Controller {
   get getListMenu(): MenuItem[] {
     const model = this.menuModel;
     const open = (name: '/performaPenjualan' | '/printStruck') => () => this.open(name);
-    const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () => this.open(name, { arguments: this.unitItem });
+    const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () =>
+      this.open(name, { arguments: this.unitItem });
     const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
     const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'));
     const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'));
@@ -170,7 +180,9 @@ export class MenuModularController extends Controller {
     const items = [cetak, new MenuItem('Pengukuran\nDeep Stick', MenuIcons.straighten, () => this.deepStick())];
     if (this.sinkronisasi && this.deps.isAndroid()) {
       items.push(
-        new MenuItem('Sinkronisasi\nData', MenuIcons.update, () => this.open('/sinkronData', { parameters: { unitId: model.id } })),
+        new MenuItem('Sinkronisasi\nData', MenuIcons.update, () =>
+          this.open('/sinkronData', { parameters: { unitId: model.id } }),
+        ),
       );
     }
     return items;
@@ -230,7 +242,12 @@ export class MenuModularController extends Controller {
   submitDeepStick(): Promise<void> {
     if (this.isSubmitting) return Promise.resolve();
     const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() };
-    return sendFromSheet(this, from, () => this.repository.updateUnitStock(this.menuModel.id, this.stockField.text), replyText);
+    return sendFromSheet(
+      this,
+      from,
+      () => this.repository.updateUnitStock(this.menuModel.id, this.stockField.text),
+      replyText,
+    );
   }
 
   // Complaint

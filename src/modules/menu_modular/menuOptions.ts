@@ -1,4 +1,5 @@
 import { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { MenuIcons } from './menuIcons';
 
 /** The id of the amount option under which the person types the amount. */

@@ -7,7 +7,10 @@ export const MENU_SHEETS = {
     view: lazyView(() => import('./widgets/deepStickBs').then((m) => m.DeepStickBs)),
   },
   pengaduan: { label: 'Keluhan', view: lazyView(() => import('./widgets/pengaduanBs').then((m) => m.PengaduanBs)) },
-  pembelianBbm: { label: 'Pembelian BBM', view: lazyView(() => import('./widgets/pembelianBbmBs').then((m) => m.PembelianBbmBs)) },
+  pembelianBbm: {
+    label: 'Pembelian BBM',
+    view: lazyView(() => import('./widgets/pembelianBbmBs').then((m) => m.PembelianBbmBs)),
+  },
 } as const;
 
 export type MenuSheet = keyof typeof MENU_SHEETS;

@@ -1,14 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { AppBars } from '@widgets/appBars';
 import { Texts } from '@widgets/texts';
+
 import { MenuModularController } from './controller';
 import { CirlulationInfo } from './widgets/cirlulationInfo';
 import { MenuCardFuelkiosk } from './widgets/menuCardFuelkiosk';
 import { MenuOption } from './widgets/menuOption';
+
 import './menuModular.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const Body = observer(function Body({ c }: { c: MenuModularController }) {
@@ -33,9 +37,7 @@ export default function MenuModularPage() {
     <IonPage className="mm-page">
       {AppBars.platformAppBar('UnitFuelkiosk')}
       <IonContent className="mm-content" forceOverscroll>
-        {!isIos() && (
-          <PullToRefresh onPull={() => c.updateData()} />
-        )}
+        {!isIos() && <PullToRefresh onPull={() => c.updateData()} />}
         <Body c={c} />
       </IonContent>
     </IonPage>

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
+
 import { StatusCode } from '@data/models/modular/statusCode';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
-import { MenuModularRepository } from './repository';
 import { repositoryFailureText as failure } from '@data/providers/api/testing/repositoryFailure';
+
+import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
+import { MenuModularRepository } from './repository';
 
 let running: RunningBackend;
 let api: ApiProvider;
@@ -32,8 +34,11 @@ async function unitsOf(who: Who): Promise<Map<string, UnitModularItem>> {
   return new Map(units.map((u) => [u.id, u]));
 }
 
-
-const photo = { path: 'blob:x', name: 'so.png', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/png' }) };
+const photo = {
+  path: 'blob:x',
+  name: 'so.png',
+  blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/png' }),
+};
 
 describe('unit menu repository against the stand-in', () => {
   it('merges the sales reply with the listed unit: names, roles and grade from the list, the rest from the reply', async () => {
@@ -55,13 +60,23 @@ describe('unit menu repository against the stand-in', () => {
       buyBBM: false,
       pengaduanExist: false,
     });
-    expect([model.saleLiterMonthString, model.saleRpDayString, model.priceString]).toEqual(['3.600', '1.200.000', '10.000']);
+    expect([model.saleLiterMonthString, model.saleRpDayString, model.priceString]).toEqual([
+      '3.600',
+      '1.200.000',
+      '10.000',
+    ]);
   });
 
   it('a unit without price, stock or sales figures reads as absent figures, not zeros', async () => {
     const unit = (await unitsOf('owner')).get('unit-2') as UnitModularItem;
     const model = await repository.getUnitSale(unit.id, unit);
-    expect([model.statusCode, model.stock, model.price, model.saleLiterDay, model.saleRpMonth]).toEqual([StatusCode.danger, undefined, undefined, undefined, undefined]);
+    expect([model.statusCode, model.stock, model.price, model.saleLiterDay, model.saleRpMonth]).toEqual([
+      StatusCode.danger,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect([model.stockString, model.priceString, model.saleLiterWeekString]).toEqual(['-', '-', '-']);
   });
 
@@ -84,7 +99,10 @@ describe('unit menu repository against the stand-in', () => {
 
   it.each([
     ['without "data"', '{"unitInfo":{}}'],
-    ['with a status code outside 0 to 2', '{"data":{"unitInfo":{"dataStatus":{"text":"x","code":3},"buyBBM":false,"pengaduanExist":false,"startTime":"","currentTime":""},"sale":{"day":{},"week":{},"month":{}}}}'],
+    [
+      'with a status code outside 0 to 2',
+      '{"data":{"unitInfo":{"dataStatus":{"text":"x","code":3},"buyBBM":false,"pengaduanExist":false,"startTime":"","currentTime":""},"sale":{"day":{},"week":{},"month":{}}}}',
+    ],
   ])('a sales reply %s fails with the retry text', async (_case, body) => {
     const unit = (await unitsOf('admin')).get('unit-1') as UnitModularItem;
     running.forced.set('/api/data-sale/unit-1', { status: 200, contentType: 'application/json', body });
@@ -93,14 +111,19 @@ describe('unit menu repository against the stand-in', () => {
 
   it('the dipstick post answers the whole reply and the next load shows the reading; an empty reading is refused', async () => {
     const unit = (await unitsOf('operator')).get('unit-1') as UnitModularItem;
-    expect(await repository.updateUnitStock('unit-1', '1234.5')).toEqual({ status: 200, message: 'Stock berhasil diperbarui' });
+    expect(await repository.updateUnitStock('unit-1', '1234.5')).toEqual({
+      status: 200,
+      message: 'Stock berhasil diperbarui',
+    });
     expect((await repository.getUnitSale('unit-1', unit)).stock).toBe(1234.5);
     expect(await failure(repository.updateUnitStock('unit-1', ''))).toBe('Stock harus berupa angka');
   });
 
   it('the order goes out as unitId, lo, amount and the photo "kedatangan.jpg"; the unit then reports it', async () => {
     const unit = (await unitsOf('admin')).get('unit-1') as UnitModularItem;
-    expect(await repository.submitPembelianBBM('unit-1', 'SO-123', '2000', photo)).toBe('Pembelian BBM berhasil diajukan');
+    expect(await repository.submitPembelianBBM('unit-1', 'SO-123', '2000', photo)).toBe(
+      'Pembelian BBM berhasil diajukan',
+    );
     const sent = running.backend.state.requests.filter((r) => r.path === '/api/submit-lo/').map((r) => r.parts);
     expect(sent).toEqual([
       [
@@ -111,7 +134,9 @@ describe('unit menu repository against the stand-in', () => {
       ],
     ]);
     expect((await repository.getUnitSale('unit-1', unit)).buyBBM).toBe(true);
-    expect(await failure(repository.submitPembelianBBM('unit-1', 'SO-124', '1000', photo))).toBe('Masih ada pembelian BBM yang berjalan');
+    expect(await failure(repository.submitPembelianBBM('unit-1', 'SO-124', '1000', photo))).toBe(
+      'Masih ada pembelian BBM yang berjalan',
+    );
   });
 
   it.each([
@@ -125,6 +150,8 @@ describe('unit menu repository against the stand-in', () => {
   it('an order reply that is not an object fails with the retry text', async () => {
     await unitsOf('admin');
     running.forced.set('/api/submit-lo/', { status: 200, contentType: 'application/json', body: '"ok"' });
-    expect(await failure(repository.submitPembelianBBM('unit-1', 'SO-1', '1000', photo))).toBe('Terjadi Kesalahan, Silahkan Coba Lagi');
+    expect(await failure(repository.submitPembelianBBM('unit-1', 'SO-1', '1000', photo))).toBe(
+      'Terjadi Kesalahan, Silahkan Coba Lagi',
+    );
   });
 });

@@ -1,11 +1,11 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { imagePart, multipartForm } from '@data/models/common/multipartForm';
 import { asObject, requireObject, type JsonObject } from '@data/models/json';
 import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
-import type { PickedImage } from '@platform/imagePicker';
-import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 
 /** The file name the sales-order photo travels under. */
 export const SO_PHOTO_NAME = 'kedatangan.jpg';
@@ -44,7 +44,9 @@ export class MenuModularRepository implements MenuModularApi {
   }
 
   getBasicUnitData(id: string): Promise<BasicInfoUnit> {
-    return guarded(async () => BasicInfoUnit.fromJson(requireObject(asObject((await this.api.getUnitBasic(id)).data), 'data')));
+    return guarded(async () =>
+      BasicInfoUnit.fromJson(requireObject(asObject((await this.api.getUnitBasic(id)).data), 'data')),
+    );
   }
 
   updateUnitStock(unitId: string, stock: string): Promise<unknown> {
@@ -53,7 +55,14 @@ export class MenuModularRepository implements MenuModularApi {
 
   submitPembelianBBM(unitId: string, lo: string, amount: string, file: PickedImage): Promise<unknown> {
     return guarded(async () => {
-      const form = multipartForm([['unitId', unitId], ['lo', lo], ['amount', amount]], [await imagePart(file, SO_PHOTO_NAME)]);
+      const form = multipartForm(
+        [
+          ['unitId', unitId],
+          ['lo', lo],
+          ['amount', amount],
+        ],
+        [await imagePart(file, SO_PHOTO_NAME)],
+      );
       return asObject((await this.api.submitSo(form)).data).message;
     });
   }

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigationError, type Navigator } from '@core/navigation';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { ModeNotif, NotificationModel } from '@data/models/notification/notificationModel';
 import { StatusType } from '@data/models/status/statusType';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { settle } from '@core/utils/testing/async';
+
 import { NotificationController } from './controller';
 import type { NotificationApi } from './repository';
 
@@ -12,10 +14,17 @@ const entry = (route: string, params: Record<string, string> = {}, mode = ModeNo
   new NotificationModel('Perawatan', 'Jadwal perawatan unit', StatusType.warning, mode, route, params);
 
 function setup(api: Partial<NotificationApi> = {}, open: string[] = []) {
-  const repository: NotificationApi = { detailNotification: vi.fn(async () => [entry('/infoUnit', { unitId: 'unit-1' })]), ...api };
-  const push = vi.fn((name: string) => (name === '' || name === '/nowhere' ? Promise.reject(new NavigationError(name)) : Promise.resolve()));
+  const repository: NotificationApi = {
+    detailNotification: vi.fn(async () => [entry('/infoUnit', { unitId: 'unit-1' })]),
+    ...api,
+  };
+  const push = vi.fn((name: string) =>
+    name === '' || name === '/nowhere' ? Promise.reject(new NavigationError(name)) : Promise.resolve(),
+  );
   const ui = new FakeScreenUi();
-  const c = new NotificationController(repository, { pushUnchecked: push } as unknown as Navigator, ui, (r) => open.includes(r));
+  const c = new NotificationController(repository, { pushUnchecked: push } as unknown as Navigator, ui, (r) =>
+    open.includes(r),
+  );
   return { c, repository, push, ui };
 }
 
@@ -32,15 +41,25 @@ describe('NotificationController', () => {
   it('a failed load shows the text form and keeps the earlier cards', async () => {
     const { c, repository, ui } = setup();
     await c.updateData();
-    vi.mocked(repository.detailNotification).mockRejectedValueOnce(new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi'));
+    vi.mocked(repository.detailNotification).mockRejectedValueOnce(
+      new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi'),
+    );
     await c.updateData();
     expect(ui.shown).toEqual([['Gagal Mengambil Data', 'Exception: Terjadi Kesalahan, Silahkan Coba Lagi']]);
     expect(c.notifications).toHaveLength(1);
   });
 
   it.each([
-    ['/infoUnit with its unit id', entry('/infoUnit', { unitId: 'unit-1' }), [['/infoUnit', { parameters: { unitId: 'unit-1' } }]]],
-    ['a read-only entry still tries its route', entry('/operatorScreen', { unitId: 'u' }, ModeNotif.detail), [['/operatorScreen', { parameters: { unitId: 'u' } }]]],
+    [
+      '/infoUnit with its unit id',
+      entry('/infoUnit', { unitId: 'unit-1' }),
+      [['/infoUnit', { parameters: { unitId: 'unit-1' } }]],
+    ],
+    [
+      'a read-only entry still tries its route',
+      entry('/operatorScreen', { unitId: 'u' }, ModeNotif.detail),
+      [['/operatorScreen', { parameters: { unitId: 'u' } }]],
+    ],
     ['a unit screen without the unit menu below', entry('/unitSetting'), []],
     ['the code screen without the reset request below', entry('/otp'), []],
   ])('a tap on %s', (_name, notification, calls) => {
@@ -74,10 +93,20 @@ describe('NotificationController', () => {
 });
 
 describe('NotificationModel.fromJson', () => {
-  const json = { title: 'T', subtitle: 'S', status: 2, modeNotif: 1, route: '/infoUnit', params: { unitId: 'u1' }, description: 'd' };
+  const json = {
+    title: 'T',
+    subtitle: 'S',
+    status: 2,
+    modeNotif: 1,
+    route: '/infoUnit',
+    params: { unitId: 'u1' },
+    description: 'd',
+  };
 
   it('reads an entry', () => {
-    expect(NotificationModel.fromJson(json)).toEqual(new NotificationModel('T', 'S', StatusType.danger, ModeNotif.route, '/infoUnit', { unitId: 'u1' }));
+    expect(NotificationModel.fromJson(json)).toEqual(
+      new NotificationModel('T', 'S', StatusType.danger, ModeNotif.route, '/infoUnit', { unitId: 'u1' }),
+    );
   });
 
   it('reads a missing route as empty', () => {

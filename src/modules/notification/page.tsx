@@ -1,12 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { AppBars } from '@widgets/appBars';
 import { LoadingActivity } from '@widgets/loadingActivity';
+
 import { NotificationController } from './controller';
 import { StruckItemCard } from './widget/notifCard';
+
 import './notification.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const NotificationPage = observer(function NotificationPage() {
@@ -15,9 +19,7 @@ const NotificationPage = observer(function NotificationPage() {
     <IonPage>
       {AppBars.platformAppBar('Notifikasi')}
       <IonContent>
-        {!isIos() && (
-          <PullToRefresh onPull={() => c.updateData()} />
-        )}
+        {!isIos() && <PullToRefresh onPull={() => c.updateData()} />}
         {c.isLoading ? (
           <div className="notif-loading">{LoadingActivity.platformLoading(80)}</div>
         ) : (

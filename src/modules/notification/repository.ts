@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
-import { NotificationModel } from '@data/models/notification/notificationModel';
 import { asObject, readList } from '@data/models/json';
+import { NotificationModel } from '@data/models/notification/notificationModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface NotificationApi {
@@ -11,6 +11,8 @@ export class NotificationRepository implements NotificationApi {
   constructor(private readonly api: Pick<ApiProvider, 'detailNotification'>) {}
 
   detailNotification(): Promise<NotificationModel[]> {
-    return guarded(async () => readList(asObject((await this.api.detailNotification()).data), 'data', NotificationModel.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.detailNotification()).data), 'data', NotificationModel.fromJson),
+    );
   }
 }

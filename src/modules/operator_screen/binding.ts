@@ -1,6 +1,7 @@
 import { bindingOf } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { screenUi } from '@widgets/screenUi';
+
 import { OperatorScreenController } from './controller';
 import { OperatorScreenRepository } from './repository';
 

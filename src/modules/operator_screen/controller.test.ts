@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { settle } from '@core/utils/testing/async';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { OperatorScreenController } from './controller';
 import { FakeOperatorScreenApi, operator, owner } from './testing/fakeOperatorScreenApi';
 
@@ -147,24 +149,39 @@ describe('submitting an invitation', () => {
   });
 
   it.each([
-    ['owner', () => controller.addOwner(), () => controller.submitOwner(), 'addOwner', ['Owner Ditambah', 'Owner Berhasil Ditambah']],
-    ['operator', () => controller.addOperator(), () => controller.submitOperator(), 'addOperator', ['Operator Ditambah', 'Operator Berhasil DItambah']],
-  ] as const)('closes the open %s sheet only once the success dialog has closed', async (_role, add, submit, operation, dialog) => {
-    add();
-    controller.inviteField.onChange('opi@pumora.test');
-    const done = submit();
-    api.last(operation).resolve({ message: 'ok' });
-    await settle();
-    expect(ui.shown).toEqual([dialog]);
-    expect(controller.submitting).toBe(true);
-    expect(ui.sheet!.isOpen).toBe(true);
-    ui.last!.close();
-    await done;
-    expect(ui.sheet!.closeCalls).toBe(1);
-    await settle();
-    expect(controller.inviteField.text).toBe('');
-    expect(api.operations).toEqual([operation, 'dataOwner']);
-  });
+    [
+      'owner',
+      () => controller.addOwner(),
+      () => controller.submitOwner(),
+      'addOwner',
+      ['Owner Ditambah', 'Owner Berhasil Ditambah'],
+    ],
+    [
+      'operator',
+      () => controller.addOperator(),
+      () => controller.submitOperator(),
+      'addOperator',
+      ['Operator Ditambah', 'Operator Berhasil DItambah'],
+    ],
+  ] as const)(
+    'closes the open %s sheet only once the success dialog has closed',
+    async (_role, add, submit, operation, dialog) => {
+      add();
+      controller.inviteField.onChange('opi@pumora.test');
+      const done = submit();
+      api.last(operation).resolve({ message: 'ok' });
+      await settle();
+      expect(ui.shown).toEqual([dialog]);
+      expect(controller.submitting).toBe(true);
+      expect(ui.sheet!.isOpen).toBe(true);
+      ui.last!.close();
+      await done;
+      expect(ui.sheet!.closeCalls).toBe(1);
+      await settle();
+      expect(controller.inviteField.text).toBe('');
+      expect(api.operations).toEqual([operation, 'dataOwner']);
+    },
+  );
 
   it('does not close anything when the sheet was closed before the success', async () => {
     controller.addOperator();
@@ -196,24 +213,35 @@ describe('submitting an invitation', () => {
 describe('removing a person', () => {
   it.each([
     ['owner', () => controller.deleteOwner(owner('Oki')), 'deleteOwner', ' sebagai owner ?', 'Owner berhasil di hapus'],
-    ['operator', () => controller.deleteOperator(operator('Opi')), 'deleteOperator', ' sebagai operator ?', 'Operator berhasil di hapus'],
-  ] as const)('removes the %s after "OK" and reloads once the success dialog closes', async (_role, remove, operation, question, success) => {
-    const done = remove();
-    const confirm = ui.confirms[0];
-    expect(confirm.title).toBe('Konfirmasi');
-    expect(confirm.message).toMatch(new RegExp('^Apakah anda yakin ingin menghapus (Oki|Opi)' + question.replace('?', '\\?') + '$'));
-    confirm.close(true);
-    await settle();
-    expect(api.last(operation).args[0]).toBe('unit-2');
-    expect(api.last(operation).args[1]).toMatch(/^u-/);
-    api.last(operation).resolve({});
-    await settle();
-    expect(ui.shown).toEqual([['Operasi Berhasil', success]]);
-    expect(api.operations).toEqual([operation]);
-    ui.last!.close();
-    await done;
-    expect(api.operations).toEqual([operation, 'dataOwner']);
-  });
+    [
+      'operator',
+      () => controller.deleteOperator(operator('Opi')),
+      'deleteOperator',
+      ' sebagai operator ?',
+      'Operator berhasil di hapus',
+    ],
+  ] as const)(
+    'removes the %s after "OK" and reloads once the success dialog closes',
+    async (_role, remove, operation, question, success) => {
+      const done = remove();
+      const confirm = ui.confirms[0];
+      expect(confirm.title).toBe('Konfirmasi');
+      expect(confirm.message).toMatch(
+        new RegExp('^Apakah anda yakin ingin menghapus (Oki|Opi)' + question.replace('?', '\\?') + '$'),
+      );
+      confirm.close(true);
+      await settle();
+      expect(api.last(operation).args[0]).toBe('unit-2');
+      expect(api.last(operation).args[1]).toMatch(/^u-/);
+      api.last(operation).resolve({});
+      await settle();
+      expect(ui.shown).toEqual([['Operasi Berhasil', success]]);
+      expect(api.operations).toEqual([operation]);
+      ui.last!.close();
+      await done;
+      expect(api.operations).toEqual([operation, 'dataOwner']);
+    },
+  );
 
   it.each([[undefined], [false], ['true']])('sends nothing when the confirmation closes with %j', async (answer) => {
     const done = controller.deleteOwner(owner('Oki'));

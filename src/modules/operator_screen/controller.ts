@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type OverlayHandle, type ScreenUi } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
@@ -6,8 +7,9 @@ import { Validators } from '@core/utils/validators';
 import type { OperatorModel } from '@data/models/operator/operatorModel';
 import type { OwnerModel } from '@data/models/operator/ownerModel';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { OperatorScreenApi } from './repository';
+
 import { addPersonSheet, helpDialog } from './overlays';
+import type { OperatorScreenApi } from './repository';
 
 export const LOAD_FAILED_TITLE = 'Gagal Mengambil Data';
 

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline, personAddOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { Buttons } from '@widgets/buttons';
@@ -8,15 +9,25 @@ import { Cards } from '@widgets/cards';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { TabBar } from '@widgets/tabBar';
 import { Texts } from '@widgets/texts';
+
 import { OperatorScreenController } from './controller';
 import { PersonListView } from './widgets/personListView';
+
 import './widgets/operatorScreen.css';
+
 import { PRIMARY } from '@core/theme';
 
 const TABS = ['Owner', 'Operator'] as const;
 
 const Tabs = observer(function Tabs({ controller }: { controller: OperatorScreenController }) {
-  return <TabBar className="ops-tabs" tabs={TABS} selected={controller.tabIndex} onSelect={(index) => controller.changeTabIndex(index)} />;
+  return (
+    <TabBar
+      className="ops-tabs"
+      tabs={TABS}
+      selected={controller.tabIndex}
+      onSelect={(index) => controller.changeTabIndex(index)}
+    />
+  );
 });
 
 const Body = observer(function Body({ controller }: { controller: OperatorScreenController }) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApiError } from '@data/providers/api/apiError';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { OperatorScreenRepository } from './repository';
 
 const reply = (data: unknown) => Promise.resolve({ data } as never);
@@ -19,7 +21,9 @@ function repositoryAnswering(answer: () => Promise<never>) {
 
 describe('OperatorScreenRepository', () => {
   it.each(['dataOwner', 'dataOperator'] as const)('%s reads the bare array in order', async (operation) => {
-    const list = await repositoryAnswering(() => reply([person, { ...person, userId: 'u2', verified: true }]))[operation]('unit-1');
+    const list = await repositoryAnswering(() => reply([person, { ...person, userId: 'u2', verified: true }]))[
+      operation
+    ]('unit-1');
     expect(list.map((p) => [p.userId, p.verified])).toEqual([
       ['u1', false],
       ['u2', true],
@@ -28,10 +32,20 @@ describe('OperatorScreenRepository', () => {
 
   it.each([
     ['a reply wrapped in "data"', () => reply({ data: [person] }), 'Terjadi Kesalahan, Silahkan Coba Lagi'],
-    ['an entry with a text "verified"', () => reply([{ ...person, verified: 'true' }]), 'Terjadi Kesalahan, Silahkan Coba Lagi'],
-    ['the client\'s refusal', () => Promise.reject(new ApiError('Anda bukan owner unit ini', { status: 403, data: {} })), 'Anda bukan owner unit ini'],
+    [
+      'an entry with a text "verified"',
+      () => reply([{ ...person, verified: 'true' }]),
+      'Terjadi Kesalahan, Silahkan Coba Lagi',
+    ],
+    [
+      "the client's refusal",
+      () => Promise.reject(new ApiError('Anda bukan owner unit ini', { status: 403, data: {} })),
+      'Anda bukan owner unit ini',
+    ],
   ])('turns %s into an exception with its text', async (_case, answer, text) => {
-    const failure = await repositoryAnswering(answer as () => Promise<never>).dataOwner('unit-1').catch((e: unknown) => e);
+    const failure = await repositoryAnswering(answer as () => Promise<never>)
+      .dataOwner('unit-1')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RepositoryException);
     expect((failure as RepositoryException).text).toBe(text);
   });

@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { OperatorModel } from '@data/models/operator/operatorModel';
 import { OwnerModel } from '@data/models/operator/ownerModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface OperatorScreenApi {

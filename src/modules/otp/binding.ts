@@ -2,6 +2,7 @@ import { bindingOf, navigation } from '@core/navigation';
 import { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { screenUi } from '@widgets/screenUi';
+
 import { OtpController } from './controller';
 import { OtpRepository } from './repository';
 

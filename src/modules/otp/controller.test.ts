@@ -1,18 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { ConfirmOtp } from '@data/models/auth/confirmOtp';
 import type { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
 import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
-import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '@core/utils/testing/async';
+import { FakeNavigator } from '@data/services/auth/testing/fakeNavigator';
+
 import { OtpController } from './controller';
 import type { OtpApi } from './repository';
 
 const NOW = Date.UTC(2024, 5, 1, 8, 0, 0);
 
 const request = (fields: Partial<ConstructorParameters<typeof RequestOtpModel>[0]> = {}) =>
-  new RequestOtpModel({ id: 'r1', category: 'email', isToken: true, message: 'Kode OTP telah dikirim', expired: NOW + 125_000, ...fields });
+  new RequestOtpModel({
+    id: 'r1',
+    category: 'email',
+    isToken: true,
+    message: 'Kode OTP telah dikirim',
+    expired: NOW + 125_000,
+    ...fields,
+  });
 
 function setup(pending: RequestOtpModel | null = request(), api: Partial<OtpApi> = {}) {
   const reset: PendingResetRequest = { pendingRequest: pending };
@@ -20,7 +29,9 @@ function setup(pending: RequestOtpModel | null = request(), api: Partial<OtpApi>
   const ui = new FakeScreenUi();
   const repo = {
     sendOtpVerification: vi.fn(async () => new ConfirmOtp('ticket-1', true, 'Kode OTP valid')),
-    refreshOtp: vi.fn(async () => request({ id: 'r1', message: 'Kode OTP baru telah dikirim', expired: Date.now() + 60_000 })),
+    refreshOtp: vi.fn(async () =>
+      request({ id: 'r1', message: 'Kode OTP baru telah dikirim', expired: Date.now() + 60_000 }),
+    ),
     ...api,
   };
   const c = new OtpController(repo as OtpApi, reset, nav, ui);
@@ -121,7 +132,7 @@ describe('OtpController: verification', () => {
     expect(ui.dialogs).toEqual([]);
   });
 
-  it('a valid code replaces the screen with the new-password screen, handing over the reply\'s id', async () => {
+  it("a valid code replaces the screen with the new-password screen, handing over the reply's id", async () => {
     const { c, nav } = setup();
     typeCode(c, '1234');
     const pending = c.submitOtp();
@@ -141,8 +152,16 @@ describe('OtpController: verification', () => {
   });
 
   it.each([
-    ['a wrong code', async () => new ConfirmOtp('r1', false, 'Kode OTP tidak valid'), 'Tidak Valid, silahkan coba lagi'],
-    ['a failure', async () => Promise.reject(new RepositoryException('Permintaan tidak ditemukan')), 'Permintaan tidak ditemukan'],
+    [
+      'a wrong code',
+      async () => new ConfirmOtp('r1', false, 'Kode OTP tidak valid'),
+      'Tidak Valid, silahkan coba lagi',
+    ],
+    [
+      'a failure',
+      async () => Promise.reject(new RepositoryException('Permintaan tidak ditemukan')),
+      'Permintaan tidak ditemukan',
+    ],
   ])('%s shows "Gagal Verifikasi" and keeps the digits', async (_case, sendOtpVerification, message) => {
     const { c, nav, ui } = setup(request(), { sendOtpVerification });
     typeCode(c, '9999');
@@ -152,8 +171,10 @@ describe('OtpController: verification', () => {
     expect(c.digits).toEqual(['9', '9', '9', '9']);
   });
 
-  it('after a resend uses the new request\'s id and category', async () => {
-    const { c, repo } = setup(request(), { refreshOtp: async () => request({ id: 'r2', category: 'phone', expired: NOW + 60_000 }) });
+  it("after a resend uses the new request's id and category", async () => {
+    const { c, repo } = setup(request(), {
+      refreshOtp: async () => request({ id: 'r2', category: 'phone', expired: NOW + 60_000 }),
+    });
     await c.resetOtp();
     typeCode(c, '5678');
     await c.submitOtp();
@@ -161,7 +182,9 @@ describe('OtpController: verification', () => {
   });
 
   it('a failed resend shows "Gagal Verifikasi" and keeps the old request', async () => {
-    const { c, reset, ui } = setup(request(), { refreshOtp: async () => Promise.reject(new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi')) });
+    const { c, reset, ui } = setup(request(), {
+      refreshOtp: async () => Promise.reject(new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi')),
+    });
     await c.resetOtp();
     expect(c.resending).toBe(false);
     expect(ui.shown).toEqual([['Gagal Verifikasi', 'Terjadi Kesalahan, Silahkan Coba Lagi']]);
@@ -171,7 +194,10 @@ describe('OtpController: verification', () => {
   it('replies that arrive after the screen was left change nothing', async () => {
     const confirm = deferred<ConfirmOtp>();
     const refresh = deferred<RequestOtpModel>();
-    const { c, nav, ui, reset } = setup(request(), { sendOtpVerification: () => confirm.promise, refreshOtp: () => refresh.promise });
+    const { c, nav, ui, reset } = setup(request(), {
+      sendOtpVerification: () => confirm.promise,
+      refreshOtp: () => refresh.promise,
+    });
     typeCode(c, '1234');
     void c.submitOtp();
     void c.resetOtp();

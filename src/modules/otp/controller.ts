@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+
 import { Controller, type Navigator } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import type { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
+
 import { countdownText } from './countdownText';
 import type { OtpApi } from './repository';
 
@@ -69,7 +71,9 @@ export class OtpController extends Controller {
     if (this.digits.some((d) => d === null) || !request) return;
     runInAction(() => (this.verifying = true));
     try {
-      const reply = await this.task(this.repository.sendOtpVerification(this.digits.join(''), request.id, request.category));
+      const reply = await this.task(
+        this.repository.sendOtpVerification(this.digits.join(''), request.id, request.category),
+      );
       runInAction(() => (this.verifying = false));
       if (reply.valid) void this.nav.replace('/changePassword', { parameters: { id: reply.id } });
       else void this.ui.showError('Gagal Verifikasi', 'Tidak Valid, silahkan coba lagi');

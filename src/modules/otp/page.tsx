@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { bouncingLoading } from '@widgets/loadingActivity';
-import { Texts } from '@widgets/texts';
 import { ResetScreen, SubmitOrBusy } from '@widgets/resetScreen';
+import { Texts } from '@widgets/texts';
+
 import { OtpController } from './controller';
 import { OtpForm } from './widgets/otpForm';
+
 import './otp.css';
+
 import { PRIMARY } from '@core/theme';
 
 const OtpPage = observer(function OtpPage() {

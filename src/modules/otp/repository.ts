@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { ConfirmOtp } from '@data/models/auth/confirmOtp';
 import { RequestOtpModel } from '@data/models/auth/requestOtpModel';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface OtpApi {

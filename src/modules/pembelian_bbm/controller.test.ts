@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
-import { UnitModularItem } from '@data/models/modular/unitModularItem';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred, settle } from '@core/utils/testing/async';
+import { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { PembelianBbmController } from './controller';
 import type { PembelianBbmApi } from './repository';
 
@@ -30,7 +32,14 @@ const order = (status: string, edit = true) =>
   PembelianBbmData.fromJson({
     edit,
     noFuelkiosk: '34.101.01',
-    data: { capacity: '2000', so: 'SO-1', image: '/uploads/so.jpg', time: '2024-03-11T01:00:00.000Z', status, history: [] },
+    data: {
+      capacity: '2000',
+      so: 'SO-1',
+      image: '/uploads/so.jpg',
+      time: '2024-03-11T01:00:00.000Z',
+      status,
+      history: [],
+    },
   });
 
 let api: FakeApi;
@@ -50,7 +59,10 @@ beforeEach(() => {
 });
 
 /** What the page offers: [arrival button, filling button]. */
-const buttons = () => [c.pembelianBbmData.confirmKedatanganStatus, c.pembelianBbmData.confirmPengisianStatus && c.pembelianBbmData.edit];
+const buttons = () => [
+  c.pembelianBbmData.confirmKedatanganStatus,
+  c.pembelianBbmData.confirmPengisianStatus && c.pembelianBbmData.edit,
+];
 
 describe('which confirmation each state offers', () => {
   it.each([
@@ -115,24 +127,27 @@ describe('the confirmations', () => {
   it.each([
     ['arrival', () => c.confirmKedatangan(), 'confirmKedatanganBbm', 'Konfirmasi Kedatangan', 'Konfirmasi Berhasil'],
     ['filling', () => c.confirmPengisian(), 'confirmPembelianBbm', 'Konfirmasi Pengisian', 'Pengisian Berhasil'],
-  ] as const)('the %s is sent after "OK", busy until its reply, and the page reloads once its dialog closes', async (_, run, operation, title, text) => {
-    const done = run();
-    await settle();
-    ui.confirms[0].close(true);
-    await settle();
-    expect(c.isSubmitting).toBe(true);
-    expect(api.last(operation).unitId).toBe('unit-1');
-    api.last(operation).resolve({ message: 'ok' });
-    await settle();
-    expect(c.isSubmitting).toBe(false);
-    expect(ui.shown).toEqual([[title, text]]);
-    const loads = api.calls.filter((x) => x.operation === 'dataPembelianBbm').length;
-    ui.last!.close();
-    await settle();
-    expect(api.calls.filter((x) => x.operation === 'dataPembelianBbm').length).toBe(loads + 1);
-    await loaded(order('confirm'));
-    await done;
-  });
+  ] as const)(
+    'the %s is sent after "OK", busy until its reply, and the page reloads once its dialog closes',
+    async (_, run, operation, title, text) => {
+      const done = run();
+      await settle();
+      ui.confirms[0].close(true);
+      await settle();
+      expect(c.isSubmitting).toBe(true);
+      expect(api.last(operation).unitId).toBe('unit-1');
+      api.last(operation).resolve({ message: 'ok' });
+      await settle();
+      expect(c.isSubmitting).toBe(false);
+      expect(ui.shown).toEqual([[title, text]]);
+      const loads = api.calls.filter((x) => x.operation === 'dataPembelianBbm').length;
+      ui.last!.close();
+      await settle();
+      expect(api.calls.filter((x) => x.operation === 'dataPembelianBbm').length).toBe(loads + 1);
+      await loaded(order('confirm'));
+      await done;
+    },
+  );
 
   it('a refused confirmation shows the server text and does not reload', async () => {
     void c.confirmKedatangan();

@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
-import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { PembelianBbmApi } from './repository';
 
 interface Confirmation {

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { imageUrl } from '@core/utils/serverPath';
@@ -12,14 +13,27 @@ import { HeroImage } from '@widgets/heroImage';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
 import { TimelineDeliveryBBM } from '@widgets/timelineDeliveryBBM';
+
 import { PembelianBbmController } from './controller';
+
 import './pembelianBbm.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
-const ConfirmRow = observer(function ConfirmRow({ c, label, onPressed }: { c: PembelianBbmController; label: string; onPressed: () => void }) {
+const ConfirmRow = observer(function ConfirmRow({
+  c,
+  label,
+  onPressed,
+}: {
+  c: PembelianBbmController;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
     <div className="pbbm-confirm">
-      {c.isSubmitting ? bouncingLoading(40, { color: PRIMARY }) : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
+      {c.isSubmitting
+        ? bouncingLoading(40, { color: PRIMARY })
+        : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
     </div>
   );
 });
@@ -43,7 +57,9 @@ const Body = observer(function Body({ c }: { c: PembelianBbmController }) {
         onToggle={(open) => c.chaneImagePanel(open)}
         content={<HeroImage url={imageUrl(data.image)} height={200} heroTag="" fit="cover" border={false} />}
       />
-      {data.confirmKedatanganStatus && <ConfirmRow c={c} label="Konfirmasi Kedatangan" onPressed={() => void c.confirmKedatangan()} />}
+      {data.confirmKedatanganStatus && (
+        <ConfirmRow c={c} label="Konfirmasi Kedatangan" onPressed={() => void c.confirmKedatangan()} />
+      )}
       {data.confirmPengisianStatus && data.edit && (
         <ConfirmRow c={c} label="Konfirmasi Selesai Pengisian" onPressed={() => void c.confirmPengisian()} />
       )}

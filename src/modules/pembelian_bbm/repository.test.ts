@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PembelianBbmRepository } from './repository';
 
 const replying = (body: unknown) =>
@@ -19,8 +20,13 @@ describe('reading the status reply', () => {
 
   it.each([
     ['a body that is no object', 'oops'],
-    ['an order missing its status', { edit: true, data: { so: 'S', image: '', time: '2024-03-11T01:00:00Z', history: [] } }],
+    [
+      'an order missing its status',
+      { edit: true, data: { so: 'S', image: '', time: '2024-03-11T01:00:00Z', history: [] } },
+    ],
   ])('%s fails with the retry text', async (_, body) => {
-    await expect(replying(body).dataPembelianBbm('unit-1')).rejects.toMatchObject({ text: 'Terjadi Kesalahan, Silahkan Coba Lagi' });
+    await expect(replying(body).dataPembelianBbm('unit-1')).rejects.toMatchObject({
+      text: 'Terjadi Kesalahan, Silahkan Coba Lagi',
+    });
   });
 });

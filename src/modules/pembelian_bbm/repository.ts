@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { asObject } from '@data/models/json';
 import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface PembelianBbmApi {

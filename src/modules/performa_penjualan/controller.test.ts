@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { settle } from '@core/utils/testing/async';
+import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { PerformaPenjualanController } from './controller';
 import type { PerformaPenjualanApi } from './repository';
 
@@ -12,14 +14,27 @@ interface Deferred<T> {
 }
 
 const bar = (keyWord: string, value: number) => ({ keyWord, text: keyWord, value });
-const row = (day: string) => ({ end: `${day}T23:59:00+07:00`, endStock: 500, totalSaleAmount: 80, totalSalePrice: 800000 });
+const row = (day: string) => ({
+  end: `${day}T23:59:00+07:00`,
+  endStock: 500,
+  totalSaleAmount: 80,
+  totalSalePrice: 800000,
+});
 
 /** A sales reply whose charts are named by `tag`. */
-const sales = (tag: string, days: string[], range = { start: '2024-03-04T00:00:00.000Z', end: '2024-03-10T00:00:00.000Z' }) =>
+const sales = (
+  tag: string,
+  days: string[],
+  range = { start: '2024-03-04T00:00:00.000Z', end: '2024-03-10T00:00:00.000Z' },
+) =>
   PerformaPenjualanModel.fromJson({
     startTimeTable: range.start,
     endTimeTable: range.end,
-    sale: { day: { history: [bar(`${tag}-day`, 1)] }, week: { history: [bar(`${tag}-week`, 2)] }, month: { history: [bar(`${tag}-month`, 3)] } },
+    sale: {
+      day: { history: [bar(`${tag}-day`, 1)] },
+      week: { history: [bar(`${tag}-week`, 2)] },
+      month: { history: [bar(`${tag}-month`, 3)] },
+    },
     table: days.map(row),
   });
 
@@ -32,8 +47,15 @@ class FakeRepo implements PerformaPenjualanApi {
     return new Promise((resolve, reject) => this.sales.push({ resolve, reject }));
   }
 
-  unitDataRange(model: PerformaPenjualanModel, unitId: string, start: string, end: string): Promise<PerformaPenjualanModel> {
-    return new Promise((resolve, reject) => this.ranges.push({ resolve, reject, model, path: `${unitId}/${start}/${end}` }));
+  unitDataRange(
+    model: PerformaPenjualanModel,
+    unitId: string,
+    start: string,
+    end: string,
+  ): Promise<PerformaPenjualanModel> {
+    return new Promise((resolve, reject) =>
+      this.ranges.push({ resolve, reject, model, path: `${unitId}/${start}/${end}` }),
+    );
   }
 }
 

@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type OverlayHandle } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { DateTimeValue } from '@data/models/json';
 import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import { fullTable, rangeSheet } from './overlays';
 import type { PerformaPenjualanApi } from './repository';
 
@@ -14,7 +16,11 @@ export const FIRST_DATE = new Date(2000, 0, 1);
 export const LAST_DATE = new Date(2050, 0, 1);
 
 /** The three charts' titles, by page. */
-export const CHART_TITLES = ['Grafik Penjualan Hari ini (L)', 'Grafik Penjualan Minggu ini (L)', 'Grafik Penjualan Bulan ini (L)'] as const;
+export const CHART_TITLES = [
+  'Grafik Penjualan Hari ini (L)',
+  'Grafik Penjualan Minggu ini (L)',
+  'Grafik Penjualan Bulan ini (L)',
+] as const;
 
 /** The sales performance of one unit: the three charts and the table over a range the person picks. */
 export class PerformaPenjualanController extends Controller {
@@ -35,7 +41,12 @@ export class PerformaPenjualanController extends Controller {
     private readonly pickDay: PickDate,
   ) {
     super();
-    makeObservable<this>(this, { model: observableRef, isLoading: observable, isTableLoading: observable, chartIndex: observable });
+    makeObservable<this>(this, {
+      model: observableRef,
+      isLoading: observable,
+      isTableLoading: observable,
+      chartIndex: observable,
+    });
   }
 
   override onInit(): void {
@@ -70,7 +81,11 @@ export class PerformaPenjualanController extends Controller {
     const asked = this.model;
     let rows;
     try {
-      rows = (await this.task(this.repository.unitDataRange(asked, this.unitId, asked.submitStartDateString, asked.submitEndDateString))).table;
+      rows = (
+        await this.task(
+          this.repository.unitDataRange(asked, this.unitId, asked.submitStartDateString, asked.submitEndDateString),
+        )
+      ).table;
     } catch (error) {
       if (load !== this.rangeLoads) return;
       runInAction(() => (this.isTableLoading = false));

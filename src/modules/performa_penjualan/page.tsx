@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarNumberOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
 import { AppBars } from '@widgets/appBars';
@@ -8,10 +9,13 @@ import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
+
 import { PerformaPenjualanController } from './controller';
 import { ChartCarousel } from './widgets/chartCarousel';
 import { TableTransaction } from './widgets/tableTransaction';
+
 import './performaPenjualan.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanController }) {
@@ -23,7 +27,12 @@ const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanContr
         <span className="pp-range-text" data-testid="table-range">
           {Texts.helperText(`${model.getStartDateString} - ${model.getEndDateString}`)}
         </span>
-        <IonButton fill="clear" className="pp-range-button" aria-label="Rentang waktu data" onClick={() => c.openRangeModal()}>
+        <IonButton
+          fill="clear"
+          className="pp-range-button"
+          aria-label="Rentang waktu data"
+          onClick={() => c.openRangeModal()}
+        >
           <IonIcon slot="icon-only" icon={calendarNumberOutline} aria-hidden="true" />
         </IonButton>
       </div>

@@ -6,7 +6,12 @@ import { guarded } from '@data/providers/api/repositoryException';
 export interface PerformaPenjualanApi {
   getUnitSale(unitId: string): Promise<PerformaPenjualanModel>;
   /** `model` with the rows of the asked range; dates as "yyyy-MM-dd". */
-  unitDataRange(model: PerformaPenjualanModel, unitId: string, start: string, end: string): Promise<PerformaPenjualanModel>;
+  unitDataRange(
+    model: PerformaPenjualanModel,
+    unitId: string,
+    start: string,
+    end: string,
+  ): Promise<PerformaPenjualanModel>;
 }
 
 type SalesEndpoints = Pick<ApiProvider, 'getUnitSale' | 'unitDataRange'>;
@@ -16,10 +21,19 @@ export class PerformaPenjualanRepository implements PerformaPenjualanApi {
   constructor(private readonly api: SalesEndpoints) {}
 
   getUnitSale(unitId: string): Promise<PerformaPenjualanModel> {
-    return guarded(async () => PerformaPenjualanModel.fromJson(requireObject(asObject((await this.api.getUnitSale(unitId)).data), 'data')));
+    return guarded(async () =>
+      PerformaPenjualanModel.fromJson(requireObject(asObject((await this.api.getUnitSale(unitId)).data), 'data')),
+    );
   }
 
-  unitDataRange(model: PerformaPenjualanModel, unitId: string, start: string, end: string): Promise<PerformaPenjualanModel> {
-    return guarded(async () => model.updateTable(requireObject(asObject((await this.api.unitDataRange(unitId, start, end)).data), 'data')));
+  unitDataRange(
+    model: PerformaPenjualanModel,
+    unitId: string,
+    start: string,
+    end: string,
+  ): Promise<PerformaPenjualanModel> {
+    return guarded(async () =>
+      model.updateTable(requireObject(asObject((await this.api.unitDataRange(unitId, start, end)).data), 'data')),
+    );
   }
 }

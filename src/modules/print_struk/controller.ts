@@ -1,8 +1,8 @@
-import { Controller } from '@core/navigation';
+import { Controller, type ScreenUi } from '@core/navigation';
 import type { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import type { StruckItem } from '@data/models/struck/struckItem';
 import { isIos } from '@platform/isIos';
-import type { ScreenUi } from '@core/navigation';
+
 import { printerHelpDialog } from './overlays';
 import type { PrintStrukApi } from './repository';
 

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
+
 import { useController, useTabController } from '@core/navigation';
 import { PrinterWrapper } from '@core/wrapper/printerWrapper';
 import { CurrentUnit } from '@data/models/modular/currentUnit';
@@ -9,11 +10,13 @@ import { printerWrapperDeps } from '@platform/thermalPrinter';
 import { AppBars } from '@widgets/appBars';
 import { TabBar } from '@widgets/tabBar';
 import { Texts } from '@widgets/texts';
+
 import { PrintStrukController } from './controller';
 import { HistoryPrinterController } from './pages/history/controller';
 import { HistoryPrinterPage } from './pages/history/page';
 import { PrinterController } from './pages/printer/controller';
 import { PrinterPage } from './pages/printer/page';
+
 import './printStruk.css';
 
 const TABS = ['Printer', 'Riwayat'] as const;
@@ -44,7 +47,12 @@ export default function PrintStrukPage() {
   // Only the shown tab exists: leaving one ends its controller, and with it the printer link.
   let body;
   if (tab === 1) body = <HistoryTab screen={screen} />;
-  else if (screen.isIos) body = <div className="ps-ios-note">{Texts.descriptionText('Fitur ini tidak tersedia di IOS', { alignment: 'center' })}</div>;
+  else if (screen.isIos)
+    body = (
+      <div className="ps-ios-note">
+        {Texts.descriptionText('Fitur ini tidak tersedia di IOS', { alignment: 'center' })}
+      </div>
+    );
   else body = <PrinterTab screen={screen} />;
   return (
     <IonPage className="ps-page">

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
+
 import { StruckItem } from '@data/models/struck/struckItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { PrintStrukRepository } from './repository';
 
 const RETRY = 'Terjadi Kesalahan, Silahkan Coba Lagi';
-const stored = { _id: 's1', noNota: 12, unit: 'unit-1', operator: 'Opi', typeProduct: 'gasolux', price: '10000', totalLiter: '2', totalRupiah: '20000', tunai: '20000', kembali: '0', time: '2026-01-02T08:30:00.000' };
+const stored = {
+  _id: 's1',
+  noNota: 12,
+  unit: 'unit-1',
+  operator: 'Opi',
+  typeProduct: 'gasolux',
+  price: '10000',
+  totalLiter: '2',
+  totalRupiah: '20000',
+  tunai: '20000',
+  kembali: '0',
+  time: '2026-01-02T08:30:00.000',
+};
 
 function repo(reply: unknown) {
   const sent: unknown[] = [];
@@ -35,9 +49,32 @@ describe('PrintStrukRepository', () => {
 
   it('uploads the record body and deletes by id', async () => {
     const { repository, sent } = repo({});
-    await repository.uploadStruk(new StruckItem({ unit: 'unit-1', noNota: '3', totalLiter: 1, totalRupiah: 10000, price: 10000, tunai: 10000, kembali: 0, typeProduct: 'gasolux', operatorName: 'Opi' }));
+    await repository.uploadStruk(
+      new StruckItem({
+        unit: 'unit-1',
+        noNota: '3',
+        totalLiter: 1,
+        totalRupiah: 10000,
+        price: 10000,
+        tunai: 10000,
+        kembali: 0,
+        typeProduct: 'gasolux',
+        operatorName: 'Opi',
+      }),
+    );
     await repository.deleteStruck('s9');
-    expect(Object.keys(sent[0] as object)).toEqual(['unitId', 'time', 'totalLiter', 'totalRupiah', 'noNota', 'typeProduct', 'price', 'tunai', 'kembali', 'operator']);
+    expect(Object.keys(sent[0] as object)).toEqual([
+      'unitId',
+      'time',
+      'totalLiter',
+      'totalRupiah',
+      'noNota',
+      'typeProduct',
+      'price',
+      'tunai',
+      'kembali',
+      'operator',
+    ]);
     expect(sent[1]).toBe('s9');
   });
 });

@@ -1,5 +1,5 @@
+import { asObject, readBareList, requireObject } from '@data/models/json';
 import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
-import { readBareList, requireObject, asObject } from '@data/models/json';
 import { StruckItem } from '@data/models/struck/struckItem';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
@@ -22,7 +22,9 @@ export class PrintStrukRepository implements PrintStrukApi {
   }
 
   getBasicUnitData(unitId: string): Promise<BasicInfoUnit> {
-    return guarded(async () => BasicInfoUnit.fromJson(requireObject(asObject((await this.api.getUnitBasic(unitId)).data), 'data')));
+    return guarded(async () =>
+      BasicInfoUnit.fromJson(requireObject(asObject((await this.api.getUnitBasic(unitId)).data), 'data')),
+    );
   }
 
   uploadStruk(item: StruckItem): Promise<void> {

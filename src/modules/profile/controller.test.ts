@@ -1,24 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '@data/models/auth/user';
-import type { ImageSource, PickedImage } from '@platform/imagePicker';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred, settle } from '@core/utils/testing/async';
-import { ProfileController } from './controller';
 import { ProfileModel } from '@data/models/auth/profileModel';
+import { User } from '@data/models/auth/user';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+import type { ImageSource, PickedImage } from '@platform/imagePicker';
+
+import { ProfileController } from './controller';
 import type { ProfileApi } from './repository';
 
 const photo = (name: string): PickedImage => ({ path: `blob:${name}`, blob: new Blob(['JPEG']), name });
-const signedIn = () => new User({ token: 't', email: 'adi@pumora.test', name: 'Adi Admin', profileImage: '', expired: 1, userId: 'u-admin', role: 'owner', phone: '0812' });
+const signedIn = () =>
+  new User({
+    token: 't',
+    email: 'adi@pumora.test',
+    name: 'Adi Admin',
+    profileImage: '',
+    expired: 1,
+    userId: 'u-admin',
+    role: 'owner',
+    phone: '0812',
+  });
 
 function setup(api: Partial<ProfileApi> = {}) {
   const repo = {
-    userData: vi.fn<ProfileApi['userData']>(async () => new ProfileModel('Adi Admin', 'CV Adi Energi', '/uploads/a.jpg')),
+    userData: vi.fn<ProfileApi['userData']>(
+      async () => new ProfileModel('Adi Admin', 'CV Adi Energi', '/uploads/a.jpg'),
+    ),
     updateProfile: vi.fn<ProfileApi['updateProfile']>(async () => ({ message: 'ok' })),
   };
   if (api.userData) repo.userData.mockImplementation(api.userData);
   if (api.updateProfile) repo.updateProfile.mockImplementation(api.updateProfile);
-  const session = { user: signedIn() as User | null, updateUser: vi.fn((map: unknown) => (session.user = User.fromJson(map))) };
+  const session = {
+    user: signedIn() as User | null,
+    updateUser: vi.fn((map: unknown) => (session.user = User.fromJson(map))),
+  };
   const picker = { pick: vi.fn(async (_source: ImageSource): Promise<PickedImage | null> => photo('baru')) };
   const ui = new FakeScreenUi();
   ui.imageSource = 'gallery';

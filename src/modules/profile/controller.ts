@@ -1,14 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import { DatePickerController } from '@core/utils/controllers/datePickerController';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators } from '@core/utils/validators';
-import type { User } from '@data/models/auth/user';
-import type { ImagePicker, PickedImage } from '@platform/imagePicker';
-import { textOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
 import { ProfileModel } from '@data/models/auth/profileModel';
+import type { User } from '@data/models/auth/user';
+import { textOf } from '@data/providers/api/repositoryException';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
+
 import type { ProfileApi } from './repository';
 
 /** What the profile needs of the sign-in state. */
@@ -124,7 +126,13 @@ export class ProfileController extends Controller {
   private loaded(profile: ProfileModel): void {
     this.profile = profile;
     const field = (title: string, errorMessage: string, text: string | null) =>
-      new TextFieldController({ title, validationFunc: [Validators.name], errorMessage, debouncer: this.debouncer, text: text ?? '' });
+      new TextFieldController({
+        title,
+        validationFunc: [Validators.name],
+        errorMessage,
+        debouncer: this.debouncer,
+        text: text ?? '',
+      });
     this.nameField?.dispose();
     this.companyField?.dispose();
     this.nameField = field('Nama Lengkap', 'Nama tidak valid', profile.name);

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, arrowBack, businessOutline, camera, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { navigation, useController } from '@core/navigation';
 import { imageUrl } from '@core/utils/serverPath';
 import { Buttons } from '@widgets/buttons';
@@ -9,8 +10,11 @@ import { bouncingLoading } from '@widgets/loadingActivity';
 import { NetworkImage } from '@widgets/networkImage';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import { ProfileController } from './controller';
+
 import './profile.css';
+
 import { PRIMARY } from '@core/theme';
 
 const DEFAULT_PHOTO = 'assets/images/profile.png';
@@ -43,7 +47,9 @@ const ProfileForm = observer(function ProfileForm({ c }: { c: ProfileController 
         {TextFields.defaultTextField(false, c.nameField, 'next', 'text', { iconData: personOutline })}
         {TextFields.defaultTextField(false, c.companyField, 'next', 'text', { iconData: businessOutline })}
         <div className="profile-submit">
-          {c.submitting ? busyIndicator() : Buttons.roundedButton(() => void c.submitForm(), Texts.headline3('Simpan', { color: '#fff' }))}
+          {c.submitting
+            ? busyIndicator()
+            : Buttons.roundedButton(() => void c.submitForm(), Texts.headline3('Simpan', { color: '#fff' }))}
         </div>
       </>
     );
@@ -64,7 +70,12 @@ const ProfilePage = observer(function ProfilePage() {
           </button>
           <div className="profile-avatar-frame">
             <Avatar c={c} />
-            <button type="button" className="profile-camera" aria-label="Ganti foto" onClick={() => void c.pickSingleImage()}>
+            <button
+              type="button"
+              className="profile-camera"
+              aria-label="Ganti foto"
+              onClick={() => void c.pickSingleImage()}
+            >
               <IonIcon icon={camera} aria-hidden="true" />
             </button>
           </div>

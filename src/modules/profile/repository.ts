@@ -1,9 +1,9 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
-import { asObject, requireObject } from '@data/models/json';
-import type { PickedImage } from '@platform/imagePicker';
-import { guarded } from '@data/providers/api/repositoryException';
 import { ProfileModel } from '@data/models/auth/profileModel';
 import { multipartForm, slotPart } from '@data/models/common/multipartForm';
+import { asObject, requireObject } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
+import { guarded } from '@data/providers/api/repositoryException';
+import type { PickedImage } from '@platform/imagePicker';
 
 export const PROFILE_PHOTO_NAME = 'foto-1.jpg';
 
@@ -16,7 +16,9 @@ export class ProfileRepository implements ProfileApi {
   constructor(private readonly api: Pick<ApiProvider, 'userData' | 'updateProfile'>) {}
 
   userData(): Promise<ProfileModel> {
-    return guarded(async () => ProfileModel.fromJson(requireObject(asObject((await this.api.userData()).data), 'data')));
+    return guarded(async () =>
+      ProfileModel.fromJson(requireObject(asObject((await this.api.userData()).data), 'data')),
+    );
   }
 
   updateProfile(company: string, name: string, photo: PickedImage | null): Promise<unknown> {

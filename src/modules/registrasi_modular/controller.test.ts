@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import type { PickedImage } from '@platform/imagePicker';
+
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
 
@@ -72,7 +74,11 @@ describe('RegistrasiModularController.submit', () => {
     await c.submit();
     expect(ui.showError).toHaveBeenCalledWith('Gagal Submit', 'NPWP salah');
     expect(leave).not.toHaveBeenCalled();
-    expect([c.nameplateField.value, c.npwpField.value, c.documentUpload.file]).toEqual(['FK-0007', '01.234.567.8-901.000', photo]);
+    expect([c.nameplateField.value, c.npwpField.value, c.documentUpload.file]).toEqual([
+      'FK-0007',
+      '01.234.567.8-901.000',
+      photo,
+    ]);
   });
 
   it('a picker closed without a photo empties the slot', async () => {
@@ -87,7 +93,11 @@ describe('RegistrasiModularController.submit', () => {
 describe('RegistrasiModularRepository', () => {
   it('sends modularId, npwp, then one "image" part named document.jpg', async () => {
     const submitRegistrasiUnit = vi.fn(async (_form: FormData) => ({ data: { message: 'ok' } }));
-    const reply = await new RegistrasiModularRepository({ submitRegistrasiUnit } as never).submitRegisUnit('FK-0007', '01.2', photo);
+    const reply = await new RegistrasiModularRepository({ submitRegistrasiUnit } as never).submitRegisUnit(
+      'FK-0007',
+      '01.2',
+      photo,
+    );
     expect(reply).toEqual({ message: 'ok' });
     const form = submitRegistrasiUnit.mock.calls[0][0];
     const entries = [...form.entries()];

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
@@ -9,6 +10,7 @@ import { Validators } from '@core/utils/validators';
 import { ImageUploadModel } from '@data/models/common/imageUploadModel';
 import { textOf } from '@data/providers/api/repositoryException';
 import type { ImagePicker, PickedImage } from '@platform/imagePicker';
+
 import type { RegistrasiModularApi } from './repository';
 
 /** Claim of a delivered unit by its nameplate, the order's NPWP and a supporting document. */
@@ -29,10 +31,18 @@ export class RegistrasiModularController extends Controller {
   ) {
     super();
     this.nameplateField = new TextFieldController({
-      title: 'XXX-3KL-G3-XXXX', validationFunc: [Validators.name], errorMessage: 'Nomor tidak valid', debouncer: this.debouncer, text: '',
+      title: 'XXX-3KL-G3-XXXX',
+      validationFunc: [Validators.name],
+      errorMessage: 'Nomor tidak valid',
+      debouncer: this.debouncer,
+      text: '',
     });
     this.npwpField = new TextFieldController({
-      title: 'NPWP saat registrasi', validationFunc: [Validators.npwp], errorMessage: 'NPWP tidak valid', debouncer: this.debouncer, text: '',
+      title: 'NPWP saat registrasi',
+      validationFunc: [Validators.npwp],
+      errorMessage: 'NPWP tidak valid',
+      debouncer: this.debouncer,
+      text: '',
       inputFormatters: TextFormatter.npwp,
     });
     makeObservable(this, { isLoading: observable });

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { Buttons } from '@widgets/buttons';
@@ -7,10 +8,13 @@ import { Cards } from '@widgets/cards';
 import { LoadingActivity } from '@widgets/loadingActivity';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import { RegistrasiModularController } from './controller';
+
 import './registrasiModular.css';
 
-const NOTE = '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
+const NOTE =
+  '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
 
 const RegistrasiModularPage = observer(function RegistrasiModularPage() {
   const c = useController(RegistrasiModularController);

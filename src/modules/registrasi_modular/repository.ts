@@ -1,5 +1,5 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 import type { PickedImage } from '@platform/imagePicker';
 
@@ -13,7 +13,13 @@ export class RegistrasiModularRepository implements RegistrasiModularApi {
 
   submitRegisUnit(nameplate: string, npwp: string, file: PickedImage): Promise<unknown> {
     return guarded(async () => {
-      const form = multipartForm([['modularId', nameplate], ['npwp', npwp]], [await imagePart(file, 'document.jpg')]);
+      const form = multipartForm(
+        [
+          ['modularId', nameplate],
+          ['npwp', npwp],
+        ],
+        [await imagePart(file, 'document.jpg')],
+      );
       return (await this.api.submitRegistrasiUnit(form)).data;
     });
   }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { formController } from './testing/fakes';
 
 beforeEach(() => vi.useFakeTimers());

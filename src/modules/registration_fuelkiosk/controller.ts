@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller, type Navigator, type ScreenUi } from '@core/navigation';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
+
 import type { RegistrationFuelkioskApi } from './repository';
 
 export const STEP_COUNT = 3;
@@ -48,6 +50,9 @@ export class RegistrationFuelkioskController extends Controller {
     if (index < 0 || index >= STEP_COUNT) return;
     this.index = index;
     this.ui.dropFocus();
-    this.setTimer(this.duration, action(() => (this.indicatorIndex = this.index)));
+    this.setTimer(
+      this.duration,
+      action(() => (this.indicatorIndex = this.index)),
+    );
   }
 }

@@ -1,15 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+
 import { navigation, useController, useRoute } from '@core/navigation';
 import { addBackInterceptor } from '@core/navigation/backButtonHandler';
 import { AppBars } from '@widgets/appBars';
+
 import { RegistrationFuelkioskController } from './controller';
 import { BasicInfoFormPage } from './pages/basic_info/page';
 import { LocationFormPage } from './pages/location/page';
 import { SummaryFormPage } from './pages/summary/page';
 import { StepPager } from './widgets/stepPager';
 import { TitleBar } from './widgets/titleBar';
+
 import './registration.css';
 
 const PAGES = [BasicInfoFormPage, LocationFormPage, SummaryFormPage] as const;

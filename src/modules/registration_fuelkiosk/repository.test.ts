@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
-import { ordersOf } from '../../../dev/backend/routes/registration';
+
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { API_BASE_URL } from '@data/providers/api/config';
 import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
+
+import { ordersOf } from '../../../dev/backend/routes/registration';
+import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
 import { LocationRegisRepository } from './pages/location/repository';
 import { SummaryRegisRepository } from './pages/summary/repository';
 import { RegistrationFuelkioskRepository } from './repository';
@@ -32,7 +34,14 @@ const byName = (list: DropdownModel[], name: string) => list.find((p) => p.name 
 /** An order filled as the three steps leave it, with the places and a bank from the stand-in. */
 async function filledOrder(withShm: boolean): Promise<RegistrationModel> {
   const model = new RegistrationModel(running.baseUrl);
-  model.updateBasicInfo('CV Maju Jaya', 'Budi Santoso', '081234567890', 'budi@maju.id', '3171234567890001', '01.234.567.8-901.000');
+  model.updateBasicInfo(
+    'CV Maju Jaya',
+    'Budi Santoso',
+    '081234567890',
+    'budi@maju.id',
+    '3171234567890001',
+    '01.234.567.8-901.000',
+  );
   const levels = [model.province, model.city, model.district, model.urban];
   const path = ['Jawa Barat', 'Kota Bandung', 'Coblong', 'Dago'];
   let query = '';
@@ -57,7 +66,7 @@ async function filledOrder(withShm: boolean): Promise<RegistrationModel> {
 const lastOrderRequest = () => running.backend.state.requests.filter((r) => r.path === '/api/requestUnit/').at(-1);
 
 describe('the place lists, level by level', () => {
-  it('walks from the provinces down to the villages, each level asked with its parent\'s query as one segment', async () => {
+  it("walks from the provinces down to the villages, each level asked with its parent's query as one segment", async () => {
     const provinces = await locations().findLocation('');
     expect(provinces.map((p) => p.name)).toEqual(['DKI Jakarta', 'Jawa Barat', 'Jawa Tengah', 'Bali']);
     const cities = await locations().findLocation(byName(provinces, 'Jawa Barat').query);
@@ -69,7 +78,9 @@ describe('the place lists, level by level', () => {
       ['32.73.13.1002', 'Lebak Siliwangi'],
       ['32.73.13.1003', 'Sekeloa'],
     ]);
-    expect(running.backend.state.requests.map((r) => r.path).filter((p) => p.startsWith('/api/find-location/'))).toEqual([
+    expect(
+      running.backend.state.requests.map((r) => r.path).filter((p) => p.startsWith('/api/find-location/')),
+    ).toEqual([
       '/api/find-location/',
       '/api/find-location/32',
       '/api/find-location/32.73',
@@ -86,7 +97,11 @@ describe('the place lists, level by level', () => {
   });
 
   it('a reply of another shape fails with the retry text', async () => {
-    running.forced.set('/api/find-location/', { status: 200, contentType: 'application/json', body: '{"data":[{"id":"31"}]}' });
+    running.forced.set('/api/find-location/', {
+      status: 200,
+      contentType: 'application/json',
+      body: '{"data":[{"id":"31"}]}',
+    });
     await expect(locations().findLocation('')).rejects.toMatchObject({ text: 'Terjadi Kesalahan, Silahkan Coba Lagi' });
   });
 });
@@ -120,34 +135,63 @@ describe('the order upload', () => {
     const reply = await new RegistrationFuelkioskRepository(api).uploadForm(await filledOrder(withShm));
     expect(reply).toEqual({ message: 'Permintaan pemesanan unit diterima', orderId: 'ORD-3001' });
     const parts = lastOrderRequest()?.parts ?? [];
-    expect(parts.slice(0, 16)).toEqual([
-      ['company', 'CV Maju Jaya'], ['owner', 'Budi Santoso'], ['phone', '081234567890'], ['email', 'budi@maju.id'],
-      ['ktp', '3171234567890001'], ['npwp', '01.234.567.8-901.000'], ['province', '32'], ['city', '32.73'],
-      ['district', '32.73.13'], ['urban', '32.73.13.1001'], ['latitude', '5.0'], ['longitude', '105.25'],
-      ['address', 'Jl. Dago 12'], ['financing', 'bank-mandala'], ['typeProduct', 'gasolux'], ['pembayaran', '100'],
-    ].map(([name, value]) => ({ name, value })));
-    expect(parts.slice(16).map((p) => [p.name, p.fileName, p.contentType])).toEqual(files.map((f) => ['image', f, 'image/jpg']));
+    expect(parts.slice(0, 16)).toEqual(
+      [
+        ['company', 'CV Maju Jaya'],
+        ['owner', 'Budi Santoso'],
+        ['phone', '081234567890'],
+        ['email', 'budi@maju.id'],
+        ['ktp', '3171234567890001'],
+        ['npwp', '01.234.567.8-901.000'],
+        ['province', '32'],
+        ['city', '32.73'],
+        ['district', '32.73.13'],
+        ['urban', '32.73.13.1001'],
+        ['latitude', '5.0'],
+        ['longitude', '105.25'],
+        ['address', 'Jl. Dago 12'],
+        ['financing', 'bank-mandala'],
+        ['typeProduct', 'gasolux'],
+        ['pembayaran', '100'],
+      ].map(([name, value]) => ({ name, value })),
+    );
+    expect(parts.slice(16).map((p) => [p.name, p.fileName, p.contentType])).toEqual(
+      files.map((f) => ['image', f, 'image/jpg']),
+    );
   });
 
-  it('a stored order is listed on the owner\'s status tab as a unit order', async () => {
+  it("a stored order is listed on the owner's status tab as a unit order", async () => {
     await new RegistrationFuelkioskRepository(api).uploadForm(await filledOrder(false));
-    expect(ordersOf(running.backend.state).map((o) => [o.orderId, o.userId, o.files.length])).toEqual([['ORD-3001', 'u-owner', 3]]);
-    const statuses = (await api.getAllStatus()).data as { data: { typeTransaction: string; orderId?: string; typeProduct?: string }[] };
-    expect(statuses.data.filter((s) => s.typeTransaction === 'order').map((s) => [s.orderId, s.typeProduct])).toContainEqual(['ORD-3001', 'gasolux']);
+    expect(ordersOf(running.backend.state).map((o) => [o.orderId, o.userId, o.files.length])).toEqual([
+      ['ORD-3001', 'u-owner', 3],
+    ]);
+    const statuses = (await api.getAllStatus()).data as {
+      data: { typeTransaction: string; orderId?: string; typeProduct?: string }[];
+    };
+    expect(
+      statuses.data.filter((s) => s.typeTransaction === 'order').map((s) => [s.orderId, s.typeProduct]),
+    ).toContainEqual(['ORD-3001', 'gasolux']);
   });
 
   it('a picture that cannot be read fails with the retry text and sends nothing', async () => {
     const model = await filledOrder(false);
-    const unreadable = { ...photo('ktp'), blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+    const unreadable = {
+      ...photo('ktp'),
+      blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob,
+    };
     model.ktpImage.updateImage(unreadable);
-    await expect(new RegistrationFuelkioskRepository(api).uploadForm(model)).rejects.toMatchObject({ text: 'Terjadi Kesalahan, Silahkan Coba Lagi' });
+    await expect(new RegistrationFuelkioskRepository(api).uploadForm(model)).rejects.toMatchObject({
+      text: 'Terjadi Kesalahan, Silahkan Coba Lagi',
+    });
     expect(lastOrderRequest()).toBeUndefined();
   });
 
   it('an order the stand-in refuses fails with its message and stores nothing', async () => {
     const model = await filledOrder(false);
     model.npwpImage.reset();
-    await expect(new RegistrationFuelkioskRepository(api).uploadForm(model)).rejects.toMatchObject({ text: 'Dokumen tidak lengkap' });
+    await expect(new RegistrationFuelkioskRepository(api).uploadForm(model)).rejects.toMatchObject({
+      text: 'Dokumen tidak lengkap',
+    });
     expect(ordersOf(running.backend.state)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
+import type { RegistrationModel } from '@data/models/registration/registrationModel';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
-import type { RegistrationModel } from '@data/models/registration/registrationModel';
 
 export interface RegistrationFuelkioskApi {
   /** Sends the whole order; resolves with the reply body. */

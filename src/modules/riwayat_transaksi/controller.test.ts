@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
+
 import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { RiwayatTransaksiController } from './controller';
 import { RiwayatTransaksiRepository } from './repository';
 
-const order = (id: string) => ({ _id: id, orderId: `ORD-${id}`, typeProduct: 'gasolux', date: '2024-03-05T07:30:00.000Z', status: 6 });
+const order = (id: string) => ({
+  _id: id,
+  orderId: `ORD-${id}`,
+  typeProduct: 'gasolux',
+  date: '2024-03-05T07:30:00.000Z',
+  status: 6,
+});
 
 function withReplies(replies: (() => Promise<UnitOrderItem[]>)[]) {
   const dialogs: [string, string][] = [];
@@ -31,7 +39,10 @@ describe('RiwayatTransaksiController', () => {
 
   it('the newest reply wins', async () => {
     let late!: (v: UnitOrderItem[]) => void;
-    const { c } = withReplies([() => new Promise((r) => (late = r)), () => Promise.resolve([UnitOrderItem.fromJson(order('new'))])]);
+    const { c } = withReplies([
+      () => new Promise((r) => (late = r)),
+      () => Promise.resolve([UnitOrderItem.fromJson(order('new'))]),
+    ]);
     const first = c.getRiwayatTransaksiData();
     await c.getRiwayatTransaksiData();
     late([UnitOrderItem.fromJson(order('old'))]);
@@ -52,6 +63,8 @@ describe('RiwayatTransaksiRepository', () => {
     expect((await repo({ data: [order('b'), order('a')] }).riwayatTransaksi()).map((o) => o.id)).toEqual(['b', 'a']);
   });
   it('one unreadable order fails the whole list with the retry text', async () => {
-    await expect(repo({ data: [order('a'), { _id: 3 }] }).riwayatTransaksi()).rejects.toMatchObject({ text: 'Terjadi Kesalahan, Silahkan Coba Lagi' });
+    await expect(repo({ data: [order('a'), { _id: 3 }] }).riwayatTransaksi()).rejects.toMatchObject({
+      text: 'Terjadi Kesalahan, Silahkan Coba Lagi',
+    });
   });
 });

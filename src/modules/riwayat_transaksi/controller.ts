@@ -1,8 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import { LatestLoad } from '@core/utils/latestLoad';
 import type { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { textFormOf } from '@data/providers/api/repositoryException';
+
 import type { RiwayatTransaksiApi } from './repository';
 import type { RiwayatTransaksiUi } from './screenUi';
 

@@ -1,11 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { navigation, useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { Cards } from '@widgets/cards';
 import { NothingFound } from '@widgets/nothingFound';
+
 import { RiwayatTransaksiController } from './controller';
+
 import './riwayatTransaksi.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 /** The finished unit orders; a card opens the order's detail. */
@@ -22,7 +26,10 @@ export default observer(function RiwayatTransaksiPage() {
           <div className="riwayat-transaksi-list">
             {c.orders.map((order, i) => (
               <div key={`${order.id}-${i}`}>
-                {Cards.orderUnitCard(() => void navigation.push('/detailPemesananUnit', { arguments: order }).catch(() => {}), order)}
+                {Cards.orderUnitCard(
+                  () => void navigation.push('/detailPemesananUnit', { arguments: order }).catch(() => {}),
+                  order,
+                )}
               </div>
             ))}
           </div>

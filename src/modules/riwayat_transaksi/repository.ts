@@ -1,4 +1,4 @@
-import { readList, asObject } from '@data/models/json';
+import { asObject, readList } from '@data/models/json';
 import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
@@ -12,6 +12,8 @@ export class RiwayatTransaksiRepository implements RiwayatTransaksiApi {
 
   /** The signed-in user's finished unit orders, in the reply's order; one unreadable order fails the list. */
   riwayatTransaksi(): Promise<UnitOrderItem[]> {
-    return guarded(async () => readList(asObject((await this.api.riwayatTransaksi()).data), 'data', UnitOrderItem.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.riwayatTransaksi()).data), 'data', UnitOrderItem.fromJson),
+    );
   }
 }

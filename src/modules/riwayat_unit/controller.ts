@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import { LatestLoad } from '@core/utils/latestLoad';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { AllStatusModel } from '@data/models/status/allStatusModel';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { RiwayatUnitApi } from './repository';
 
 /** The history of one unit: its transactions of every kind, one tab per kind that has any. */
@@ -20,7 +22,12 @@ export class RiwayatUnitController extends Controller {
     readonly unitItem: UnitModularItem | undefined,
   ) {
     super();
-    makeObservable(this, { isLoading: observable, statusModel: observableRef, loadError: observable, selectedTab: observable });
+    makeObservable(this, {
+      isLoading: observable,
+      statusModel: observableRef,
+      loadError: observable,
+      selectedTab: observable,
+    });
   }
 
   override onReady(): void {

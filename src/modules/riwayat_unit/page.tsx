@@ -1,23 +1,33 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { FailureView } from '@widgets/failureView';
 import { NothingFound } from '@widgets/nothingFound';
 import { statusCardView } from '@widgets/statusCardView';
 import { TabBar } from '@widgets/tabBar';
+
 import { RiwayatUnitController } from './controller';
+
 import './riwayatUnit.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
-const Refresher = ({ c }: { c: RiwayatUnitController }) => (
-  <PullToRefresh onPull={() => c.refresh()} untilLoaded />
-);
+const Refresher = ({ c }: { c: RiwayatUnitController }) => <PullToRefresh onPull={() => c.refresh()} untilLoaded />;
 
 const Tabs = observer(function Tabs({ c }: { c: RiwayatUnitController }) {
   const titles = c.statusModel.tabComponents;
   if (titles.length === 0) return null;
-  return <TabBar kind="scrollable" className="riwayat-unit-tabs" tabs={titles} selected={c.selectedTab} onSelect={(i) => c.selectTab(i)} />;
+  return (
+    <TabBar
+      kind="scrollable"
+      className="riwayat-unit-tabs"
+      tabs={titles}
+      selected={c.selectedTab}
+      onSelect={(i) => c.selectTab(i)}
+    />
+  );
 });
 
 const Body = observer(function Body({ c }: { c: RiwayatUnitController }) {
@@ -27,7 +37,11 @@ const Body = observer(function Body({ c }: { c: RiwayatUnitController }) {
     return (
       <IonContent>
         <Refresher c={c} />
-        {failure !== null ? <FailureView message={failure} onRetry={() => void c.getStatusData()} /> : <NothingFound loading={c.isLoading} text="Tidak Ada Status" />}
+        {failure !== null ? (
+          <FailureView message={failure} onRetry={() => void c.getStatusData()} />
+        ) : (
+          <NothingFound loading={c.isLoading} text="Tidak Ada Status" />
+        )}
       </IonContent>
     );
   }

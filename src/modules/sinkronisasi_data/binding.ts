@@ -1,10 +1,11 @@
 import { bindingOf } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { platform } from '@platform';
+import { screenUi } from '@widgets/screenUi';
+
 import { SinkronisasiDataController } from './controller';
 import { currentUnitId } from './currentUnit';
 import { SinkronisasiDataRepository } from './repository';
-import { screenUi } from '@widgets/screenUi';
 
 export const SinkronisasiDataBinding = bindingOf((c, scope) =>
   c.registerLazy(

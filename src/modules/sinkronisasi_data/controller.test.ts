@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
+
 import { REPLY_WAIT_MS, SinkronisasiDataController } from './controller';
 import { DataSinkron } from './dataSinkron';
 import type { SinkronisasiDataApi } from './repository';
@@ -50,15 +52,31 @@ afterEach(() => vi.useRealTimers());
 describe('DataSinkron.parsing', () => {
   const now = () => new Date(2026, 0, 2, 3, 4);
   it.each([
-    ['ten fields, values as they stand', 'a? b ?c?d? e ?f?g?h ? i?j', { firmware: ' b ', signal: ' e ', totalisator: 'h ', atg: ' i' }],
+    [
+      'ten fields, values as they stand',
+      'a? b ?c?d? e ?f?g?h ? i?j',
+      { firmware: ' b ', signal: ' e ', totalisator: 'h ', atg: ' i' },
+    ],
     ['more than ten fields', '0?1?2?3?4?5?6?7?8?9?10', { firmware: '1', signal: '4', totalisator: '7', atg: '8' }],
   ])('takes %s', (_case, line, fields) => {
-    expect(DataSinkron.parsing(line, now)).toMatchObject({ ...fields, originalMsg: line, isSent: false, timeString: '02/01/2026 03:04' });
+    expect(DataSinkron.parsing(line, now)).toMatchObject({
+      ...fields,
+      originalMsg: line,
+      isSent: false,
+      timeString: '02/01/2026 03:04',
+    });
   });
 
   it('ignores a line of nine fields and gives all defaults for an empty one', () => {
     expect(DataSinkron.parsing('0?1?2?3?4?5?6?7?8', now)).toBeNull();
-    expect(DataSinkron.parsing('', now)).toMatchObject({ originalMsg: '', firmware: '-', signal: '-', totalisator: '-', atg: '-', timeString: '-' });
+    expect(DataSinkron.parsing('', now)).toMatchObject({
+      originalMsg: '',
+      firmware: '-',
+      signal: '-',
+      totalisator: '-',
+      atg: '-',
+      timeString: '-',
+    });
   });
 });
 
@@ -82,7 +100,12 @@ describe('status request', () => {
     expect(controller.isWaiting).toBe(true);
     serial.lastConnection.receive(`${LINE}\r`);
     expect(controller.isWaiting).toBe(false);
-    expect(controller.dataSinkron).toMatchObject({ firmware: '1.2.3.4', signal: ' 23 ', totalisator: ' 125430.5', atg: '1520.4 ' });
+    expect(controller.dataSinkron).toMatchObject({
+      firmware: '1.2.3.4',
+      signal: ' 23 ',
+      totalisator: ' 125430.5',
+      atg: '1520.4 ',
+    });
   });
 
   it('leaving while waiting cancels the wait', async () => {

@@ -1,13 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/navigation';
+
+import { Controller, type ScreenUi } from '@core/navigation';
 import { replyText } from '@core/utils/replyText';
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
 import { textOf } from '@data/providers/api/repositoryException';
 import type { BluetoothSerial } from '@platform/bluetoothSerial';
+
 import { DataSinkron } from './dataSinkron';
-import type { SinkronisasiDataApi } from './repository';
-import type { ScreenUi } from '@core/navigation';
 import { helpDialog } from './overlays';
+import type { SinkronisasiDataApi } from './repository';
 
 export const STATUS_REQUEST = '=p000000000=';
 export const REPLY_WAIT_MS = 5000;

@@ -21,7 +21,9 @@ export class DataSinkron {
     atg = '-',
     time = null,
     isSent = false,
-  }: Partial<Pick<DataSinkron, 'originalMsg' | 'firmware' | 'totalisator' | 'signal' | 'atg' | 'time' | 'isSent'>> = {}) {
+  }: Partial<
+    Pick<DataSinkron, 'originalMsg' | 'firmware' | 'totalisator' | 'signal' | 'atg' | 'time' | 'isSent'>
+  > = {}) {
     this.originalMsg = originalMsg;
     this.firmware = firmware;
     this.totalisator = totalisator;
@@ -52,6 +54,13 @@ export class DataSinkron {
     if (line === '') return new DataSinkron();
     const fields = line.split('?');
     if (fields.length < STATUS_FIELDS) return null;
-    return new DataSinkron({ originalMsg: line, firmware: fields[1], signal: fields[4], totalisator: fields[7], atg: fields[8], time: now() });
+    return new DataSinkron({
+      originalMsg: line,
+      firmware: fields[1],
+      signal: fields[4],
+      totalisator: fields[7],
+      atg: fields[8],
+      time: now(),
+    });
   }
 }

@@ -1,15 +1,18 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { PRIMARY } from '@core/theme';
+
 import { useController } from '@core/navigation';
+import { PRIMARY } from '@core/theme';
 import { AppBars } from '@widgets/appBars';
 import { BluetoothPanel } from '@widgets/bluetoothPanel/bluetoothPanel';
 import { Buttons } from '@widgets/buttons';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
+
 import { SinkronisasiDataController } from './controller';
 import { SinkronisasiCard } from './widgets/sinkronisasiCard';
+
 import './widgets/sinkronisasi.css';
 
 export const NO_UNIT_TEXT = 'Tidak ada unit yang dipilih. Buka Sinkronisasi Data dari menu unit.';
@@ -31,7 +34,9 @@ const SendArea = observer(function SendArea({ controller }: { controller: Sinkro
     <div className="sync-area">
       {controller.isSubmitting
         ? bouncingLoading(80, { color: PRIMARY })
-        : Buttons.roundedButton(() => void controller.sinkronize(), Texts.headline3('Sinkronkan', { color: PRIMARY }), { border: true })}
+        : Buttons.roundedButton(() => void controller.sinkronize(), Texts.headline3('Sinkronkan', { color: PRIMARY }), {
+            border: true,
+          })}
     </div>
   );
 });
@@ -39,7 +44,11 @@ const SendArea = observer(function SendArea({ controller }: { controller: Sinkro
 const Body = observer(function Body({ controller }: { controller: SinkronisasiDataController }) {
   return (
     <div className="sync-body">
-      {controller.unitId === null && <div className="sync-no-unit" role="alert">{Texts.descriptionText(NO_UNIT_TEXT, { color: PRIMARY })}</div>}
+      {controller.unitId === null && (
+        <div className="sync-no-unit" role="alert">
+          {Texts.descriptionText(NO_UNIT_TEXT, { color: PRIMARY })}
+        </div>
+      )}
       <BluetoothPanel wrapper={controller.bluetoothWrapper} />
       <SinkronisasiCard data={controller.dataSinkron} isSubmitting={controller.isSubmitting} />
       <RequestArea controller={controller} />

@@ -1,16 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppStartUp, type StartedApp } from '@core/startup/appStartUp';
+
 import { SplashController } from './controller';
 
 const navigator = () => ({ replace: vi.fn(() => Promise.resolve(undefined)), prefetch: vi.fn(), prepare: vi.fn() });
-const started = (first: boolean, isLogin: boolean): StartedApp => ({ signIn: { isLogin }, flags: { isFirstLaunch: () => first } });
+const started = (first: boolean, isLogin: boolean): StartedApp => ({
+  signIn: { isLogin },
+  flags: { isFirstLaunch: () => first },
+});
 
 /** A start-up whose steps end when the test says so. */
 function pendingStartUp() {
   let finish!: (app: StartedApp) => void;
   let fail!: (error: Error) => void;
   const steps = vi.fn(() => new Promise<StartedApp>((resolve, reject) => ((finish = resolve), (fail = reject))));
-  return { startUp: new AppStartUp(steps), steps, finish: (app: StartedApp) => finish(app), fail: (e: Error) => fail(e) };
+  return {
+    startUp: new AppStartUp(steps),
+    steps,
+    finish: (app: StartedApp) => finish(app),
+    fail: (e: Error) => fail(e),
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -22,21 +32,24 @@ describe('SplashController', () => {
     [true, false, '/onBoarding', 'prefetch'],
     [false, true, '/dashboard', 'prefetch'],
     [false, false, '/login', 'prepare'],
-  ] as const)('first launch %s, signed in %s: gets %s ready at once (%s) and replaces itself with it after one second', async (first, isLogin, route, ahead) => {
-    vi.useFakeTimers();
-    const nav = navigator();
-    const { startUp, finish } = pendingStartUp();
-    new SplashController(startUp, nav).onReady();
-    finish(started(first, isLogin));
-    await vi.advanceTimersByTimeAsync(999);
-    if (ahead === 'prepare') expect(nav.prepare).toHaveBeenCalledExactlyOnceWith(route);
-    else expect(nav.prepare).not.toHaveBeenCalled();
-    // Named before the guess's turn came, the next screen's code is all that is fetched.
-    expect(nav.prefetch.mock.calls).toEqual(ahead === 'prefetch' ? [[route]] : []);
-    expect(nav.replace).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(nav.replace).toHaveBeenCalledExactlyOnceWith(route);
-  });
+  ] as const)(
+    'first launch %s, signed in %s: gets %s ready at once (%s) and replaces itself with it after one second',
+    async (first, isLogin, route, ahead) => {
+      vi.useFakeTimers();
+      const nav = navigator();
+      const { startUp, finish } = pendingStartUp();
+      new SplashController(startUp, nav).onReady();
+      finish(started(first, isLogin));
+      await vi.advanceTimersByTimeAsync(999);
+      if (ahead === 'prepare') expect(nav.prepare).toHaveBeenCalledExactlyOnceWith(route);
+      else expect(nav.prepare).not.toHaveBeenCalled();
+      // Named before the guess's turn came, the next screen's code is all that is fetched.
+      expect(nav.prefetch.mock.calls).toEqual(ahead === 'prefetch' ? [[route]] : []);
+      expect(nav.replace).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(nav.replace).toHaveBeenCalledExactlyOnceWith(route);
+    },
+  );
 
   it("fetches the sign-in screen's code in a task after the start-up steps' own, before the steps end", async () => {
     vi.useFakeTimers();
@@ -51,7 +64,11 @@ describe('SplashController', () => {
   });
 
   describe('with what the last start found', () => {
-    const lastStart = (wasSignedIn: boolean, isFirstStart = false) => ({ wasSignedIn: vi.fn(() => wasSignedIn), isFirstStart: vi.fn(() => isFirstStart), remember: vi.fn() });
+    const lastStart = (wasSignedIn: boolean, isFirstStart = false) => ({
+      wasSignedIn: vi.fn(() => wasSignedIn),
+      isFirstStart: vi.fn(() => isFirstStart),
+      remember: vi.fn(),
+    });
 
     it("after a start that found someone signed in, fetches no sign-in code ahead; the dashboard's once it is named", async () => {
       vi.useFakeTimers();

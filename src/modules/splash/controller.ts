@@ -1,12 +1,15 @@
-import { Controller } from '@core/navigation';
-import type { Navigator } from '@core/navigation';
+import { Controller, type Navigator } from '@core/navigation';
 import type { AppStartUp, StartedApp } from '@core/startup/appStartUp';
+
 import type { LastStart } from './lastStart';
 
 export const SPLASH_DELAY_MS = 1000;
 
 /** What the splash asks of the navigation layer. */
-export type SplashNavigator = Pick<Navigator, 'replace'> & { prefetch(name: string): void; prepare(name: string): void };
+export type SplashNavigator = Pick<Navigator, 'replace'> & {
+  prefetch(name: string): void;
+  prepare(name: string): void;
+};
 
 /**
  * The next screen drawn ahead beneath the splash, so that it shows the moment the splash leaves. Only the

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
+
 import type { StartedApp } from '@core/startup/appStartUp';
+
 import { storedLastStart } from './lastStart';
 
 const app = (isLogin: boolean): StartedApp => ({ signIn: { isLogin }, flags: { isFirstLaunch: () => false } });
 
 function memoryStorage() {
   const values = new Map<string, string>();
-  return { getItem: (k: string) => values.get(k) ?? null, setItem: (k: string, v: string) => void values.set(k, v), values };
+  return {
+    getItem: (k: string) => values.get(k) ?? null,
+    setItem: (k: string, v: string) => void values.set(k, v),
+    values,
+  };
 }
 
 describe('storedLastStart', () => {

@@ -1,7 +1,10 @@
 import { useLayoutEffect } from 'react';
+
 import { useController } from '@core/navigation';
 import { Texts } from '@widgets/texts';
+
 import { SplashController } from './controller';
+
 import './splash.css';
 
 /**

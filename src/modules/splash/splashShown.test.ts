@@ -6,7 +6,9 @@ afterEach(() => {
 });
 
 const paintAt = (entries: Record<string, number>) =>
-  vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => (name in entries ? [{ startTime: entries[name] } as PerformanceEntry] : []));
+  vi
+    .spyOn(performance, 'getEntriesByName')
+    .mockImplementation((name) => (name in entries ? [{ startTime: entries[name] } as PerformanceEntry] : []));
 
 describe('splashShownFor', () => {
   it('answers the time since the first contentful paint once, then nought for any later splash', async () => {

@@ -8,6 +8,7 @@ let counted = false;
 export function splashShownFor(): number {
   if (counted) return 0;
   counted = true;
-  const paint = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
+  const paint =
+    performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
   return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
 }

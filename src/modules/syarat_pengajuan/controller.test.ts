@@ -1,17 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { SyaratModel } from '@data/models/syarat/syaratModel';
+import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { SyaratPengajuanController } from './controller';
 import { SyaratPengajuanRepository } from './repository';
 
-const reply = (data: unknown) => new SyaratPengajuanRepository({ syaratMitra: vi.fn(async () => ({ data: { data } })) } as never);
+const reply = (data: unknown) =>
+  new SyaratPengajuanRepository({ syaratMitra: vi.fn(async () => ({ data: { data } })) } as never);
 
 describe('SyaratPengajuanRepository', () => {
   it('reads title, optional subtitle and icon', async () => {
-    expect(await reply([{ title: 'KTP', icon: 0 }, { title: 'Modal', subtitle: 'Tunai', icon: 12 }]).syaratMitra()).toEqual([
-      new SyaratModel('KTP', undefined, 0),
-      new SyaratModel('Modal', 'Tunai', 12),
-    ]);
+    expect(
+      await reply([
+        { title: 'KTP', icon: 0 },
+        { title: 'Modal', subtitle: 'Tunai', icon: 12 },
+      ]).syaratMitra(),
+    ).toEqual([new SyaratModel('KTP', undefined, 0), new SyaratModel('Modal', 'Tunai', 12)]);
   });
 
   it.each([
@@ -19,7 +24,9 @@ describe('SyaratPengajuanRepository', () => {
     ['a fractional icon', { title: 'A', icon: 1.5 }],
     ['an icon as text', { title: 'A', icon: '1' }],
   ])('fails the whole load on %s', async (_case, record) => {
-    await expect(reply([{ title: 'ok', icon: 0 }, record]).syaratMitra()).rejects.toThrow('Terjadi Kesalahan, Silahkan Coba Lagi');
+    await expect(reply([{ title: 'ok', icon: 0 }, record]).syaratMitra()).rejects.toThrow(
+      'Terjadi Kesalahan, Silahkan Coba Lagi',
+    );
   });
 });
 

@@ -1,7 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { SyaratModel } from '@data/models/syarat/syaratModel';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { SyaratPengajuanApi } from './repository';
 
 /** The partner requirements list. */

@@ -1,13 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { Cards } from '@widgets/cards';
 import { FailureView } from '@widgets/failureView';
 import { LoadingActivity } from '@widgets/loadingActivity';
+
 import { SyaratPengajuanController } from './controller';
 import { SyaratIcon } from './widgets/syaratIcon';
+
 import './syaratPengajuan.css';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
 
 const SyaratPengajuanPage = observer(function SyaratPengajuanPage() {

@@ -4,6 +4,7 @@ import { ApiProvider } from '@data/providers/api/apiProvider';
 import { isIos } from '@platform/isIos';
 import { imagePicker } from '@widgets/imagePickerAccess';
 import { screenUi } from '@widgets/screenUi';
+
 import { UnitSettingController } from './controller';
 import { UnitSettingRepository } from './repository';
 

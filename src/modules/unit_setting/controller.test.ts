@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { settle } from '@core/utils/testing/async';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { CIRCULATION_QUESTION, type SettingTile, type UnitSettingController } from './controller';
 import { basicUnit, makeController, photo, type Setup } from './testing/fakes';
 
@@ -10,7 +12,8 @@ const tile = (c: UnitSettingController, title: string) => {
   if (!found) throw new Error(`no tile ${JSON.stringify(title)}`);
   return found;
 };
-const circulationTile = (c: UnitSettingController) => tile(c, 'Sirkulasi') as Extract<SettingTile, { kind: 'circulation' }>;
+const circulationTile = (c: UnitSettingController) =>
+  tile(c, 'Sirkulasi') as Extract<SettingTile, { kind: 'circulation' }>;
 const tap = (c: UnitSettingController, title: string) => tile(c, title).onTap();
 
 beforeEach(() => vi.useFakeTimers());
@@ -27,9 +30,24 @@ async function loaded(unit = basicUnit(), setup: Setup = {}) {
 describe('the tiles', () => {
   it.each([
     ['the placeholder, before the first reply', undefined, false, ['Data Fuelkiosk', 'Deep Stick', 'Akses User']],
-    ['every flag on', basicUnit({ sinkronisasi: true, update: true }), false, ['Data Fuelkiosk', 'Deep Stick', 'Sirkulasi', 'Sinkronisasi Data', 'Akses User', 'Update Software']],
-    ['every flag on, iOS', basicUnit({ sinkronisasi: true, update: true }), true, ['Data Fuelkiosk', 'Deep Stick', 'Sirkulasi', 'Akses User']],
-    ['no circulation panel, circulation on', basicUnit({ sirkulasiPanel: false, circulation: true }), false, ['Data Fuelkiosk', 'Deep Stick', 'Akses User']],
+    [
+      'every flag on',
+      basicUnit({ sinkronisasi: true, update: true }),
+      false,
+      ['Data Fuelkiosk', 'Deep Stick', 'Sirkulasi', 'Sinkronisasi Data', 'Akses User', 'Update Software'],
+    ],
+    [
+      'every flag on, iOS',
+      basicUnit({ sinkronisasi: true, update: true }),
+      true,
+      ['Data Fuelkiosk', 'Deep Stick', 'Sirkulasi', 'Akses User'],
+    ],
+    [
+      'no circulation panel, circulation on',
+      basicUnit({ sirkulasiPanel: false, circulation: true }),
+      false,
+      ['Data Fuelkiosk', 'Deep Stick', 'Akses User'],
+    ],
   ])('%s', async (_case, unit, ios, expected) => {
     const { controller, repo } = makeController({ ios });
     if (unit) repo.loads[0].resolve(unit);
@@ -54,7 +72,7 @@ describe('the tiles', () => {
 });
 
 describe('loading the unit', () => {
-  it('asks with the unit menu\'s id; a failure says so and keeps the unit shown', async () => {
+  it("asks with the unit menu's id; a failure says so and keeps the unit shown", async () => {
     const { controller, repo, ui } = await loaded();
     expect(repo.api.getBasicUnitData).toHaveBeenCalledWith('unit-1');
     void controller.updateData();
@@ -83,7 +101,11 @@ describe('the data sheet', () => {
     const { controller, ui } = await loaded();
     controller.dataFuelkiosk();
     expect(ui.sheetKind).toBe('dataUnit');
-    expect([controller.noFuelkioskField.text, controller.priceField.text, controller.addressField.text]).toEqual(['34.101.01', '10000.0', 'Jl. Menteng Raya 1']);
+    expect([controller.noFuelkioskField.text, controller.priceField.text, controller.addressField.text]).toEqual([
+      '34.101.01',
+      '10000.0',
+      'Jl. Menteng Raya 1',
+    ]);
     expect(controller.productController.selected?.id).toBe('kerolin');
     expect(controller.productController.items.map((o) => [o.id, o.name, o.urlImage])).toEqual([
       ['gasolux', 'Gasolux', 'https://api.test/images/gasolux.png'],
@@ -91,11 +113,15 @@ describe('the data sheet', () => {
     ]);
   });
 
-  it('an absent address or price starts empty, never with the placeholder\'s dash or an earlier text', async () => {
+  it("an absent address or price starts empty, never with the placeholder's dash or an earlier text", async () => {
     const { controller, repo } = makeController();
     // Before the first reply every field starts empty and no grade is chosen.
     controller.dataFuelkiosk();
-    expect([controller.noFuelkioskField.text, controller.priceField.text, controller.addressField.text]).toEqual(['', '', '']);
+    expect([controller.noFuelkioskField.text, controller.priceField.text, controller.addressField.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(controller.productController.selected).toBeUndefined();
     controller.addressField.onChange('typed before');
     repo.loads[0].resolve(basicUnit({ address: undefined, price: undefined }));
@@ -112,7 +138,9 @@ describe('the data sheet', () => {
     controller.productController.onChange(controller.productController.items[0]);
     void controller.submitUpdateData();
     void controller.submitUpdateData();
-    expect(repo.api.updateDataUnit.mock.calls).toEqual([['unit-1', { price: '', address: 'Jl. Baru 2', noFuelkiosk: '34.101.01', typeProduct: 'gasolux' }]]);
+    expect(repo.api.updateDataUnit.mock.calls).toEqual([
+      ['unit-1', { price: '', address: 'Jl. Baru 2', noFuelkiosk: '34.101.01', typeProduct: 'gasolux' }],
+    ]);
   });
 
   it('after success: the message, then the reload and the sheet closed; a failure keeps the sheet', async () => {
@@ -171,7 +199,10 @@ describe('the dipstick sheet', () => {
 
 describe('the unit photo', () => {
   it('a dismissed source sheet or a picker without a photo sends nothing', async () => {
-    for (const [source, picked] of [[undefined, photo], ['gallery', null]] as const) {
+    for (const [source, picked] of [
+      [undefined, photo],
+      ['gallery', null],
+    ] as const) {
       const { controller, repo, ui } = await loaded(basicUnit(), { picked });
       ui.imageSource = source;
       await controller.updateImage();
@@ -196,7 +227,11 @@ describe('the unit photo', () => {
     ui.last!.close();
     await settle();
     expect(controller.isUploading).toBe(false);
-    expect([controller.basicInfoUnit.noFuelkiosk, controller.basicInfoUnit.namePlate, controller.basicInfoUnit.image]).toEqual(['-', '-', undefined]);
+    expect([
+      controller.basicInfoUnit.noFuelkiosk,
+      controller.basicInfoUnit.namePlate,
+      controller.basicInfoUnit.image,
+    ]).toEqual(['-', '-', undefined]);
     expect(titles(controller)).toEqual(['Data Fuelkiosk', 'Deep Stick', 'Akses User']);
     expect(repo.api.getBasicUnitData).toHaveBeenLastCalledWith('unit-1');
     repo.loads[1].resolve(basicUnit({ image: '/uploads/units/new.jpg' }));

@@ -1,5 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, type Navigator, type OverlayHandle, type RouteName, type RouteOptionsArgs, type ScreenUi } from '@core/navigation';
+
+import {
+  Controller,
+  type Navigator,
+  type OverlayHandle,
+  type RouteName,
+  type RouteOptionsArgs,
+  type ScreenUi,
+} from '@core/navigation';
 import { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
@@ -10,6 +18,7 @@ import { replyText } from '@core/utils/replyText';
 import type { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import { textOf } from '@data/providers/api/repositoryException';
 import type { ImagePicker } from '@platform/imagePicker';
+
 import { SETTING_SHEETS, type SettingSheet } from './overlays';
 import { placeholderUnit } from './placeholderUnit';
 import { productOptions } from './productOptions';
@@ -18,7 +27,8 @@ import { SettingIcons } from './settingIcons';
 
 export const LOAD_FAILED_TITLE = 'Gagal Mengunduh Data';
 export const SUBMIT_FAILED_TITLE = 'Gagal Submit';
-export const CIRCULATION_QUESTION = 'Saat sirkulasi aktif, pengeluaran dari dispenser tidak tersimpan sebagai data penjualan !';
+export const CIRCULATION_QUESTION =
+  'Saat sirkulasi aktif, pengeluaran dari dispenser tidak tersimpan sebagai data penjualan !';
 
 export interface UnitSettingDeps {
   repository: UnitSettingApi;
@@ -127,7 +137,13 @@ export class UnitSettingController extends Controller {
   /** The rows under the photo, each only where the unit and the phone allow it. */
   get tiles(): SettingTile[] {
     const unit = this.basicInfoUnit;
-    const button = (title: string, icon: string, onTap: () => void, isTrailing = true): SettingTile => ({ kind: 'button', title, icon, isTrailing, onTap });
+    const button = (title: string, icon: string, onTap: () => void, isTrailing = true): SettingTile => ({
+      kind: 'button',
+      title,
+      icon,
+      isTrailing,
+      onTap,
+    });
     const tiles: SettingTile[] = [
       button('Data Fuelkiosk', SettingIcons.shop, () => this.dataFuelkiosk(), false),
       button('Deep Stick', SettingIcons.ruler, () => this.deepStick(), false),
@@ -143,10 +159,19 @@ export class UnitSettingController extends Controller {
       });
     }
     if (unit.sinkronisasi && !this.isIos) {
-      tiles.push(button('Sinkronisasi Data', SettingIcons.update, () => this.open('/sinkronData', { parameters: { unitId: this.unitId } })));
+      tiles.push(
+        button('Sinkronisasi Data', SettingIcons.update, () =>
+          this.open('/sinkronData', { parameters: { unitId: this.unitId } }),
+        ),
+      );
     }
-    tiles.push(button('Akses User', SettingIcons.account, () => this.open('/operatorScreen', { parameters: { unitId: this.unitId } })));
-    if (unit.update && !this.isIos) tiles.push(button('Update Software', SettingIcons.download, () => this.open('/updateSoftware')));
+    tiles.push(
+      button('Akses User', SettingIcons.account, () =>
+        this.open('/operatorScreen', { parameters: { unitId: this.unitId } }),
+      ),
+    );
+    if (unit.update && !this.isIos)
+      tiles.push(button('Update Software', SettingIcons.download, () => this.open('/updateSoftware')));
     return tiles;
   }
 
@@ -170,7 +195,13 @@ export class UnitSettingController extends Controller {
   /** Sends a sheet's request; after its success dialog the unit reloads and the sheet closes if still open. */
   private submitSheet(send: () => Promise<unknown>, successText: (reply: unknown) => string): Promise<void> {
     if (this.isSubmitting) return Promise.resolve();
-    return sendFromSheet(this, { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() }, send, successText, SUBMIT_FAILED_TITLE);
+    return sendFromSheet(
+      this,
+      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() },
+      send,
+      successText,
+      SUBMIT_FAILED_TITLE,
+    );
   }
 
   // Outlet data

@@ -1,15 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { Cards } from '@widgets/cards';
 import { PullToRefresh } from '@widgets/pullToRefresh';
+
 import { UnitSettingController, type SettingTile } from './controller';
 import { ImageUnit } from './widgets/imageUnit';
+
 import './unitSetting.css';
 
 function Tile({ tile }: { tile: SettingTile }) {
-  if (tile.kind === 'circulation') return <>{Cards.buttonSwitchCard(tile.onTap, tile.onChanged, tile.value, { busy: tile.busy })}</>;
+  if (tile.kind === 'circulation')
+    return <>{Cards.buttonSwitchCard(tile.onTap, tile.onChanged, tile.value, { busy: tile.busy })}</>;
   return <>{Cards.buttonCard(tile.onTap, tile.icon, tile.title, { isTrailing: tile.isTrailing })}</>;
 }
 
@@ -17,7 +21,13 @@ const Body = observer(function Body({ c }: { c: UnitSettingController }) {
   const unit = c.basicInfoUnit;
   return (
     <div className="us-list">
-      <ImageUnit image={unit.image ?? ''} title={unit.noFuelkiosk} subtitle={unit.namePlate} onCamera={() => void c.updateImage()} busy={c.isUploading} />
+      <ImageUnit
+        image={unit.image ?? ''}
+        title={unit.noFuelkiosk}
+        subtitle={unit.namePlate}
+        onCamera={() => void c.updateImage()}
+        busy={c.isUploading}
+      />
       <div className="us-gap" />
       <div data-testid="setting-tiles">
         {c.tiles.map((tile) => (

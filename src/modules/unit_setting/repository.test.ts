@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
+
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { startBackend, type RunningBackend } from '@data/providers/api/testing/backendHarness';
-import { UnitSettingRepository } from './repository';
 import { repositoryFailureText as failure } from '@data/providers/api/testing/repositoryFailure';
+
+import { SEED_PASSWORD, SEED_USERS } from '../../../dev/backend/state';
+import { UnitSettingRepository } from './repository';
 
 let running: RunningBackend;
 let api: ApiProvider;
@@ -22,9 +24,12 @@ beforeEach(async () => {
   repository = new UnitSettingRepository(api);
 });
 
-
 const sentTo = (path: string) => running.backend.state.requests.filter((r) => r.path === path);
-const photo = { path: 'blob:x', name: 'unit.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' }) };
+const photo = {
+  path: 'blob:x',
+  name: 'unit.jpg',
+  blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' }),
+};
 
 describe('unit settings repository against the stand-in', () => {
   it('sends the outlet data as five text parts in order, and the next load shows them', async () => {
@@ -39,7 +44,12 @@ describe('unit settings repository against the stand-in', () => {
         { name: 'typeProduct', value: 'kerolin' },
       ],
     ]);
-    expect(await repository.getBasicUnitData('unit-1')).toMatchObject({ price: 12500, address: 'Jl. Baru 2', noFuelkiosk: '34.101.99', typeProduct: TypeProduct.kerolin });
+    expect(await repository.getBasicUnitData('unit-1')).toMatchObject({
+      price: 12500,
+      address: 'Jl. Baru 2',
+      noFuelkiosk: '34.101.99',
+      typeProduct: TypeProduct.kerolin,
+    });
   });
 
   it('sends the photo after "unitId" as "image" named "fotoModular.jpg"; the unit then names where it is served', async () => {
@@ -65,13 +75,30 @@ describe('unit settings repository against the stand-in', () => {
   });
 
   it('the dipstick post answers the whole reply', async () => {
-    expect(await repository.updateUnitStock('unit-1', '1500.0')).toEqual({ status: 200, message: 'Stock berhasil diperbarui' });
+    expect(await repository.updateUnitStock('unit-1', '1500.0')).toEqual({
+      status: 200,
+      message: 'Stock berhasil diperbarui',
+    });
     expect((await repository.getBasicUnitData('unit-1')).currentStock).toBe(1500);
   });
 
   it.each([
-    ['the server\'s refusal', '/api/update-data-unit/', 400, '{"message":"Harga harus berupa angka"}', () => repository.updateDataUnit('unit-1', { price: 'x', address: '', noFuelkiosk: '', typeProduct: '' }), 'Harga harus berupa angka'],
-    ['a basic reply without "data"', '/api/data-unit-basic/unit-1', 200, '{"message":"ok"}', () => repository.getBasicUnitData('unit-1'), 'Terjadi Kesalahan, Silahkan Coba Lagi'],
+    [
+      "the server's refusal",
+      '/api/update-data-unit/',
+      400,
+      '{"message":"Harga harus berupa angka"}',
+      () => repository.updateDataUnit('unit-1', { price: 'x', address: '', noFuelkiosk: '', typeProduct: '' }),
+      'Harga harus berupa angka',
+    ],
+    [
+      'a basic reply without "data"',
+      '/api/data-unit-basic/unit-1',
+      200,
+      '{"message":"ok"}',
+      () => repository.getBasicUnitData('unit-1'),
+      'Terjadi Kesalahan, Silahkan Coba Lagi',
+    ],
   ])('fails with %s', async (_case, path, status, body, call, text) => {
     running.forced.set(path, { status, contentType: 'application/json', body });
     expect(await failure(call())).toBe(text);

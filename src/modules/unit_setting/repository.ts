@@ -1,7 +1,7 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
-import { asObject, requireObject } from '@data/models/json';
 import { imagePart, multipartForm } from '@data/models/common/multipartForm';
+import { asObject, requireObject } from '@data/models/json';
 import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 import type { PickedImage } from '@platform/imagePicker';
 
@@ -33,7 +33,9 @@ export class UnitSettingRepository implements UnitSettingApi {
   constructor(private readonly api: SettingEndpoints) {}
 
   getBasicUnitData(unitId: string): Promise<BasicInfoUnit> {
-    return guarded(async () => BasicInfoUnit.fromJson(requireObject(asObject((await this.api.getUnitBasic(unitId)).data), 'data')));
+    return guarded(async () =>
+      BasicInfoUnit.fromJson(requireObject(asObject((await this.api.getUnitBasic(unitId)).data), 'data')),
+    );
   }
 
   updateCirculation(unitId: string, value: boolean): Promise<unknown> {
@@ -43,7 +45,13 @@ export class UnitSettingRepository implements UnitSettingApi {
   updateDataUnit(unitId: string, { price, address, noFuelkiosk, typeProduct }: UnitDataForm): Promise<unknown> {
     return guarded(async () => {
       const form = multipartForm(
-        [['unitId', unitId], ['price', price], ['address', address], ['noFuelkiosk', noFuelkiosk], ['typeProduct', typeProduct]],
+        [
+          ['unitId', unitId],
+          ['price', price],
+          ['address', address],
+          ['noFuelkiosk', noFuelkiosk],
+          ['typeProduct', typeProduct],
+        ],
         [],
       );
       return asObject((await this.api.updateUnitBasic(form)).data).message;

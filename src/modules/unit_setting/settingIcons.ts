@@ -1,4 +1,11 @@
-import { cashOutline, cloudDownloadOutline, personCircleOutline, resizeOutline, storefrontOutline, syncOutline } from 'ionicons/icons';
+import {
+  cashOutline,
+  cloudDownloadOutline,
+  personCircleOutline,
+  resizeOutline,
+  storefrontOutline,
+  syncOutline,
+} from 'ionicons/icons';
 
 /** The settings' tile and field icons (ionicons SVG data). */
 export const SettingIcons = {

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { FirmwareItem } from '@data/models/firmware/firmwareItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
+
 import { UpdateSoftwareController } from './controller';
 import type { UpdateSoftwareApi } from './repository';
 
@@ -73,7 +75,9 @@ describe('UpdateSoftwareController', () => {
   it('a download cuts the image and selects its release', async () => {
     const controller = await connected();
     await controller.downloadFile(GOOD);
-    expect([controller.firmwareSelect(GOOD), controller.updateWrapper.blocks.length, controller.isDownloading]).toEqual([true, 3, false]);
+    expect([controller.firmwareSelect(GOOD), controller.updateWrapper.blocks.length, controller.isDownloading]).toEqual(
+      [true, 3, false],
+    );
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/navigation';
+
+import { Controller, type ScreenUi } from '@core/navigation';
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
 import { UpdateFirmwareWrapper, type Timers } from '@core/wrapper/updateFirmwareWrapper';
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
 import type { BluetoothSerial } from '@platform/bluetoothSerial';
-import type { UpdateSoftwareApi } from './repository';
-import type { ScreenUi } from '@core/navigation';
+
 import { helpDialog } from './overlays';
+import type { UpdateSoftwareApi } from './repository';
 
 /** Updates the controller's firmware over the screen's own link, block by block. */
 export class UpdateSoftwareController extends Controller {

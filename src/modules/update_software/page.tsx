@@ -1,12 +1,15 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
+
 import { useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { BluetoothPanel } from '@widgets/bluetoothPanel/bluetoothPanel';
+
 import { UpdateSoftwareController } from './controller';
 import { DetailFirmware } from './widgets/detailFirmware';
 import { FirmwarePanel } from './widgets/firmwarePanel';
 import { UpdateArea } from './widgets/updateArea';
+
 import './widgets/updateSoftware.css';
 
 export default function UpdateSoftwarePage() {

@@ -13,7 +13,9 @@ export class UpdateSoftwareRepository implements UpdateSoftwareApi {
   constructor(private readonly api: Pick<ApiProvider, 'listFirmware' | 'downloadBinFile'>) {}
 
   listFirmware(version: string): Promise<FirmwareItem[]> {
-    return guarded(async () => readList(asObject((await this.api.listFirmware(version)).data), 'data', FirmwareItem.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.listFirmware(version)).data), 'data', FirmwareItem.fromJson),
+    );
   }
 
   downloadBinfile(id: string): Promise<string> {

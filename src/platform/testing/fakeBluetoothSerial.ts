@@ -135,4 +135,8 @@ export class FakeBluetoothSerial implements BluetoothSerial {
   }
 }
 
-export const device = (name: string | null, address: string, connected = false): BluetoothDevice => ({ name, address, connected });
+export const device = (name: string | null, address: string, connected = false): BluetoothDevice => ({
+  name,
+  address,
+  connected,
+});

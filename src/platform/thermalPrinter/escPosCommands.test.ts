@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EscPosDecoder, EscPosError, decodeEscPos } from '../../../dev/devices/printer/escPosDecoder';
+
+import { decodeEscPos, EscPosDecoder, EscPosError } from '../../../dev/devices/printer/escPosDecoder';
 import { pairCommand, scaleToWidth, textCommand } from './escPosCommands';
 
 const textOf = (bytes: Uint8Array) =>

@@ -3,6 +3,7 @@
  * Text leaves in the printer's single-byte code page (437); a character it lacks prints as "?".
  */
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+
 import type { PrintAlign, PrintSize } from './thermalPrinter';
 
 export const LINE_COLUMNS = 32;

@@ -12,7 +12,7 @@ import {
   textCommand,
   type Pixels,
 } from './escPosCommands';
-import type { PrintAlign, PrintSize, PrinterDevice, ThermalPrinter } from './thermalPrinter';
+import type { PrintAlign, PrinterDevice, PrintSize, ThermalPrinter } from './thermalPrinter';
 
 /** Where the driver gets a picture's pixels from a file path. */
 export interface PictureReader {

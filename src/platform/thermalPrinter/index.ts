@@ -1,4 +1,5 @@
 import type { PrinterWrapperDeps } from '@core/wrapper/printerWrapper';
+
 import { loadAsset } from '../assets';
 import { platform } from '../index';
 import { EscPosPrinter } from './escPosPrinter';

@@ -1,15 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
 import { UnavailableBluetoothSerial } from '@platform/bluetoothSerial';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
+
 import { BLUETOOTH_MISSING_TEXT, BluetoothPanel } from './bluetoothPanel';
 
 const A = device('VX-1', 'AA');
 const B = device(null, 'BB');
 
-function panel(state: Partial<Pick<BluetoothWrapper, 'bluetoothState' | 'devices' | 'device' | 'isBusy' | 'isScanning' | 'status'>>) {
+function panel(
+  state: Partial<Pick<BluetoothWrapper, 'bluetoothState' | 'devices' | 'device' | 'isBusy' | 'isScanning' | 'status'>>,
+) {
   const wrapper = new BluetoothWrapper(new FakeBluetoothSerial());
   runInAction(() => Object.assign(wrapper, { bluetoothState: 'on', devices: [A, B], ...state }));
   const { container } = render(<BluetoothPanel wrapper={wrapper} />);
@@ -20,20 +24,26 @@ function panel(state: Partial<Pick<BluetoothWrapper, 'bluetoothState' | 'devices
 describe('BluetoothPanel', () => {
   afterEach(cleanup);
 
-  it.each(['undetermined', 'off'] as const)('with the adapter %s shows only the adapter row and the status', (bluetoothState) => {
-    const { rows } = panel({ bluetoothState, status: 'Koneksi putus' });
-    expect(rows).toHaveLength(0);
-    expect(screen.getByText('Bluetooth (Tidak Aktif)')).toBeTruthy();
-    expect(screen.queryByText('Pindai Perangkat')).toBeNull();
-    expect(screen.getByRole('status').textContent).toBe('Koneksi putus');
-  });
+  it.each(['undetermined', 'off'] as const)(
+    'with the adapter %s shows only the adapter row and the status',
+    (bluetoothState) => {
+      const { rows } = panel({ bluetoothState, status: 'Koneksi putus' });
+      expect(rows).toHaveLength(0);
+      expect(screen.getByText('Bluetooth (Tidak Aktif)')).toBeTruthy();
+      expect(screen.queryByText('Pindai Perangkat')).toBeNull();
+      expect(screen.getByRole('status').textContent).toBe('Koneksi putus');
+    },
+  );
 
   it.each([
     ['no device current', {}, ['Hubungkan', 'Hubungkan']],
     ['the first connected', { device: A }, ['Terhubung', '']],
   ])('numbers the rows, names a nameless device "Unknown"; %s', (_case, state, labels) => {
     const { rows, actions } = panel(state);
-    expect(rows.map((row) => row.querySelector('.kit-descriptionText')?.textContent)).toEqual(['1. VX-1', '2. Unknown']);
+    expect(rows.map((row) => row.querySelector('.kit-descriptionText')?.textContent)).toEqual([
+      '1. VX-1',
+      '2. Unknown',
+    ]);
     expect(actions).toEqual(labels);
   });
 

@@ -1,19 +1,30 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { bluetooth } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { PRIMARY } from '@core/theme';
 import type { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
 import { isBluetoothSerialMissing, type BluetoothDevice } from '@platform/bluetoothSerial';
+
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
 import { bouncingLoading } from '../loadingActivity';
 import { Texts } from '../texts';
+
 import './bluetoothPanel.css';
 
 export const BLUETOOTH_MISSING_TEXT = 'Bluetooth tidak tersedia di perangkat ini';
 const GREEN = '#2e7d32';
 
-const DeviceRow = observer(function DeviceRow({ wrapper, device, index }: { wrapper: BluetoothWrapper; device: BluetoothDevice; index: number }) {
+const DeviceRow = observer(function DeviceRow({
+  wrapper,
+  device,
+  index,
+}: {
+  wrapper: BluetoothWrapper;
+  device: BluetoothDevice;
+  index: number;
+}) {
   let action;
   if (wrapper.isBusy || wrapper.isScanning) {
     action = wrapper.isConnectedDevice(device) ? (
@@ -22,11 +33,22 @@ const DeviceRow = observer(function DeviceRow({ wrapper, device, index }: { wrap
       <div className="bt-row-idle" />
     );
   } else if (wrapper.isConnect(device)) {
-    action = Buttons.flatButton(() => void wrapper.disconnectFromDevice(), Texts.helperText('Terhubung', { color: GREEN }), { padding: {} });
+    action = Buttons.flatButton(
+      () => void wrapper.disconnectFromDevice(),
+      Texts.helperText('Terhubung', { color: GREEN }),
+      { padding: {} },
+    );
   } else if (wrapper.device === null) {
-    action = Buttons.flatButton(() => void wrapper.connectToDevice(device), Texts.helperText('Hubungkan', { color: PRIMARY }), { padding: {} });
+    action = Buttons.flatButton(
+      () => void wrapper.connectToDevice(device),
+      Texts.helperText('Hubungkan', { color: PRIMARY }),
+      { padding: {} },
+    );
   } else {
-    action = Buttons.flatButton(undefined, Texts.helperText('', { color: PRIMARY }), { padding: {}, ariaLabel: 'Perangkat lain terhubung' });
+    action = Buttons.flatButton(undefined, Texts.helperText('', { color: PRIMARY }), {
+      padding: {},
+      ariaLabel: 'Perangkat lain terhubung',
+    });
   }
   return (
     <li className="bt-row">
@@ -69,8 +91,14 @@ export const BluetoothPanel = observer(function BluetoothPanel({ wrapper }: { wr
               )}
               <hr className="bt-divider" />
               {wrapper.isScanning
-                ? Buttons.flatButton(() => void wrapper.stopScan(), Texts.headline3('Berhenti Memindai', { color: PRIMARY }))
-                : Buttons.flatButton(() => void wrapper.startScan(), Texts.headline3('Pindai Perangkat', { color: PRIMARY }))}
+                ? Buttons.flatButton(
+                    () => void wrapper.stopScan(),
+                    Texts.headline3('Berhenti Memindai', { color: PRIMARY }),
+                  )
+                : Buttons.flatButton(
+                    () => void wrapper.startScan(),
+                    Texts.headline3('Pindai Perangkat', { color: PRIMARY }),
+                  )}
             </>
           )}
         </div>,

@@ -1,17 +1,28 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { bluetooth } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import type { PrinterWrapper } from '@core/wrapper/printerWrapper';
 import type { PrinterDevice } from '@platform/thermalPrinter/thermalPrinter';
+
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
 import { bouncingLoading } from '../loadingActivity';
 import { Texts } from '../texts';
+
 import './bluetoothPanel.css';
+
 import { PRIMARY } from '@core/theme';
 
-
-const DeviceRow = observer(function DeviceRow({ wrapper, device, index }: { wrapper: PrinterWrapper; device: PrinterDevice; index: number }) {
+const DeviceRow = observer(function DeviceRow({
+  wrapper,
+  device,
+  index,
+}: {
+  wrapper: PrinterWrapper;
+  device: PrinterDevice;
+  index: number;
+}) {
   void wrapper.revision;
   const working = wrapper.isBusy || wrapper.isScanning;
   let action;
@@ -25,7 +36,11 @@ const DeviceRow = observer(function DeviceRow({ wrapper, device, index }: { wrap
     const linked = wrapper.isConnect(device);
     const free = wrapper.device === null;
     const label = linked ? 'Terhubung' : free ? 'Hubungkan' : '';
-    const tap = linked ? () => void wrapper.disconnectFromDevice().catch(() => undefined) : free ? () => void wrapper.connectToDevice(device) : () => undefined;
+    const tap = linked
+      ? () => void wrapper.disconnectFromDevice().catch(() => undefined)
+      : free
+        ? () => void wrapper.connectToDevice(device)
+        : () => undefined;
     action = (
       <div className={`bpp-row-action${linked ? ' bpp-linked' : ''}`}>
         {Buttons.textButton(tap, Texts.descriptiveItems(label, { color: linked ? '#2e7d32' : PRIMARY }), {
@@ -81,7 +96,9 @@ export const BluetoothPanel = observer(function BluetoothPanel({ wrapper }: { wr
               <hr className="bpp-divider" />
               {Buttons.flatButton(
                 wrapper.isScanning ? () => wrapper.stopScan() : () => void wrapper.startScan().catch(() => undefined),
-                Texts.descriptiveItems(wrapper.isScanning ? 'Berhenti Memindai' : 'Pindai Perangkat', { color: PRIMARY }),
+                Texts.descriptiveItems(wrapper.isScanning ? 'Berhenti Memindai' : 'Pindai Perangkat', {
+                  color: PRIMARY,
+                }),
                 { padding: {} },
               )}
             </>

@@ -1,12 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { Texts } from '../texts';
+
 import './cards.css';
 import './buttonCard.css';
 
 /** A settings or account row: icon, title and, unless `isTrailing` is false, a chevron. */
-export function buttonCard(onTap: () => void, icon: string, title: string, { isTrailing = true }: { isTrailing?: boolean } = {}): ReactNode {
+export function buttonCard(
+  onTap: () => void,
+  icon: string,
+  title: string,
+  { isTrailing = true }: { isTrailing?: boolean } = {},
+): ReactNode {
   return (
     <div className="button-card">
       <button type="button" className="card-tap button-card-row filled" onClick={onTap}>

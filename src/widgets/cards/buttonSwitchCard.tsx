@@ -1,9 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { infinite } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { PRIMARY } from '@core/theme';
+
 import { LoadingActivity } from '../loadingActivity';
 import { Texts } from '../texts';
+
 import './cards.css';
 import './buttonCard.css';
 

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+
 import { imageUrl } from '@core/utils/serverPath';
 import { SourceType, type CarauselItem } from '@data/models/common/carauselItem';
 import { isIos } from '@platform/isIos';
+
 import { NetworkImage } from '../networkImage';
+
 import './cards.css';
 import './carauselCard.css';
 

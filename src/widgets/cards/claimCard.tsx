@@ -1,6 +1,8 @@
 import { clipboardOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import type { ClaimUnitModel } from '@data/models/status/claimUnitModel';
+
 import { RED_ACCENT, StatusCard } from './statusCardLayout';
 
 /** An outlet registration claim; it ignores taps. */

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { navigation } from '@core/navigation';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { ImageSourceType, ImageUploadModel } from '@data/models/common/imageUploadModel';
@@ -10,6 +11,7 @@ import { DateTimeValue } from '@data/models/json';
 import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
 import { API_BASE_URL } from '@data/providers/api/config';
+
 import { detailPemesananCard } from './detailPemesananCard';
 import { documentCard } from './documentCard';
 import { setFileLauncher } from './fileLauncher';
@@ -25,7 +27,10 @@ const at = DateTimeValue.ofWallClock({ year: 2023, month: 3, day: 12, hour: 14, 
 
 /** The label and value of every info-table row, in order. */
 const rowsOf = (root: HTMLElement) =>
-  [...root.querySelectorAll('.info-table tr')].map((tr) => [tr.querySelector('th')!.textContent, tr.lastElementChild!.textContent]);
+  [...root.querySelectorAll('.info-table tr')].map((tr) => [
+    tr.querySelector('th')!.textContent,
+    tr.lastElementChild!.textContent,
+  ]);
 const valueOf = (root: HTMLElement, label: string) => rowsOf(root).find(([l]) => l === label)?.[1];
 
 afterEach(() => {
@@ -35,7 +40,14 @@ afterEach(() => {
 
 describe('info cards', () => {
   it('fuel purchase card: its rows, "Taggal" empty without a time and "-" without a quantity', () => {
-    const purchase = new PembelianBbmData({ edit: false, noFuelkiosk: 'FK-01', so: 'SO-9', image: '/so.jpg', status: 'request', history: [] });
+    const purchase = new PembelianBbmData({
+      edit: false,
+      noFuelkiosk: 'FK-01',
+      so: 'SO-9',
+      image: '/so.jpg',
+      status: 'request',
+      history: [],
+    });
     const { container } = render(<>{pembelianBbmInfoCard(purchase)}</>);
     expect(screen.getByRole('region', { name: 'Detail Pembelian BBM' })).toBeInTheDocument();
     expect(rowsOf(container)).toEqual([
@@ -83,16 +95,33 @@ describe('info cards', () => {
     });
     const { container } = render(<>{detailPemesananCard(order)}</>);
     expect(rowsOf(container).map(([l]) => l)).toEqual([
-      'Taggal', 'Badan Usaha', 'Pengusaha', 'Kontak', 'Email', 'KTP', 'NPWP',
-      'Provinsi', 'Kota/Kab', 'Kecamatan', 'Kelurahan', 'Latitude', 'Longitude', 'Alamat',
-      'Product BBM', 'Pembayaran', 'Pendanaan',
+      'Taggal',
+      'Badan Usaha',
+      'Pengusaha',
+      'Kontak',
+      'Email',
+      'KTP',
+      'NPWP',
+      'Provinsi',
+      'Kota/Kab',
+      'Kecamatan',
+      'Kelurahan',
+      'Latitude',
+      'Longitude',
+      'Alamat',
+      'Product BBM',
+      'Pembayaran',
+      'Pendanaan',
     ]);
     expect(valueOf(container, 'Latitude')).toBe('-6.1754');
     expect(valueOf(container, 'Pembayaran')).toBe('50 %');
     expect(valueOf(container, 'Pendanaan')).toBe('pribadi');
     const images = [...container.querySelectorAll('.detail-document img')].map((img) => img.getAttribute('src'));
     expect(images).toEqual([`${API_BASE_URL}/f/foto.jpg`, `${API_BASE_URL}/f/ktp.jpg`]);
-    expect(screen.getByRole('button', { name: 'Lihat NPWP' })).toHaveAttribute('data-hero-tag', 'npwp-.evil.example/npwp.jpg');
+    expect(screen.getByRole('button', { name: 'Lihat NPWP' })).toHaveAttribute(
+      'data-hero-tag',
+      'npwp-.evil.example/npwp.jpg',
+    );
     expect(screen.getByRole('button', { name: 'Lihat NPWP' }).querySelector('.hero-broken')).not.toBeNull();
   });
 });
@@ -114,7 +143,11 @@ describe('registrationInfoCard', () => {
     expect(valueOf(container, 'Longitude')).toBe('-');
     expect(valueOf(container, 'Alamat')).toBe('-');
     const marks = ['Foto', 'KTP', 'NPWP', 'SHM'].map((label) =>
-      within([...container.querySelectorAll('.info-table tr')].filter((tr) => tr.querySelector('th')!.textContent === label).at(-1) as HTMLElement)
+      within(
+        [...container.querySelectorAll('.info-table tr')]
+          .filter((tr) => tr.querySelector('th')!.textContent === label)
+          .at(-1) as HTMLElement,
+      )
         .getByRole('img')
         .getAttribute('aria-label'),
     );
@@ -136,7 +169,17 @@ describe('invoiceCard', () => {
   afterEach(() => setFileLauncher(undefined));
 
   const invoice = (over: Partial<InvoiceModelInit> = {}) =>
-    new InvoiceModel({ id: 'invoice-1', invoice: 'INV-1', method: 'TRANSFER BCA', number: '123', total: 1_500_000, image: '/inv/1.pdf', proof: '/inv/p.jpg', date: at, ...over });
+    new InvoiceModel({
+      id: 'invoice-1',
+      invoice: 'INV-1',
+      method: 'TRANSFER BCA',
+      number: '123',
+      total: 1_500_000,
+      image: '/inv/1.pdf',
+      proof: '/inv/p.jpg',
+      date: at,
+      ...over,
+    });
 
   it('shows the total as "Rp." directly followed by the amount, and opens the file at the base address', () => {
     const { container } = render(<>{invoiceCard(invoice(), () => {}, true)}</>);
@@ -214,7 +257,12 @@ describe('documentCard', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(navigation.stack).toHaveLength(0);
 
-    const server = new ImageUploadModel({ key: 'so', label: 'Dokumen SO', url: 'https://api.example/so.jpg', sourceType: ImageSourceType.url });
+    const server = new ImageUploadModel({
+      key: 'so',
+      label: 'Dokumen SO',
+      url: 'https://api.example/so.jpg',
+      sourceType: ImageSourceType.url,
+    });
     rerender(<>{documentCard(server, onAdd)}</>);
     fireEvent.click(screen.getByText('Dokumen SO'));
     await vi.waitFor(() => expect(navigation.stack).toHaveLength(1), LAZY_PAGE);

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+
 import { imageUrl } from '@core/utils/serverPath';
 import type { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
+
 import { HeroImage } from '../heroImage';
 import { Texts } from '../texts';
 import { InfoPanel, InfoTable } from './infoTable';
+
 import './cards.css';
 import './detailPemesananCard.css';
 

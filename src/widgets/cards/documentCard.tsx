@@ -2,11 +2,14 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+
 import { ImageSourceType, type ImageUploadModel } from '@data/models/common/imageUploadModel';
+
 import { openPhotoView } from '../heroImage';
 import type { PhotoSource } from '../heroPhotoView';
-import { Texts } from '../texts';
 import { SizeTransition } from '../sizeTransition';
+import { Texts } from '../texts';
+
 import './cards.css';
 import './documentCard.css';
 
@@ -16,7 +19,15 @@ function slotSource(slot: ImageUploadModel): PhotoSource | undefined {
   return slot.url ? { kind: 'network', url: slot.url } : undefined;
 }
 
-const DocumentCard = observer(function DocumentCard({ slot, onAdd, useBorder }: { slot: ImageUploadModel; onAdd: () => void; useBorder: boolean }) {
+const DocumentCard = observer(function DocumentCard({
+  slot,
+  onAdd,
+  useBorder,
+}: {
+  slot: ImageUploadModel;
+  onAdd: () => void;
+  useBorder: boolean;
+}) {
   const source = slotSource(slot);
   const hasImage = slot.file !== undefined || (slot.url !== undefined && slot.url !== '');
   const zoom = () => {
@@ -57,15 +68,17 @@ const DocumentCard = observer(function DocumentCard({ slot, onAdd, useBorder }: 
         </button>
       </div>
       <SizeTransition open={!slot.isValid} closedHeight={10}>
-        <span className="document-hint">
-          {Texts.helperText('Gambar wajib disertakan')}
-        </span>
+        <span className="document-hint">{Texts.helperText('Gambar wajib disertakan')}</span>
       </SizeTransition>
     </div>
   );
 });
 
 /** One required image slot of a form, with its thumbnail, an add-photo button and the missing-picture hint. */
-export function documentCard(slot: ImageUploadModel, onAdd: () => void, { useBorder = true }: { useBorder?: boolean } = {}): ReactNode {
+export function documentCard(
+  slot: ImageUploadModel,
+  onAdd: () => void,
+  { useBorder = true }: { useBorder?: boolean } = {},
+): ReactNode {
   return <DocumentCard slot={slot} onAdd={onAdd} useBorder={useBorder} />;
 }

@@ -1,19 +1,25 @@
 import type { ReactNode } from 'react';
+
 import { Texts } from '../texts';
+
 import './infoTable.css';
 
 export type InfoCellSpacing = 'none' | 'around' | 'invoice';
 
 /** Label ":" value rows, the label one third and the value two thirds of the width. */
-export function InfoTable({ rows, spacing = 'none' }: { rows: readonly (readonly [string, ReactNode])[]; spacing?: InfoCellSpacing }) {
+export function InfoTable({
+  rows,
+  spacing = 'none',
+}: {
+  rows: readonly (readonly [string, ReactNode])[];
+  spacing?: InfoCellSpacing;
+}) {
   return (
     <table className={`info-table spacing-${spacing}`}>
       <tbody>
         {rows.map(([label, value]) => (
           <tr key={label}>
-            <th scope="row">
-              {Texts.descriptionText(label)}
-            </th>
+            <th scope="row">{Texts.descriptionText(label)}</th>
             <td className="info-colon" aria-hidden="true">
               {Texts.descriptionText(':')}
             </td>

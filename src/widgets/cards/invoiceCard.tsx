@@ -1,15 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, downloadOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { PRIMARY } from '@core/theme';
 import { imageUrl, serverFileUrl } from '@core/utils/serverPath';
 import type { InvoiceModel } from '@data/models/detail_pemesanan/invoiceModel';
+
 import { openPhotoView } from '../heroImage';
 import { LoadingActivity } from '../loadingActivity';
 import { NetworkImage } from '../networkImage';
 import { Texts } from '../texts';
 import { fileLauncher } from './fileLauncher';
 import { InfoTable } from './infoTable';
+
 import './cards.css';
 import './invoiceCard.css';
 
@@ -28,7 +31,9 @@ function InvoiceCard({ invoice, onUpload, canUpload, busy }: InvoiceCardProps) {
   const zoom = () => {
     if (proof) void openPhotoView({ kind: 'network', url: proof }, invoice.id);
   };
-  const missing = <IonIcon icon={imageOutline} className="invoice-no-proof" aria-label="Belum ada bukti bayar" role="img" />;
+  const missing = (
+    <IonIcon icon={imageOutline} className="invoice-no-proof" aria-label="Belum ada bukti bayar" role="img" />
+  );
   return (
     <div className="invoice-card">
       <InfoTable
@@ -45,7 +50,12 @@ function InvoiceCard({ invoice, onUpload, canUpload, busy }: InvoiceCardProps) {
       <div className="invoice-row">
         <span className="invoice-row-title">{Texts.descriptionText('Download File Invoice')}</span>
         {file && (
-          <button type="button" className="card-icon-button" aria-label="Download File Invoice" onClick={() => void fileLauncher().open(file)}>
+          <button
+            type="button"
+            className="card-icon-button"
+            aria-label="Download File Invoice"
+            onClick={() => void fileLauncher().open(file)}
+          >
             <IonIcon icon={downloadOutline} aria-hidden="true" />
           </button>
         )}
@@ -53,7 +63,12 @@ function InvoiceCard({ invoice, onUpload, canUpload, busy }: InvoiceCardProps) {
       <hr className="card-divider" />
       <div className={`invoice-row invoice-proof-row${proof ? ' zoomable' : ''}`} onClick={zoom}>
         {proof ? (
-          <button type="button" className="invoice-proof-box with-proof" aria-label="Lihat Bukti Bayar" onClick={(e) => (e.stopPropagation(), zoom())}>
+          <button
+            type="button"
+            className="invoice-proof-box with-proof"
+            aria-label="Lihat Bukti Bayar"
+            onClick={(e) => (e.stopPropagation(), zoom())}
+          >
             <NetworkImage src={proof} alt="" loading={null} fallback={null} className="invoice-proof-image" />
           </button>
         ) : (
@@ -82,6 +97,11 @@ function InvoiceCard({ invoice, onUpload, canUpload, busy }: InvoiceCardProps) {
 }
 
 /** One invoice of a unit order: its file opens outside the app, its payment proof zooms. */
-export function invoiceCard(invoice: InvoiceModel, onUpload: () => void, canUpload: boolean, { busy = false }: { busy?: boolean } = {}): ReactNode {
+export function invoiceCard(
+  invoice: InvoiceModel,
+  onUpload: () => void,
+  canUpload: boolean,
+  { busy = false }: { busy?: boolean } = {},
+): ReactNode {
   return <InvoiceCard invoice={invoice} onUpload={onUpload} canUpload={canUpload} busy={busy} />;
 }

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+
 import type { KeluhanModel } from '@data/models/common/keluhanModel';
+
 import { InfoPanel, InfoTable } from './infoTable';
+
 import './cards.css';
 
 /** The details of a customer complaint. */

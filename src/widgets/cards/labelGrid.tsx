@@ -1,4 +1,5 @@
 import { Texts } from '../texts';
+
 import './cards.css';
 
 /** Labels beside their values, row by row; the first row is the heading row. */

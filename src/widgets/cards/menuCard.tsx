@@ -1,8 +1,11 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactElement } from 'react';
+
 import { isIos } from '@platform/isIos';
+
 import { Texts } from '../texts';
 import type { IconCardItem } from './iconCardItem';
+
 import './cards.css';
 import './menuCard.css';
 
@@ -19,12 +22,22 @@ function Picture({ item }: { item: IconCardItem }) {
 const spokenTitle = (title: string): string => title.replace(/\s+/g, ' ').trim();
 
 /** A menu button: picture or icon with its label below; every tap goes back to the caller. */
-export function menuCard(item: IconCardItem, onTap?: () => void, { useCard = true }: MenuCardOptions = {}): ReactElement {
+export function menuCard(
+  item: IconCardItem,
+  onTap?: () => void,
+  { useCard = true }: MenuCardOptions = {},
+): ReactElement {
   const gap = useCard ? 5 : 3;
   if (isIos()) {
     return (
       <div className="menu-card menu-card-ios" style={{ gap }}>
-        <button type="button" className="menu-card-ios-button" disabled={!onTap} onClick={onTap} aria-label={spokenTitle(item.title)}>
+        <button
+          type="button"
+          className="menu-card-ios-button"
+          disabled={!onTap}
+          onClick={onTap}
+          aria-label={spokenTitle(item.title)}
+        >
           <Picture item={item} />
         </button>
         <div className="menu-card-label">{Texts.helperText(item.title, { alignment: 'center', color: '#000' })}</div>
@@ -32,7 +45,13 @@ export function menuCard(item: IconCardItem, onTap?: () => void, { useCard = tru
     );
   }
   return (
-    <button type="button" className="card-tap menu-card menu-card-md ion-activatable" style={{ gap }} onClick={onTap} disabled={!onTap}>
+    <button
+      type="button"
+      className="card-tap menu-card menu-card-md ion-activatable"
+      style={{ gap }}
+      onClick={onTap}
+      disabled={!onTap}
+    >
       {useCard ? (
         <span className="menu-card-frame">
           <Picture item={item} />

@@ -1,10 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { isIos } from '@platform/isIos';
+
 import { Texts } from '../texts';
+
 import './cards.css';
 import './modularCard.css';
 
@@ -32,9 +35,16 @@ function ModularCard({ onTap, item }: { onTap: (item: UnitModularItem) => void; 
   ];
   if (item.isOwner) rows.push(['Ketahanan Stok', enduranceText(item.ketahananStock)], ['Status', item.status ?? '-']);
   return (
-    <button type="button" className={`card-tap card-panel modular-card${isIos() ? ' ios' : ''}`} onClick={() => onTap(item)}>
+    <button
+      type="button"
+      className={`card-tap card-panel modular-card${isIos() ? ' ios' : ''}`}
+      onClick={() => onTap(item)}
+    >
       <span className="modular-pictures">
-        <img src={item.isOwner ? 'assets/images/station.png' : 'assets/images/operator.png'} alt={item.isOwner ? 'Owner' : 'Operator'} />
+        <img
+          src={item.isOwner ? 'assets/images/station.png' : 'assets/images/operator.png'}
+          alt={item.isOwner ? 'Owner' : 'Operator'}
+        />
         <img
           src={item.typeProduct === TypeProduct.gasolux ? 'assets/images/gasolux.png' : 'assets/images/kerolin.png'}
           alt={item.typeProduct === TypeProduct.gasolux ? 'Gasolux' : 'Kerolin'}
@@ -49,9 +59,7 @@ function ModularCard({ onTap, item }: { onTap: (item: UnitModularItem) => void; 
         {rows.map(([label, value]) => (
           <span className="modular-row" key={label}>
             {Texts.helperText(label)}
-            <span className="modular-value">
-              {Texts.helperText(value)}
-            </span>
+            <span className="modular-value">{Texts.helperText(value)}</span>
           </span>
         ))}
       </span>

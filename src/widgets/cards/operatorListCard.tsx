@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import type { OperatorModel } from '@data/models/operator/operatorModel';
+
 import { PersonListCard } from './personListCard';
 
 /** One operator of a unit; the delete action belongs to the caller. */

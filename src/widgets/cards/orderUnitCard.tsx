@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { StatusExtension } from '@data/models/status/status';
 import type { UnitOrderItem } from '@data/models/status/unitOrderItem';
+
 import { StatusCard } from './statusCardLayout';
 
 /** A unit order: its stage's own icon, and the stage's name after the time. */

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import type { OwnerModel } from '@data/models/operator/ownerModel';
+
 import { PersonListCard } from './personListCard';
 
 /** One owner of a unit; the delete action belongs to the caller. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { ModelIcons } from '@data/models/common/modelIcons';
 import type { BbmOrder } from '@data/models/status/bbmOrder';
+
 import { RED_ACCENT, StatusCard } from './statusCardLayout';
 
 /** An open fuel purchase order of the status lists. */

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+
 import type { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
+
 import { InfoPanel, InfoTable } from './infoTable';
+
 import './cards.css';
 
 /** The details of a fuel purchase order ("Taggal" is spelt so). */

@@ -1,6 +1,8 @@
 import { headsetOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import type { PengaduanModel } from '@data/models/status/pengaduanModel';
+
 import { RED_ACCENT, StatusCard } from './statusCardLayout';
 
 /** An open customer complaint of the status lists. */

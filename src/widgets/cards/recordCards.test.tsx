@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ellipse } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CarauselItem, SourceType } from '@data/models/common/carauselItem';
 import { DateTimeValue } from '@data/models/json';
 import { StatusCode } from '@data/models/modular/statusCode';
@@ -15,6 +16,7 @@ import { Status } from '@data/models/status/status';
 import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 import { API_BASE_URL } from '@data/providers/api/config';
 import { setIsIos } from '@platform/isIos';
+
 import { buttonCard } from './buttonCard';
 import { buttonSwitchCard } from './buttonSwitchCard';
 import { carauselCard } from './carauselCard';
@@ -31,7 +33,9 @@ const at = DateTimeValue.ofWallClock({ year: 2023, month: 3, day: 12, hour: 14, 
 /** Label and value texts, row by row, of a card's label grid. */
 function rowsOf(card: HTMLElement): string[][] {
   const cells = [
-    ...card.querySelectorAll('.card-label-grid > span > *, .modular-rows > .kit-text, .modular-rows > .modular-value, .modular-row > *'),
+    ...card.querySelectorAll(
+      '.card-label-grid > span > *, .modular-rows > .kit-text, .modular-rows > .modular-value, .modular-row > *',
+    ),
   ].map((el) => el.textContent ?? '');
   const rows: string[][] = [];
   for (let i = 0; i < cells.length; i += 2) rows.push([cells[i] ?? '', cells[i + 1] ?? '']);
@@ -113,13 +117,42 @@ describe('status list cards', () => {
   afterEach(cleanup);
 
   it.each([
-    ['claim', () => claimCard(new ClaimUnitModel('c1', 'FK-07', '', '', at)), [['Nomor', 'FK-07'], ['Jenis', 'Registrasi Fuelkiosk'], ['Waktu', '12/03/2023 14:05']]],
-    ['fuel purchase', () => pembelianBbmCard(new BbmOrder('b1', 'FK-08', undefined), () => {}), [['Nomor', 'FK-08'], ['Jenis', 'Pembelian BBM'], ['Waktu', '-']]],
-    ['complaint', () => pengaduanCard(() => {}, new PengaduanModel('p1', 'FK-09', '', at)), [['Nomor', 'FK-09'], ['Jenis', 'Keluhan Pelanggan ()'], ['Waktu', '12/03/2023 14:05']]],
+    [
+      'claim',
+      () => claimCard(new ClaimUnitModel('c1', 'FK-07', '', '', at)),
+      [
+        ['Nomor', 'FK-07'],
+        ['Jenis', 'Registrasi Fuelkiosk'],
+        ['Waktu', '12/03/2023 14:05'],
+      ],
+    ],
+    [
+      'fuel purchase',
+      () => pembelianBbmCard(new BbmOrder('b1', 'FK-08', undefined), () => {}),
+      [
+        ['Nomor', 'FK-08'],
+        ['Jenis', 'Pembelian BBM'],
+        ['Waktu', '-'],
+      ],
+    ],
+    [
+      'complaint',
+      () => pengaduanCard(() => {}, new PengaduanModel('p1', 'FK-09', '', at)),
+      [
+        ['Nomor', 'FK-09'],
+        ['Jenis', 'Keluhan Pelanggan ()'],
+        ['Waktu', '12/03/2023 14:05'],
+      ],
+    ],
     [
       'unit order',
       () => orderUnitCard(() => {}, new UnitOrderItem('o1', '', 'gasolux', undefined, Status.request)),
-      [['Nomor', ''], ['Jenis', 'Pemesanan Unit'], ['Waktu', '- (Permintaan)'], ['BBM', 'gasolux']],
+      [
+        ['Nomor', ''],
+        ['Jenis', 'Pemesanan Unit'],
+        ['Waktu', '- (Permintaan)'],
+        ['BBM', 'gasolux'],
+      ],
     ],
   ])('%s card rows', (_kind, build, rows) => {
     const { container } = render(<>{build()}</>);
@@ -152,8 +185,20 @@ describe('owner and operator cards', () => {
   afterEach(cleanup);
 
   it.each([
-    ['owner', (d?: () => void) => ownerListCard(d, new OwnerModel('u1', true, 'sari@x.id', 'Sari')), 'Owner', 'Terverifikasi', true],
-    ['operator', (d?: () => void) => operatorListCard(d, new OperatorModel('u2', false, 'budi@x.id', 'Budi')), 'Operator', 'Menunggu Verifikasi', false],
+    [
+      'owner',
+      (d?: () => void) => ownerListCard(d, new OwnerModel('u1', true, 'sari@x.id', 'Sari')),
+      'Owner',
+      'Terverifikasi',
+      true,
+    ],
+    [
+      'operator',
+      (d?: () => void) => operatorListCard(d, new OperatorModel('u2', false, 'budi@x.id', 'Budi')),
+      'Operator',
+      'Menunggu Verifikasi',
+      false,
+    ],
   ])('%s card: rows, avatar state and the delete button', (_kind, build, role, status, verified) => {
     const onDelete = vi.fn();
     const { container } = render(<>{build(onDelete)}</>);
@@ -205,8 +250,16 @@ describe('settings rows and banner', () => {
   });
 
   it.each([
-    ['a server path', new CarauselItem('i1', '/images/fuelkiosk/banner-5.png', '', SourceType.url), `${API_BASE_URL}/images/fuelkiosk/banner-5.png`],
-    ['an asset', new CarauselItem(undefined, 'assets/images/no-pictures.png', '', SourceType.asset), 'assets/images/no-pictures.png'],
+    [
+      'a server path',
+      new CarauselItem('i1', '/images/fuelkiosk/banner-5.png', '', SourceType.url),
+      `${API_BASE_URL}/images/fuelkiosk/banner-5.png`,
+    ],
+    [
+      'an asset',
+      new CarauselItem(undefined, 'assets/images/no-pictures.png', '', SourceType.asset),
+      'assets/images/no-pictures.png',
+    ],
   ])('carauselCard shows %s', (_case, item, src) => {
     const { container } = render(<>{carauselCard(item)}</>);
     expect(container.querySelector('img')).toHaveAttribute('src', src);
@@ -215,7 +268,9 @@ describe('settings rows and banner', () => {
 
   it('carauselCard shows nothing for a url value that is not a path, and taps only with onTap', () => {
     const onTap = vi.fn();
-    const { container } = render(<>{carauselCard(new CarauselItem('i1', '.evil.example/x.png', '', SourceType.url), { onTap })}</>);
+    const { container } = render(
+      <>{carauselCard(new CarauselItem('i1', '.evil.example/x.png', '', SourceType.url), { onTap })}</>,
+    );
     expect(container.querySelector('img')).toBeNull();
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalled();

@@ -2,10 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { checkbox, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+
 import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import type { ImageUploadModel } from '@data/models/common/imageUploadModel';
 import type { RegistrationModel } from '@data/models/registration/registrationModel';
+
 import { InfoTable } from './infoTable';
+
 import './cards.css';
 import './registrationInfoCard.css';
 

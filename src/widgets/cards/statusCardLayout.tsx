@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
+
 import { LabelGrid } from './labelGrid';
+
 import './cards.css';
 import './statusCardLayout.css';
 

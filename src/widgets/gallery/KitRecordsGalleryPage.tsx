@@ -1,16 +1,18 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useState, type ReactNode } from 'react';
+
 import type { NavigationStore } from '@core/navigation';
+
 import { Cards } from '../cards';
 import { DropdownPanel } from '../dropdownPanel';
 import { HeroImage } from '../heroImage';
+import { ionicReady } from '../ionicReady';
 import { SearchDropdown } from '../searchDropdown';
 import { SelectionWidget } from '../selectionWidget';
 import { openRegistDetail } from '../showSheet';
 import { TableScroll } from '../tableScroll';
 import { TimelineDeliveryBBM } from '../timelineDeliveryBBM';
 import { galleryFixtures, PHOTO } from './kitRecordsFixtures';
-import { ionicReady } from '../ionicReady';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -50,7 +52,12 @@ export default function KitRecordsGalleryPage() {
             <SelectionWidget controller={f.kind} iconMode={false} />
           </Section>
           <Section title="Panel">
-            <DropdownPanel title="Timeline" open={panelOpen} onToggle={setPanelOpen} content={<TimelineDeliveryBBM steps={f.steps} />} />
+            <DropdownPanel
+              title="Timeline"
+              open={panelOpen}
+              onToggle={setPanelOpen}
+              content={<TimelineDeliveryBBM steps={f.steps} />}
+            />
           </Section>
           <Section title="Table">
             <TableScroll rows={f.rows} full={false} />
@@ -87,7 +94,10 @@ export default function KitRecordsGalleryPage() {
             {Cards.documentCard(f.pickedSlot, tap, { useBorder: false })}
           </Section>
           <Section title="Summary">
-            <button type="button" onClick={() => void openRegistDetail(f.registration).then((r) => setSheetResult(String(r)))}>
+            <button
+              type="button"
+              onClick={() => void openRegistDetail(f.registration).then((r) => setSheetResult(String(r)))}
+            >
               Buka ringkasan
             </button>
             <output aria-label="sheet result">{sheetResult}</output>
@@ -107,5 +117,7 @@ declare global {
 
 /** Makes the gallery reachable from the browser tests. */
 export function installKitRecordsGallery(navigation: NavigationStore): void {
-  window.pumoraKitRecords = { open: () => ionicReady().then(() => navigation.pushPage(() => createElement(KitRecordsGalleryPage))) };
+  window.pumoraKitRecords = {
+    open: () => ionicReady().then(() => navigation.pushPage(() => createElement(KitRecordsGalleryPage))),
+  };
 }

@@ -1,9 +1,10 @@
 import { personOutline } from 'ionicons/icons';
+
 import { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { SelectionController } from '@core/utils/controllers/selectionController';
 import { CarauselItem, SourceType } from '@data/models/common/carauselItem';
 import { DropdownModel } from '@data/models/common/dropdownModel';
-import { ImageUploadModel, ImageSourceType } from '@data/models/common/imageUploadModel';
+import { ImageSourceType, ImageUploadModel } from '@data/models/common/imageUploadModel';
 import { KeluhanModel } from '@data/models/common/keluhanModel';
 import { ModelIcons } from '@data/models/common/modelIcons';
 import { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
@@ -23,14 +24,20 @@ import { PengaduanModel } from '@data/models/status/pengaduanModel';
 import { Status } from '@data/models/status/status';
 import { UnitOrderItem } from '@data/models/status/unitOrderItem';
 
-const at = (day: number) => DateTimeValue.ofWallClock({ year: 2024, month: 3, day, hour: 14, minute: 5, second: 0, millisecond: 0 });
+const at = (day: number) =>
+  DateTimeValue.ofWallClock({ year: 2024, month: 3, day, hour: 14, minute: 5, second: 0, millisecond: 0 });
 
 /** A bundled picture that loads in the browser build; server paths of the stand-in fail and show their fallbacks. */
 export const PHOTO = 'assets/images/board_1.png';
 
 export function galleryFixtures() {
-  const province = new SeachDropdownController({ title: 'Provinsi', fixedItems: [new DropdownModel({ id: 'all', text: 'SEMUA', name: 'SEMUA' })] });
-  province.updateList(['Aceh', 'Bali', 'Banten', 'DKI Jakarta'].map((t, i) => new DropdownModel({ id: String(i), text: t, name: t })));
+  const province = new SeachDropdownController({
+    title: 'Provinsi',
+    fixedItems: [new DropdownModel({ id: 'all', text: 'SEMUA', name: 'SEMUA' })],
+  });
+  province.updateList(
+    ['Aceh', 'Bali', 'Banten', 'DKI Jakarta'].map((t, i) => new DropdownModel({ id: String(i), text: t, name: t })),
+  );
   const product = new SeachDropdownController({
     title: 'Produk BBM',
     items: [
@@ -39,9 +46,13 @@ export function galleryFixtures() {
     ],
   });
   const amount = new SelectionController({
-    options: ['1000 L', '2000 L', '3000 L', 'Lainnya'].map((name, i) => new DropdownModel({ id: String(i), name, icon: ModelIcons.shipping, subtitle: 'Liter' })),
+    options: ['1000 L', '2000 L', '3000 L', 'Lainnya'].map(
+      (name, i) => new DropdownModel({ id: String(i), name, icon: ModelIcons.shipping, subtitle: 'Liter' }),
+    ),
   });
-  const kind = new SelectionController({ options: ['Teknis', 'Non Teknis'].map((name) => new DropdownModel({ id: name, name })) });
+  const kind = new SelectionController({
+    options: ['Teknis', 'Non Teknis'].map((name) => new DropdownModel({ id: name, name })),
+  });
   kind.checkValid();
 
   const registration = new RegistrationModel('', new Date(2024, 2, 5));
@@ -63,18 +74,41 @@ export function galleryFixtures() {
       new TableTransactionItem(at(3), 900, 50, 2_000_000),
     ],
     steps: [
-      new TimelineItem({ key: 'request', title: 'Permintaan Diterima', icon: ModelIcons.pendingActions, done: true, time: at(1) }),
+      new TimelineItem({
+        key: 'request',
+        title: 'Permintaan Diterima',
+        icon: ModelIcons.pendingActions,
+        done: true,
+        time: at(1),
+      }),
       new TimelineItem({ key: 'verified', title: 'Terverifikasi', icon: ModelIcons.verified, done: true, time: at(2) }),
       new TimelineItem({ key: 'exit', title: 'Pengiriman', icon: ModelIcons.shipping }),
       new TimelineItem({ key: 'confirm', title: 'Tiba', icon: ModelIcons.checkBox }),
     ],
     owner: new UnitModularItem({
-      id: 'u1', namePlate: 'FK-01', noFuelkiosk: 'FK-01', address: 'Gondangdia, Menteng', status: 'Aman', statusCode: StatusCode.safe,
-      stock: 1500, capacity: 3000, ketahananStock: 12, isOwner: true, isAdmin: true, typeProduct: TypeProduct.gasolux,
+      id: 'u1',
+      namePlate: 'FK-01',
+      noFuelkiosk: 'FK-01',
+      address: 'Gondangdia, Menteng',
+      status: 'Aman',
+      statusCode: StatusCode.safe,
+      stock: 1500,
+      capacity: 3000,
+      ketahananStock: 12,
+      isOwner: true,
+      isAdmin: true,
+      typeProduct: TypeProduct.gasolux,
     }),
     operator: new UnitModularItem({
-      id: 'u2', namePlate: 'FK-02', noFuelkiosk: 'FK-02', address: 'Menteng', statusCode: StatusCode.safe,
-      stock: 1500, isOwner: false, isAdmin: false, typeProduct: TypeProduct.kerolin,
+      id: 'u2',
+      namePlate: 'FK-02',
+      noFuelkiosk: 'FK-02',
+      address: 'Menteng',
+      statusCode: StatusCode.safe,
+      stock: 1500,
+      isOwner: false,
+      isAdmin: false,
+      typeProduct: TypeProduct.kerolin,
     }),
     banner: new CarauselItem(undefined, PHOTO, '', SourceType.asset),
     claim: new ClaimUnitModel('c1', 'FK-07', '', '', at(4)),
@@ -83,17 +117,48 @@ export function galleryFixtures() {
     unitOrder: new UnitOrderItem('o1', 'ORD-1', 'gasolux', at(6), Status.delivery),
     ownerPerson: new OwnerModel('p1', true, 'sari@maju.id', 'Sari'),
     operatorPerson: new OperatorModel('p2', false, 'budi@maju.id', 'Budi'),
-    purchase: new PembelianBbmData({ edit: false, noFuelkiosk: 'FK-01', so: 'SO-9', image: '/so.jpg', status: 'exit', capacity: '3000', time: at(7), history: [] }),
+    purchase: new PembelianBbmData({
+      edit: false,
+      noFuelkiosk: 'FK-01',
+      so: 'SO-9',
+      image: '/so.jpg',
+      status: 'exit',
+      capacity: '3000',
+      time: at(7),
+      history: [],
+    }),
     keluhan: new KeluhanModel({
-      id: 'k1', noFuelkiosk: 'FK-02', title: 'Pompa mati', description: 'Tidak menyala sejak pagi', document: '', note: '', time: at(8), confirmStatus: '', resolve: false,
+      id: 'k1',
+      noFuelkiosk: 'FK-02',
+      title: 'Pompa mati',
+      description: 'Tidak menyala sejak pagi',
+      document: '',
+      note: '',
+      time: at(8),
+      confirmStatus: '',
+      resolve: false,
     }),
     order: DetailPemesananModel.fromJson({
-      _id: 'o1', company: 'PT Maju', owner: 'Budi', email: 'budi@maju.id', ktp: '3171', npwp: '01.234',
-      foto: { path: '/images/foto.jpg' }, ktpImage: { path: '/images/ktp.jpg' }, npwpImage: { path: '/images/npwp.jpg' },
+      _id: 'o1',
+      company: 'PT Maju',
+      owner: 'Budi',
+      email: 'budi@maju.id',
+      ktp: '3171',
+      npwp: '01.234',
+      foto: { path: '/images/foto.jpg' },
+      ktpImage: { path: '/images/ktp.jpg' },
+      npwpImage: { path: '/images/npwp.jpg' },
       location: { sub_district: 'Menteng', urban: 'Gondangdia', city: 'Jakarta Pusat', province: 'DKI Jakarta' },
-      phone1: '0812', addressLocation: { coordinates: [106.8272, -6.1754] }, note: {}, history: [],
-      status: ['invoice50'], imageInvoice1: '/inv/1.pdf', invoice1: 'INV-001', invoice1Amount: { total: 500 },
-      invoice1Method: { category: 'transfer', bank: 'bca', number: 123 }, dateInvoice1: '2024-03-06T07:30:00.000Z',
+      phone1: '0812',
+      addressLocation: { coordinates: [106.8272, -6.1754] },
+      note: {},
+      history: [],
+      status: ['invoice50'],
+      imageInvoice1: '/inv/1.pdf',
+      invoice1: 'INV-001',
+      invoice1Amount: { total: 500 },
+      invoice1Method: { category: 'transfer', bank: 'bca', number: 123 },
+      dateInvoice1: '2024-03-06T07:30:00.000Z',
     }),
     registration,
     emptySlot: invalidSlot,

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { navigation } from '@core/navigation';
 import { NavigationHost } from '@core/navigation/NavigationHost';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
+
 import { openRegistDetail } from '../showSheet';
 
 describe('openRegistDetail', () => {

@@ -1,9 +1,11 @@
 import type { RegistrationModel } from '@data/models/registration/registrationModel';
+
 import { Buttons } from '../buttons';
 import { Cards } from '../cards';
 import { useOverlayClose } from '../overlayClose';
 import { SheetBox } from '../sheetBox';
 import { Texts } from '../texts';
+
 import './registDetail.css';
 
 /** The summary of an outlet registration before it is sent; "Submit" closes the sheet with true. */

@@ -1,4 +1,5 @@
 import { test as base, expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+
 import { BACKEND, BACKEND_PORT, startBackend } from './backend';
 
 export { BACKEND };
@@ -30,7 +31,10 @@ export interface ConsoleGuard {
  * and every browser context it opens (also a second phone from `browser.newContext`) talks to that one.
  * A console error, an uncaught exception or a MobX or Swiper warning on the page fails the journey.
  */
-export const test = base.extend<{ look: Look; openApp: (path?: string) => Promise<void>; consoleGuard: ConsoleGuard }, { workerBackend: string }>({
+export const test = base.extend<
+  { look: Look; openApp: (path?: string) => Promise<void>; consoleGuard: ConsoleGuard },
+  { workerBackend: string }
+>({
   consoleGuard: [
     async ({ page }, use) => {
       const lines: string[] = [];
@@ -96,7 +100,11 @@ export async function exits(page: Page): Promise<number> {
 }
 
 /** Opens a named route through the test-only navigation hook (absent from the production build). */
-export async function openRoute(page: Page, name: string, options?: { arguments?: unknown; parameters?: Record<string, string> }) {
+export async function openRoute(
+  page: Page,
+  name: string,
+  options?: { arguments?: unknown; parameters?: Record<string, string> },
+) {
   return page.evaluate(
     async ([n, o]) => {
       let failure: string | undefined;
@@ -119,7 +127,8 @@ export const SEED = {
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('pumora:firstLaunch', 'false');
-    if (localStorage.getItem('pumora-launch:signedIn') === null) localStorage.setItem('pumora-launch:signedIn', 'false');
+    if (localStorage.getItem('pumora-launch:signedIn') === null)
+      localStorage.setItem('pumora-launch:signedIn', 'false');
   });
 }
 

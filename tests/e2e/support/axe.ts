@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+
 import { animationsSettled } from './app';
 
 /**
@@ -21,7 +22,10 @@ export async function seriousFindings(page: Page): Promise<{ id: string; targets
     });
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.filter((n) => v.id !== 'color-contrast' || !themePair(n)).map(describeNode) }))
+    .map((v) => ({
+      id: v.id,
+      targets: v.nodes.filter((n) => v.id !== 'color-contrast' || !themePair(n)).map(describeNode),
+    }))
     .filter((v) => v.targets.length > 0);
 }
 

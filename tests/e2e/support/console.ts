@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test, type ConsoleGuard as PageConsoleGuard } from './app';
 
 export interface ConsoleOptions {

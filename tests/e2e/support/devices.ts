@@ -1,4 +1,5 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
+
 import { BACKEND } from './app';
 
 /** The simulated devices of the stand-in's hub (docs/devices.md). */
@@ -18,11 +19,14 @@ async function ok(reply: Promise<APIResponse>): Promise<APIResponse> {
 
 export function deviceControl(request: APIRequestContext) {
   return {
-    adapter: (settings: Record<string, unknown>) => ok(request.post(`${BACKEND}/__test/devices/adapter`, { data: settings })),
+    adapter: (settings: Record<string, unknown>) =>
+      ok(request.post(`${BACKEND}/__test/devices/adapter`, { data: settings })),
     device: (address: string, settings: Record<string, unknown>) => ok(request.patch(at(address), { data: settings })),
-    simulator: (address: string, options: Record<string, unknown>) => ok(request.post(`${at(address)}/simulator`, { data: options })),
+    simulator: (address: string, options: Record<string, unknown>) =>
+      ok(request.post(`${at(address)}/simulator`, { data: options })),
     disconnect: (address: string) => ok(request.post(`${at(address)}/disconnect`)),
-    send: (address: string, text: string, splitAt: number[] = []) => ok(request.post(`${at(address)}/send`, { data: { text, splitAt } })),
+    send: (address: string, text: string, splitAt: number[] = []) =>
+      ok(request.post(`${at(address)}/send`, { data: { text, splitAt } })),
     /** Every byte the device received since the reset, as Latin-1 text. */
     received: async (address: string) => {
       const { base64 } = (await (await ok(request.get(`${at(address)}/received`))).json()) as { base64: string };

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, SEED, signIn, skipOnboarding, topPage } from './app';
 
 /** The unit menu's page. */

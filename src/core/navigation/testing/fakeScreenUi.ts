@@ -1,4 +1,5 @@
 import type { ImageSource } from '@platform/imagePicker';
+
 import type { OverlayHandle } from '../navigationStore';
 import type { OverlayView, ScreenUi, SheetOptions } from '../screenUi';
 

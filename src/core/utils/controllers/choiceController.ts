@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 
 /** One choice among `DropdownModel` options, with its valid flag: what the grid and the dropdowns share. */

@@ -41,7 +41,11 @@ export class DatePickerController {
     if (!match) throw new RangeError(`DatePickerController: not an ISO date: ${iso}`);
     const [, year, month, day] = match;
     const date = new Date(Number(year), Number(month) - 1, Number(day));
-    if (date.getFullYear() !== Number(year) || date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) {
+    if (
+      date.getFullYear() !== Number(year) ||
+      date.getMonth() !== Number(month) - 1 ||
+      date.getDate() !== Number(day)
+    ) {
       throw new RangeError(`DatePickerController: not a calendar day: ${iso}`);
     }
     this.text = `${day}-${month}-${year}`;

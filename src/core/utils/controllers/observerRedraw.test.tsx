@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { Debouncer } from '../debouncer';
 import { Validators } from '../validators';
 import { SelectionController } from './selectionController';

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { SeachDropdownController } from './seachDropdownController';
 
 const option = (id: string, name = id) => new DropdownModel({ id, text: name, name });

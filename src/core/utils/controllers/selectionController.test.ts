@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { SelectionController } from './selectionController';
 
 const amounts = ['1000', '2000', '3000'].map((id) => new DropdownModel({ id, name: `${id} L` }));

@@ -1,5 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
+
 import type { DropdownModel } from '@data/models/common/dropdownModel';
+
 import { ChoiceController } from './choiceController';
 
 export interface SelectionControllerOptions {

@@ -1,5 +1,6 @@
-import type { OverlayHandle, ScreenUi } from '../../navigation';
 import { textOf } from '@data/providers/api/repositoryException';
+
+import type { OverlayHandle, ScreenUi } from '../../navigation';
 
 /** Where a request is sent from: the sheet, as open when the send began, and the screen's UI port and reload. */
 export interface SheetSender {

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Debouncer } from '../debouncer';
 import { TextFormatter } from '../textFormatter';
 import { Validators, type Validator } from '../validators';
@@ -28,7 +29,13 @@ afterEach(() => {
 describe('TextFieldController at creation', () => {
   it('is valid, hidden and holds the given text as both shown and stored', () => {
     const { controller } = field({ text: 'Budi' });
-    expect(controller).toMatchObject({ isValid: true, isVisible: false, text: 'Budi', value: 'Budi', isPassword: false });
+    expect(controller).toMatchObject({
+      isValid: true,
+      isVisible: false,
+      text: 'Budi',
+      value: 'Budi',
+      isPassword: false,
+    });
     expect(controller.inputFormatters).toBeUndefined();
   });
 
@@ -39,7 +46,14 @@ describe('TextFieldController at creation', () => {
 
   it('builds an empty controller with no label, rules or debouncer', () => {
     const controller = TextFieldController.emptyController();
-    expect(controller).toMatchObject({ title: '', errorMessage: '', text: '', value: '', isValid: true, isPassword: false });
+    expect(controller).toMatchObject({
+      title: '',
+      errorMessage: '',
+      text: '',
+      value: '',
+      isValid: true,
+      isPassword: false,
+    });
     expect(controller.validationFunc).toEqual([]);
     expect(controller.debouncer).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { action, actionBound, makeObservable, observable } from 'mobx';
+
 import type { Debouncer } from '../debouncer';
 import type { InputFormatter } from '../inputFormatter';
 import type { Validator } from '../validators';

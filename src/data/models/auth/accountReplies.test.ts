@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '../json';
 import { ChangeEmailModel } from './changeEmailModel';
 import { ConfirmOtp } from './confirmOtp';
@@ -13,13 +14,38 @@ type Reader = { fromJson(v: unknown): { toJson(): object } };
 describe('account replies read and write back', () => {
   it.each<[string, Reader, object, object]>([
     ['SignUpModel', SignUpModel, {}, { message: null }],
-    ['ChangeEmailModel', ChangeEmailModel, { email: 'a@x.id', phone: '08', message: 'ok' }, { email: 'a@x.id', phone: '08', message: 'ok' }],
-    ['RequestOtpModel without expiry', RequestOtpModel, { id: 'r', category: 'email', message: 'm' }, { id: 'r', category: 'email', isToken: null, message: 'm', expired: null }],
-    ['RequestOtpModel', RequestOtpModel, { id: 'r', category: 'email', isToken: true, message: 'm', expired: 1717228800000 }, { id: 'r', category: 'email', isToken: true, message: 'm', expired: 1717228800000 }],
+    [
+      'ChangeEmailModel',
+      ChangeEmailModel,
+      { email: 'a@x.id', phone: '08', message: 'ok' },
+      { email: 'a@x.id', phone: '08', message: 'ok' },
+    ],
+    [
+      'RequestOtpModel without expiry',
+      RequestOtpModel,
+      { id: 'r', category: 'email', message: 'm' },
+      { id: 'r', category: 'email', isToken: null, message: 'm', expired: null },
+    ],
+    [
+      'RequestOtpModel',
+      RequestOtpModel,
+      { id: 'r', category: 'email', isToken: true, message: 'm', expired: 1717228800000 },
+      { id: 'r', category: 'email', isToken: true, message: 'm', expired: 1717228800000 },
+    ],
     ['ConfirmOtp', ConfirmOtp, { id: 'u', valid: false, message: 'm' }, { id: 'u', valid: false, message: 'm' }],
     ['DefaultHttpResponse', DefaultHttpResponse, { status: 200, message: 'm' }, { status: 200, message: 'm' }],
-    ['LoginModel empty', LoginModel, {}, { userId: null, role: null, token: null, expired: null, name: null, email: null, image: null, phone: null }],
-    ['User without image', User, { token: 't', email: 'e', name: 'n', userId: 'u', role: 'owner', phone: '08' }, { token: 't', email: 'e', name: 'n', profileImage: '', expired: null, userId: 'u', role: 'owner', phone: '08' }],
+    [
+      'LoginModel empty',
+      LoginModel,
+      {},
+      { userId: null, role: null, token: null, expired: null, name: null, email: null, image: null, phone: null },
+    ],
+    [
+      'User without image',
+      User,
+      { token: 't', email: 'e', name: 'n', userId: 'u', role: 'owner', phone: '08' },
+      { token: 't', email: 'e', name: 'n', profileImage: '', expired: null, userId: 'u', role: 'owner', phone: '08' },
+    ],
   ])('%s', (_case, model, json, written) => {
     const read = model.fromJson(json);
     expect(read.toJson()).toEqual(written);

@@ -1,4 +1,4 @@
-import { JsonReadError, describeValue, valueAt, type JsonObject } from '../json';
+import { describeValue, JsonReadError, valueAt, type JsonObject } from '../json';
 
 // Integers here must be JSON numbers: a status or expiry written as text is a reply of another shape.
 const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);

@@ -37,6 +37,12 @@ export class RequestOtpModel implements RequestOtpJson {
   }
 
   toJson(): RequestOtpJson {
-    return { id: this.id, category: this.category, isToken: this.isToken, message: this.message, expired: this.expired };
+    return {
+      id: this.id,
+      category: this.category,
+      isToken: this.isToken,
+      message: this.message,
+      expired: this.expired,
+    };
   }
 }

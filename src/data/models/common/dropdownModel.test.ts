@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '../json';
 import { DropdownModel } from './dropdownModel';
 
@@ -25,7 +26,10 @@ describe('DropdownModel.fromJson', () => {
 
   it.each([
     ['only "name"', { name: 'Jawa Barat' }],
-    ['nulls for the optional keys', { id: null, text: null, name: 'Jawa Barat', query: null, urlImage: null, subtitle: null }],
+    [
+      'nulls for the optional keys',
+      { id: null, text: null, name: 'Jawa Barat', query: null, urlImage: null, subtitle: null },
+    ],
   ])('fills in the defaults from %s', (_case, json) => {
     expect(DropdownModel.fromJson(json)).toMatchObject({
       id: '',
@@ -62,7 +66,14 @@ describe('DropdownModel', () => {
   });
 
   it('round-trips through JSON', () => {
-    const json = { id: '2', text: 'Gasolux', urlImage: 'https://cdn.example/g.png', subtitle: null, name: 'gasolux', query: '' };
+    const json = {
+      id: '2',
+      text: 'Gasolux',
+      urlImage: 'https://cdn.example/g.png',
+      subtitle: null,
+      name: 'gasolux',
+      query: '',
+    };
     expect(DropdownModel.fromJson(json).toJson()).toEqual(json);
   });
 

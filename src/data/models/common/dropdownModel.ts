@@ -1,5 +1,5 @@
-import type { ModelIcon } from './modelIcons';
 import { asObject, optionalText, requireText, textOr } from '../json';
+import type { ModelIcon } from './modelIcons';
 
 export interface DropdownModelInit {
   id: string;

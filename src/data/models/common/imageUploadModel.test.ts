@@ -1,6 +1,8 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
+
 import type { PickedImage } from '@platform/imagePicker';
+
 import { CarauselItem, SourceType } from './carauselItem';
 import { ImageSourceType, ImageUploadModel } from './imageUploadModel';
 
@@ -40,7 +42,12 @@ describe('ImageUploadModel', () => {
   });
 
   it('updateImage switches a server image slot back to the picked file', () => {
-    const slot = new ImageUploadModel({ key: 'so', label: 'Dokumen SO', url: 'http://x', sourceType: ImageSourceType.url });
+    const slot = new ImageUploadModel({
+      key: 'so',
+      label: 'Dokumen SO',
+      url: 'http://x',
+      sourceType: ImageSourceType.url,
+    });
     slot.updateImage(picked);
     expect(slot.sourceType).toBe(ImageSourceType.xfile);
     slot.reset();
@@ -66,6 +73,8 @@ describe('ImageUploadModel as observed state', () => {
 
 describe('CarauselItem', () => {
   it('the fallback banner is the no-pictures asset', () => {
-    expect(CarauselItem.fallback()).toEqual(new CarauselItem(undefined, 'assets/images/no-pictures.png', '', SourceType.asset));
+    expect(CarauselItem.fallback()).toEqual(
+      new CarauselItem(undefined, 'assets/images/no-pictures.png', '', SourceType.asset),
+    );
   });
 });

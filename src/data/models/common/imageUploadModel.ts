@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+
 import type { PickedImage } from '@platform/imagePicker';
 
 /** Where a form image comes from: a picked file or an address on the server. */

@@ -1,14 +1,26 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PickedImage } from '@platform/imagePicker';
+
 import { imagePart, multipartForm, slotPart } from './multipartForm';
 
-const picked = (content: string): PickedImage => ({ path: 'blob:x', blob: new Blob([content], { type: 'image/jpeg' }), name: 'IMG_0001.jpeg' });
-const unreadable: PickedImage = { path: 'blob:gone', name: 'gone.jpg', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+const picked = (content: string): PickedImage => ({
+  path: 'blob:x',
+  blob: new Blob([content], { type: 'image/jpeg' }),
+  name: 'IMG_0001.jpeg',
+});
+const unreadable: PickedImage = {
+  path: 'blob:gone',
+  name: 'gone.jpg',
+  blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob,
+};
 
 async function partsOf(form: FormData) {
   return Promise.all(
     [...form.entries()].map(async ([name, value]) =>
-      typeof value === 'string' ? { name, value } : { name, fileName: value.name, contentType: value.type, content: await value.text() },
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, contentType: value.type, content: await value.text() },
     ),
   );
 }

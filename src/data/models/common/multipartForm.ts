@@ -20,7 +20,10 @@ export async function imagePart(file: PickedImage, filename: string): Promise<Im
  * The body of every upload: the text parts in the order given, then the photos in the order given. Absent
  * photos are skipped, so a form can pass its slots as they stand.
  */
-export function multipartForm(fields: Record<string, string> | readonly (readonly [string, string])[], images: readonly (ImagePart | undefined)[]): FormData {
+export function multipartForm(
+  fields: Record<string, string> | readonly (readonly [string, string])[],
+  images: readonly (ImagePart | undefined)[],
+): FormData {
   const body = new FormData();
   const entries = Array.isArray(fields) ? fields : Object.entries(fields);
   for (const [key, value] of entries) body.append(key, value);

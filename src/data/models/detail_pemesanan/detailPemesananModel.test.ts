@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ModelIcons } from '../common/modelIcons';
 import { JsonReadError } from '../json';
 import { MISSING, requiredKeyCases, withKey } from '../testing/fixtures';
@@ -196,7 +197,13 @@ describe('DetailPemesananModel.timeLine', () => {
 
   it('has six steps with their keys, titles and icons', () => {
     expect(timeline([]).map(({ key, title, icon, done, alsoKeys }) => ({ key, title, icon, done, alsoKeys }))).toEqual([
-      { key: 'request', title: 'Permintaan Diterima', icon: ModelIcons.pendingActions, done: false, alsoKeys: undefined },
+      {
+        key: 'request',
+        title: 'Permintaan Diterima',
+        icon: ModelIcons.pendingActions,
+        done: false,
+        alsoKeys: undefined,
+      },
       { key: 'validasi', title: 'Terverifikasi', icon: ModelIcons.verified, done: false, alsoKeys: undefined },
       {
         key: undefined,
@@ -230,7 +237,14 @@ describe('DetailPemesananModel.timeLine', () => {
         step(code, code, `2024-03-0${i + 1}T08:00:00`),
       ),
       [true, true, true, true, true, true],
-      ['01/03/2024 08:00', '02/03/2024 08:00', '03/03/2024 08:00', '04/03/2024 08:00', '05/03/2024 08:00', '06/03/2024 08:00'],
+      [
+        '01/03/2024 08:00',
+        '02/03/2024 08:00',
+        '03/03/2024 08:00',
+        '04/03/2024 08:00',
+        '05/03/2024 08:00',
+        '06/03/2024 08:00',
+      ],
     ],
   ])('%s', (_name, history, done, dates) => {
     const steps = timeline(history);

@@ -1,8 +1,8 @@
 import { ModelIcons } from '../common/modelIcons';
 import {
-  JsonReadError,
   asObject,
   describeValue,
+  JsonReadError,
   optionalDateTimeText,
   readList,
   readObject,
@@ -16,7 +16,7 @@ import {
   type JsonObject,
 } from '../json';
 import { HistoryPembelianItem } from '../pembelian_bbm/historyItems';
-import { TimelineItem, buildTimeline } from '../pembelian_bbm/timelineItem';
+import { buildTimeline, TimelineItem } from '../pembelian_bbm/timelineItem';
 import { InvoiceModel } from './invoiceModel';
 
 export interface DetailPemesananModelInit {

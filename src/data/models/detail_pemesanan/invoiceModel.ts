@@ -1,4 +1,5 @@
 import { formatThousand } from '@core/utils/formats';
+
 import {
   optionalDateTimeText,
   optionalObject,

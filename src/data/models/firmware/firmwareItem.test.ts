@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readList } from '../json';
 import { FirmwareItem } from './firmwareItem';
 
@@ -12,6 +13,8 @@ describe('FirmwareItem', () => {
     ['a number id', { version: 'Versi : 1.3', id: 13 }],
     ['a missing version', { id: 'fw-13' }],
   ])('fails the whole list on %s', (_case, element) => {
-    expect(() => readList({ data: [{ version: 'Versi : 1', id: 'a' }, element] }, 'data', FirmwareItem.fromJson)).toThrow();
+    expect(() =>
+      readList({ data: [{ version: 'Versi : 1', id: 'a' }, element] }, 'data', FirmwareItem.fromJson),
+    ).toThrow();
   });
 });

@@ -1,5 +1,5 @@
-import { asObject, requireText, type JsonObject } from '../json';
 import { CarauselItem, SourceType } from '../common/carauselItem';
+import { asObject, requireText, type JsonObject } from '../json';
 
 /** One info or promo item of the home carousel. A key that is present must hold text (null is not text). */
 export class InfoPromoModel {

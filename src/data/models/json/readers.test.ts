@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from './jsonReadError';
 import {
   asObject,
@@ -32,12 +33,27 @@ describe('decimalFromText', () => {
     expect(decimalFromText(value)).toBe(expected);
   });
 
-  it.each([undefined, null, '', ' ', ' 12', '12 ', '0x10', '1_000', '1.000,5', 'NaN', 'Infinity', 'abc', false, true, [], [5], {}])(
-    'gives nothing for %j',
-    (value) => {
-      expect(decimalFromText(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    ' ',
+    ' 12',
+    '12 ',
+    '0x10',
+    '1_000',
+    '1.000,5',
+    'NaN',
+    'Infinity',
+    'abc',
+    false,
+    true,
+    [],
+    [5],
+    {},
+  ])('gives nothing for %j', (value) => {
+    expect(decimalFromText(value)).toBeUndefined();
+  });
 });
 
 describe('integerFromText', () => {

@@ -1,4 +1,5 @@
 import { plainNumber } from '@core/utils/formats';
+
 import { DateTimeValue } from './dateTimeValue';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonReadError, within } from './jsonReadError';

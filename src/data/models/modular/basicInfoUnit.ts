@@ -1,13 +1,4 @@
-import {
-  asObject,
-  boolOr,
-  optionalDecimal,
-  optionalText,
-  requireText,
-  textForm,
-  textOr,
-  valueAt,
-} from '../json';
+import { asObject, boolOr, optionalDecimal, optionalText, requireText, textForm, textOr, valueAt } from '../json';
 import { typeProductFromText, type TypeProduct } from './typeProduct';
 
 export interface BasicInfoUnitInit {

@@ -1,8 +1,9 @@
 import { formatThousand } from '@core/utils/formats';
+
 import {
-  JsonReadError,
   asObject,
   boolOr,
+  JsonReadError,
   optionalDecimal,
   optionalText,
   readObject,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '../json';
 import { MISSING, requiredKeyCases, withKey } from '../testing/fixtures';
 import { StatusCode } from './statusCode';

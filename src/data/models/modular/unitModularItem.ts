@@ -1,4 +1,5 @@
 import { formatOneDecimal } from '@core/utils/formats';
+
 import {
   asObject,
   optionalDecimal,

@@ -1,4 +1,13 @@
-import { JsonReadError, describeValue, enumByIndex, integerFromText, optionalText, readObject, valueAt, type JsonObject } from '../json';
+import {
+  describeValue,
+  enumByIndex,
+  integerFromText,
+  JsonReadError,
+  optionalText,
+  readObject,
+  valueAt,
+  type JsonObject,
+} from '../json';
 import { STATUS_CODES, type StatusCode } from './statusCode';
 
 export interface UnitStatus {

@@ -1,5 +1,14 @@
+import {
+  asObject,
+  describeValue,
+  enumByIndex,
+  JsonReadError,
+  requireObject,
+  requireText,
+  valueAt,
+  within,
+} from '../json';
 import { STATUS_TYPES, type StatusType } from '../status/statusType';
-import { JsonReadError, asObject, describeValue, enumByIndex, requireObject, requireText, valueAt, within } from '../json';
 
 /** Whether a notification is only to be read or leads to a screen; sent as its index. */
 export enum ModeNotif {

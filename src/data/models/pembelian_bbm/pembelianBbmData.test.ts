@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ModelIcons } from '../common/modelIcons';
 import { JsonReadError } from '../json';
 import { MISSING, requiredKeyCases, withKey } from '../testing/fixtures';
@@ -82,7 +83,8 @@ describe('PembelianBbmData.fromJson', () => {
 });
 
 describe('PembelianBbmData.timeLine', () => {
-  const timeline = (history: unknown[]) => PembelianBbmData.fromJson(withKey(reply, ['data', 'history'], history)).timeLine;
+  const timeline = (history: unknown[]) =>
+    PembelianBbmData.fromJson(withKey(reply, ['data', 'history'], history)).timeLine;
 
   it('has four steps with fixed titles and icons', () => {
     expect(timeline([]).map(({ key, title, icon, done, time }) => ({ key, title, icon, done, time }))).toEqual([
@@ -100,15 +102,30 @@ describe('PembelianBbmData.timeLine', () => {
       [true, true, false, false],
       ['05/03/2024 01:00', '05/03/2024 02:00', '-', '-'],
     ],
-    ['confirm without exit', [entry('a', 'confirm', '2024-03-05T03:00:00')], [false, false, false, true], ['-', '-', '-', '05/03/2024 03:00']],
+    [
+      'confirm without exit',
+      [entry('a', 'confirm', '2024-03-05T03:00:00')],
+      [false, false, false, true],
+      ['-', '-', '-', '05/03/2024 03:00'],
+    ],
     [
       'request twice: the first wins',
       [entry('a', 'request', '2024-03-05T01:00:00'), entry('b', 'request', '2024-03-06T01:00:00')],
       [true, false, false, false],
       ['05/03/2024 01:00', '-', '-', '-'],
     ],
-    ['other codes are ignored', [entry('a', 'validasi', '2024-03-05T01:00:00')], [false, false, false, false], ['-', '-', '-', '-']],
-    ['an entry whose time is not a date', [entry('a', 'request', 'kemarin')], [true, false, false, false], ['-', '-', '-', '-']],
+    [
+      'other codes are ignored',
+      [entry('a', 'validasi', '2024-03-05T01:00:00')],
+      [false, false, false, false],
+      ['-', '-', '-', '-'],
+    ],
+    [
+      'an entry whose time is not a date',
+      [entry('a', 'request', 'kemarin')],
+      [true, false, false, false],
+      ['-', '-', '-', '-'],
+    ],
   ])('%s', (_name, history, done, dates) => {
     const steps = timeline(history);
     expect(steps.map((s) => s.done)).toEqual(done);
@@ -143,12 +160,15 @@ describe.each([
     expect(fromJson(entry('x', 'exit', 'now')).time).toBeUndefined();
   });
 
-  it.each(requiredKeyCases([{ path: ['_id'], wrong: 1 }, { path: ['time'], wrong: null }, { path: ['status'], wrong: 2 }]))(
-    'fails when %s',
-    (_c, path, value) => {
-      expect(() => fromJson(withKey(entry('x', 'exit', '2024-03-05T07:30:00Z'), path, value))).toThrow(JsonReadError);
-    },
-  );
+  it.each(
+    requiredKeyCases([
+      { path: ['_id'], wrong: 1 },
+      { path: ['time'], wrong: null },
+      { path: ['status'], wrong: 2 },
+    ]),
+  )('fails when %s', (_c, path, value) => {
+    expect(() => fromJson(withKey(entry('x', 'exit', '2024-03-05T07:30:00Z'), path, value))).toThrow(JsonReadError);
+  });
 });
 
 describe('purchase presets', () => {

@@ -12,7 +12,7 @@ import {
   type DateTimeValue,
 } from '../json';
 import { HistoryBbmItem } from './historyItems';
-import { TimelineItem, buildTimeline } from './timelineItem';
+import { buildTimeline, TimelineItem } from './timelineItem';
 
 export interface PembelianBbmDataInit {
   edit: boolean;
@@ -61,7 +61,15 @@ export class PembelianBbmData {
 
   /** No open order: nothing to show and nothing to confirm. */
   static empty(): PembelianBbmData {
-    return new PembelianBbmData({ edit: false, noFuelkiosk: '', so: '', image: '', status: '', capacity: '', history: [] });
+    return new PembelianBbmData({
+      edit: false,
+      noFuelkiosk: '',
+      so: '',
+      image: '',
+      status: '',
+      capacity: '',
+      history: [],
+    });
   }
 
   /** `json` is the whole reply body. */

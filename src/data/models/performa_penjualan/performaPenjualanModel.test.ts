@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '../json';
 import { requiredKeyCases, withKey } from '../testing/fixtures';
 import { BarItemValue } from './barItemValue';
@@ -21,7 +22,10 @@ const reply = {
 describe('PerformaPenjualanModel.fromJson', () => {
   it('reads the charts, the rows in reply order and the range', () => {
     const model = PerformaPenjualanModel.fromJson(reply);
-    expect(model.day).toEqual([new BarItemValue('Tanggal Sen', 'Sen', 12), new BarItemValue('Tanggal Sel', 'Sel', 12.5)]);
+    expect(model.day).toEqual([
+      new BarItemValue('Tanggal Sen', 'Sen', 12),
+      new BarItemValue('Tanggal Sel', 'Sel', 12.5),
+    ]);
     expect(model.week.map((b) => b.keyWord)).toEqual(['M1']);
     expect(model.month.map((b) => b.value)).toEqual([300, 320]);
     expect(model.table.map((r) => r.salePrice)).toEqual([1500000, 990]);

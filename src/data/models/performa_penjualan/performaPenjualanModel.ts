@@ -1,11 +1,4 @@
-import {
-  DateTimeValue,
-  asObject,
-  readList,
-  readObject,
-  requireDateTimeText,
-  type JsonObject,
-} from '../json';
+import { asObject, DateTimeValue, readList, readObject, requireDateTimeText, type JsonObject } from '../json';
 import { BarItemValue } from './barItemValue';
 import { TableTransactionItem } from './tableTransactionItem';
 
@@ -80,7 +73,11 @@ export class PerformaPenjualanModel {
 
   /** The same model with the range's start or end (or both) replaced. */
   withRange({ startTime, endTime }: { startTime?: DateTimeValue; endTime?: DateTimeValue }): PerformaPenjualanModel {
-    return new PerformaPenjualanModel({ ...this.fields(), startTime: startTime ?? this.startTime, endTime: endTime ?? this.endTime });
+    return new PerformaPenjualanModel({
+      ...this.fields(),
+      startTime: startTime ?? this.startTime,
+      endTime: endTime ?? this.endTime,
+    });
   }
 
   private fields(): PerformaPenjualanModelInit {

@@ -1,4 +1,5 @@
 import { formatThousand } from '@core/utils/formats';
+
 import { asObject, requireDateTime, requireDecimal, type DateTimeValue } from '../json';
 
 /** One daily closing of the sales table. */

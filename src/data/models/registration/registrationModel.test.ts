@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PickedImage } from '@platform/imagePicker';
+
 import { DropdownModel } from '../common/dropdownModel';
 import { ImageUploadModel } from '../common/imageUploadModel';
 import { RegistrationModel } from './registrationModel';
@@ -43,7 +45,8 @@ describe('a new RegistrationModel', () => {
     ]);
     expect(model.financing.items).toEqual([]);
     expect(model.financing.fixedItems?.map((o) => [o.id, o.name, o.text])).toEqual([['pribadi', 'PRIBADI', 'PRIBADI']]);
-    for (const dropdown of [model.province, model.city, model.district, model.urban]) expect(dropdown.items).toEqual([]);
+    for (const dropdown of [model.province, model.city, model.district, model.urban])
+      expect(dropdown.items).toEqual([]);
     expect([model.province.title, model.city.title, model.district.title, model.urban.title]).toEqual([
       'Provinsi',
       'Kota / Kabupaten',
@@ -58,7 +61,9 @@ describe('a new RegistrationModel', () => {
   });
 
   it('has four empty, valid image slots with their keys and labels', () => {
-    expect([model.foto, model.ktpImage, model.npwpImage, model.shm].map((s) => [s.key, s.label, s.isValid, s.file])).toEqual([
+    expect(
+      [model.foto, model.ktpImage, model.npwpImage, model.shm].map((s) => [s.key, s.label, s.isValid, s.file]),
+    ).toEqual([
       ['foto', 'FOTO', true, undefined],
       ['ktp', 'KTP', true, undefined],
       ['npwp', 'NPWP', true, undefined],
@@ -143,7 +148,11 @@ describe('RegistrationModel documents and files', () => {
 
   it('fileForm fails when a picked file cannot be read, so nothing half-built is sent', async () => {
     const model = filledModel();
-    model.ktpImage.updateImage({ path: 'blob:gone', name: 'gone.jpg', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob });
+    model.ktpImage.updateImage({
+      path: 'blob:gone',
+      name: 'gone.jpg',
+      blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob,
+    });
     await expect(model.fileForm()).rejects.toThrow('gone');
   });
 

@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { doubleText } from '@core/utils/numberText';
+
 import { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
+import { doubleText } from '@core/utils/numberText';
+
 import { API_BASE_URL } from '../../providers/api/config';
 import { DropdownModel } from '../common/dropdownModel';
 import { ImageUploadModel } from '../common/imageUploadModel';
@@ -49,7 +51,13 @@ export class RegistrationModel {
   constructor(baseUrl: string = API_BASE_URL, createdDate: Date = new Date()) {
     this.createdDate = createdDate;
     // The steps swap whole slots in; the cards that show them follow.
-    makeObservable(this, { foto: observableRef, ktpImage: observableRef, npwpImage: observableRef, shm: observableRef, updateDocument: actionBound });
+    makeObservable(this, {
+      foto: observableRef,
+      ktpImage: observableRef,
+      npwpImage: observableRef,
+      shm: observableRef,
+      updateDocument: actionBound,
+    });
     this.typeProduct = new SeachDropdownController({
       title: 'Produk BBM',
       items: [
@@ -68,7 +76,12 @@ export class RegistrationModel {
     this.npwp = npwp;
   }
 
-  updateDocument(foto: ImageUploadModel, ktpImage: ImageUploadModel, npwpImage: ImageUploadModel, shm: ImageUploadModel): void {
+  updateDocument(
+    foto: ImageUploadModel,
+    ktpImage: ImageUploadModel,
+    npwpImage: ImageUploadModel,
+    shm: ImageUploadModel,
+  ): void {
     this.foto = foto.copy({ isValid: true });
     this.ktpImage = ktpImage.copy({ isValid: true });
     this.npwpImage = npwpImage.copy({ isValid: true });

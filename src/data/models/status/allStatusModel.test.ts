@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { UnitModularItem } from '../modular/unitModularItem';
 import { AllStatusModel } from './allStatusModel';
 import { BbmOrder } from './bbmOrder';
@@ -35,7 +36,12 @@ describe('AllStatusModel', () => {
   });
 
   it('gives tabs only for non-empty lists, in the fixed order, with counts', () => {
-    const model = empty.copyWith([claim('c')], [fuel('f1'), fuel('f2')], [order('1'), order('2'), order('3')], [complaint('p')]);
+    const model = empty.copyWith(
+      [claim('c')],
+      [fuel('f1'), fuel('f2')],
+      [order('1'), order('2'), order('3')],
+      [complaint('p')],
+    );
     expect(model.tabComponents).toEqual([
       'Pemesanan Unit (3)',
       'Pembelian BBM (2)',

@@ -1,4 +1,5 @@
 import { routeCall, type RouteCall } from '@core/navigation/routeInput';
+
 import { UnitModularItem } from '../modular/unitModularItem';
 import type { BbmOrder } from './bbmOrder';
 import type { ClaimUnitModel } from './claimUnitModel';
@@ -63,34 +64,28 @@ export class AllStatusModel {
     const sections = [
       {
         label: 'Pemesanan Unit',
-        cards: this.unitOrderItems.map(
-          (item): StatusCard => ({
-            kind: 'orderUnit',
-            item,
-            route: routeCall('/detailPemesananUnit', { arguments: item }),
-          }),
-        ),
+        cards: this.unitOrderItems.map((item): StatusCard => ({
+          kind: 'orderUnit',
+          item,
+          route: routeCall('/detailPemesananUnit', { arguments: item }),
+        })),
       },
       {
         label: 'Pembelian BBM',
-        cards: this.bbmOrders.map(
-          (item): StatusCard => ({
-            kind: 'pembelianBbm',
-            item,
-            route: routeCall('/pembelianBbm', { arguments: UnitModularItem.placeholder(item.id) }),
-          }),
-        ),
+        cards: this.bbmOrders.map((item): StatusCard => ({
+          kind: 'pembelianBbm',
+          item,
+          route: routeCall('/pembelianBbm', { arguments: UnitModularItem.placeholder(item.id) }),
+        })),
       },
       {
         label: 'Keluhan Pelanggan',
-        cards: this.pengaduanItems.map(
-          (item): StatusCard => ({
-            kind: 'pengaduan',
-            item,
-            // No route parameters: the complaint page opens in its status mode.
-            route: routeCall('/keluhanPelanggan', { arguments: UnitModularItem.placeholder(item.id) }),
-          }),
-        ),
+        cards: this.pengaduanItems.map((item): StatusCard => ({
+          kind: 'pengaduan',
+          item,
+          // No route parameters: the complaint page opens in its status mode.
+          route: routeCall('/keluhanPelanggan', { arguments: UnitModularItem.placeholder(item.id) }),
+        })),
       },
       {
         label: 'Registrasi Fuelkiosk',

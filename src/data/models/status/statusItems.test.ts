@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ModelIcons } from '../common/modelIcons';
 import { JsonReadError } from '../json';
 import { MISSING, requiredKeyCases, withKey } from '../testing/fixtures';
@@ -15,26 +16,35 @@ const complaint = { id: 'u2', unit: '34.123.46', category: 'Teknis', time: '2024
 const claim = { id: 'c1', unit: '34.1', npwp: '01.234', document: '/docs/a.pdf', time: '2024-03-05T07:30:00.000Z' };
 
 const readers = [
-  ['UnitOrderItem', UnitOrderItem.fromJson, unitOrder, 'date', [{ path: ['_id'], wrong: 1 }, { path: ['status'], wrong: '3' }]],
+  [
+    'UnitOrderItem',
+    UnitOrderItem.fromJson,
+    unitOrder,
+    'date',
+    [
+      { path: ['_id'], wrong: 1 },
+      { path: ['status'], wrong: '3' },
+    ],
+  ],
   ['BbmOrder', BbmOrder.fromJson, bbmOrder, 'time', [{ path: ['id'], wrong: null }]],
   ['PengaduanModel', PengaduanModel.fromJson, complaint, 'time', [{ path: ['id'], wrong: 2 }]],
   ['ClaimUnitModel', ClaimUnitModel.fromJson, claim, 'time', [{ path: ['id'], wrong: [] }]],
 ] as const;
 
 describe.each(readers)('%s.fromJson', (_name, fromJson, fixture, timeKey, required) => {
-  it.each(requiredKeyCases([...required, { path: [timeKey], wrong: 1709623800000 }]))('fails when %s', (_c, path, value) => {
-    expect(() => fromJson(withKey(fixture, path, value))).toThrow(JsonReadError);
-  });
-
+  it.each(requiredKeyCases([...required, { path: [timeKey], wrong: 1709623800000 }]))(
+    'fails when %s',
+    (_c, path, value) => {
+      expect(() => fromJson(withKey(fixture, path, value))).toThrow(JsonReadError);
+    },
+  );
 
   it('a time that is not a date shows "-"', () => {
     expect(fromJson(withKey(fixture, [timeKey], '05/03/2024')).dateString).toBe('-');
   });
 
   it.runIf(suiteZoneKnown)('shows the time in local time', () => {
-    expect(fromJson(fixture).dateString).toBe(
-      byZone({ UTC: '05/03/2024 07:30', 'Asia/Jakarta': '05/03/2024 14:30' }),
-    );
+    expect(fromJson(fixture).dateString).toBe(byZone({ UTC: '05/03/2024 07:30', 'Asia/Jakarta': '05/03/2024 14:30' }));
   });
 
   it('shows a time without an offset as written', () => {
@@ -45,8 +55,22 @@ describe.each(readers)('%s.fromJson', (_name, fromJson, fixture, timeKey, requir
 describe('optional texts of the status entries', () => {
   it.each([
     ['a unit order without orderId', UnitOrderItem.fromJson, unitOrder, ['orderId'], MISSING, { orderId: '' }],
-    ['a unit order without typeProduct', UnitOrderItem.fromJson, unitOrder, ['typeProduct'], MISSING, { typeProduct: 'gasolux' }],
-    ['a unit order with typeProduct null', UnitOrderItem.fromJson, unitOrder, ['typeProduct'], null, { typeProduct: 'gasolux' }],
+    [
+      'a unit order without typeProduct',
+      UnitOrderItem.fromJson,
+      unitOrder,
+      ['typeProduct'],
+      MISSING,
+      { typeProduct: 'gasolux' },
+    ],
+    [
+      'a unit order with typeProduct null',
+      UnitOrderItem.fromJson,
+      unitOrder,
+      ['typeProduct'],
+      null,
+      { typeProduct: 'gasolux' },
+    ],
     ['a fuel order without unit', BbmOrder.fromJson, bbmOrder, ['unit'], null, { unit: '' }],
     ['a complaint without category', PengaduanModel.fromJson, complaint, ['category'], MISSING, { category: '' }],
     ['a claim without document', ClaimUnitModel.fromJson, claim, ['document'], null, { document: '' }],

@@ -38,6 +38,12 @@ export class UnitOrderItem {
   }
 
   toJson(): JsonObject {
-    return { orderId: this.orderId, typeProduct: this.typeProduct, id: this.id, date: this.date ?? null, status: this.status };
+    return {
+      orderId: this.orderId,
+      typeProduct: this.typeProduct,
+      id: this.id,
+      date: this.date ?? null,
+      status: this.status,
+    };
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { JsonReadError } from '../json';
 import { MISSING, requiredKeyCases, withKey } from '../testing/fixtures';
 import { IncompleteReceiptError, StruckItem } from './struckItem';
@@ -81,7 +82,14 @@ describe('StruckItem display', () => {
   });
 
   it('a new record has the defaults', () => {
-    expect(new StruckItem()).toMatchObject({ id: '', noNota: '', unit: '', operatorName: '', typeProduct: '', time: undefined });
+    expect(new StruckItem()).toMatchObject({
+      id: '',
+      noNota: '',
+      unit: '',
+      operatorName: '',
+      typeProduct: '',
+      time: undefined,
+    });
     expect(new StruckItem().totalRupiah).toBeNaN();
   });
 });
@@ -122,16 +130,24 @@ describe('StruckItem.toJson', () => {
     expect(new StruckItem({ unit: 'u1', ...AMOUNTS }).toJson(now).time).toBe('2024-03-05T14:30:05.120');
   });
 
-  it.each(['totalLiter', 'totalRupiah', 'price', 'tunai', 'kembali'] as const)('refuses a record without %s rather than upload null', (key) => {
-    const item = StruckItem.fromJson(record);
-    const missing = new StruckItem({ ...item, time: item.time, [key]: NaN });
-    expect(() => missing.toJson()).toThrow(IncompleteReceiptError);
-  });
+  it.each(['totalLiter', 'totalRupiah', 'price', 'tunai', 'kembali'] as const)(
+    'refuses a record without %s rather than upload null',
+    (key) => {
+      const item = StruckItem.fromJson(record);
+      const missing = new StruckItem({ ...item, time: item.time, [key]: NaN });
+      expect(() => missing.toJson()).toThrow(IncompleteReceiptError);
+    },
+  );
 
   it('round-trips through the reader', () => {
-    const written = new StruckItem({ unit: 'u1', noNota: '3', operatorName: 'Sari', typeProduct: 'kerolin', ...AMOUNTS, price: 9000 }).toJson(
-      new Date(2024, 0, 2, 3, 4),
-    );
+    const written = new StruckItem({
+      unit: 'u1',
+      noNota: '3',
+      operatorName: 'Sari',
+      typeProduct: 'kerolin',
+      ...AMOUNTS,
+      price: 9000,
+    }).toJson(new Date(2024, 0, 2, 3, 4));
     const read = StruckItem.fromJson({ ...written, _id: 'x', unit: written.unitId });
     expect(read).toMatchObject({ unit: 'u1', noNota: '3', price: 9000, dateString: '02 January 2024 03:04' });
   });

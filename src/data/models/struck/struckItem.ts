@@ -1,7 +1,8 @@
 import { formatOneDecimal, formatRupiah } from '@core/utils/formats';
+
 import {
-  DateTimeValue,
   asObject,
+  DateTimeValue,
   decimalFromText,
   parseIsoDateTime,
   requireText,
@@ -95,7 +96,13 @@ export class StruckItem {
    * refused (IncompleteReceiptError) rather than uploaded with null in its place.
    */
   toJson(now: Date = new Date()): JsonObject {
-    const amounts = { totalLiter: this.totalLiter, totalRupiah: this.totalRupiah, price: this.price, tunai: this.tunai, kembali: this.kembali };
+    const amounts = {
+      totalLiter: this.totalLiter,
+      totalRupiah: this.totalRupiah,
+      price: this.price,
+      tunai: this.tunai,
+      kembali: this.kembali,
+    };
     for (const [key, value] of Object.entries(amounts)) {
       if (!Number.isFinite(value)) throw new IncompleteReceiptError(key);
     }

@@ -12,7 +12,11 @@ export class MaintenanceModel {
   static fromJson(json: unknown): MaintenanceModel {
     const map = asObject(json);
     requireText(map, '_id');
-    return new MaintenanceModel(requireText(map, 'title'), requireDateTimeText(map, 'time'), requireDescriptions(map, 'descriptions'));
+    return new MaintenanceModel(
+      requireText(map, 'title'),
+      requireDateTimeText(map, 'time'),
+      requireDescriptions(map, 'descriptions'),
+    );
   }
 
   /** The date in local time, "" when there is none. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { LoggedPart } from '../../../../dev/backend/requestLog';
 import { ApiProvider, type ApiResponse } from './apiProvider';
 import { startBackend, type RunningBackend } from './testing/backendHarness';
@@ -28,7 +29,13 @@ const formParts = (fileName: string): LoggedPart[] => [
 
 const receipt = { toJson: () => ({ id: 'r1', unitId: 'unit-1', liter: 12.5, total: 150000, noStruk: 7 }) };
 
-type Expected = { method: 'GET' | 'POST'; path: string; query?: Record<string, string>; body?: unknown; parts?: LoggedPart[] };
+type Expected = {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Record<string, string>;
+  body?: unknown;
+  parts?: LoggedPart[];
+};
 type Row = [string, (a: ApiProvider) => Promise<ApiResponse>, Expected];
 
 const GET = (path: string, query: Record<string, string> = {}): Expected => ({ method: 'GET', path, query });
@@ -37,48 +44,120 @@ const FORM_POST = (path: string, file: string): Expected => ({ method: 'POST', p
 
 const operations: Row[] = [
   ['signin', (a) => a.signin('e@x.id', 'pw'), JSON_POST('/api/login', { email: 'e@x.id', password: 'pw' })],
-  ['signup', (a) => a.signup('e@x.id', '0812', 'pw', 'Nama'), JSON_POST('/api/signup', { email: 'e@x.id', password: 'pw', phone: '0812', name: 'Nama' })],
-  ['sendForgotPassword', (a) => a.sendForgotPassword('e@x.id'), JSON_POST('/api/send-forgot-password', { query: 'e@x.id' })],
+  [
+    'signup',
+    (a) => a.signup('e@x.id', '0812', 'pw', 'Nama'),
+    JSON_POST('/api/signup', { email: 'e@x.id', password: 'pw', phone: '0812', name: 'Nama' }),
+  ],
+  [
+    'sendForgotPassword',
+    (a) => a.sendForgotPassword('e@x.id'),
+    JSON_POST('/api/send-forgot-password', { query: 'e@x.id' }),
+  ],
   ['refreshOtp', (a) => a.refreshOtp('email', 'req-1'), GET('/api/refresh-otp/email/req-1')],
-  ['sendOtpVerification', (a) => a.sendOtpVerification('1234', 'req-1', 'email'), JSON_POST('/api/confirm-otp', { token: '1234', id: 'req-1', category: 'email' })],
-  ['sendNewPassword', (a) => a.sendNewPassword('u1', 'baru123'), JSON_POST('/api/reset-old-password', { newPassword: 'baru123', id: 'u1' })],
-  ['changePassword', (a) => a.changePassword('lama', 'baru'), JSON_POST('/api/change-password', { oldPassword: 'lama', newPassword: 'baru' })],
-  ['changeEmail', (a) => a.changeEmail('e@x.id', '0812', 'pw'), JSON_POST('/api/change-email', { email: 'e@x.id', phoneNumber: '0812', password: 'pw' })],
+  [
+    'sendOtpVerification',
+    (a) => a.sendOtpVerification('1234', 'req-1', 'email'),
+    JSON_POST('/api/confirm-otp', { token: '1234', id: 'req-1', category: 'email' }),
+  ],
+  [
+    'sendNewPassword',
+    (a) => a.sendNewPassword('u1', 'baru123'),
+    JSON_POST('/api/reset-old-password', { newPassword: 'baru123', id: 'u1' }),
+  ],
+  [
+    'changePassword',
+    (a) => a.changePassword('lama', 'baru'),
+    JSON_POST('/api/change-password', { oldPassword: 'lama', newPassword: 'baru' }),
+  ],
+  [
+    'changeEmail',
+    (a) => a.changeEmail('e@x.id', '0812', 'pw'),
+    JSON_POST('/api/change-email', { email: 'e@x.id', phoneNumber: '0812', password: 'pw' }),
+  ],
   ['userData', (a) => a.userData(), GET('/api/data-user/')],
   ['updateProfile', (a) => a.updateProfile(form('foto-1.jpg')), FORM_POST('/api/update-document-user/', 'foto-1.jpg')],
-  ['changeFirebaseToken', (a) => a.changeFirebaseToken('fcm-1'), JSON_POST('/api/change-firebase-token/', { token: 'fcm-1' })],
+  [
+    'changeFirebaseToken',
+    (a) => a.changeFirebaseToken('fcm-1'),
+    JSON_POST('/api/change-firebase-token/', { token: 'fcm-1' }),
+  ],
   ['listDataUnit', (a) => a.listDataUnit(), GET('/api/data-unit')],
   ['infoAndPromo', (a) => a.infoAndPromo(), GET('/api/data-info')],
   ['totalNotification', (a) => a.totalNotification(), GET('/api/total-notification/')],
   ['detailNotification', (a) => a.detailNotification(), GET('/api/detail-notification/')],
   ['requestAsOperator', (a) => a.requestAsOperator(), GET('/api/unit-title')],
-  ['approveOperator', (a) => a.approveOperator('unit-1', true), JSON_POST('/api/approve-operator', { unitId: 'unit-1', value: 'accept' })],
-  ['approveOwner', (a) => a.approveOwner('unit-1', false), JSON_POST('/api/approve-owner', { unitId: 'unit-1', value: 'decline' })],
+  [
+    'approveOperator',
+    (a) => a.approveOperator('unit-1', true),
+    JSON_POST('/api/approve-operator', { unitId: 'unit-1', value: 'accept' }),
+  ],
+  [
+    'approveOwner',
+    (a) => a.approveOwner('unit-1', false),
+    JSON_POST('/api/approve-owner', { unitId: 'unit-1', value: 'decline' }),
+  ],
   ['dataOperator', (a) => a.dataOperator('unit-1'), GET('/api/data-operator/unit-1')],
   ['dataOwner', (a) => a.dataOwner('unit-1'), GET('/api/data-owner/unit-1')],
-  ['addOperator', (a) => a.addOperator('unit-1', 'op@x.id'), JSON_POST('/api/add-operator/', { unitId: 'unit-1', email: 'op@x.id' })],
-  ['addOwner', (a) => a.addOwner('unit-1', 'ow@x.id'), JSON_POST('/api/add-owner/', { unitId: 'unit-1', email: 'ow@x.id' })],
+  [
+    'addOperator',
+    (a) => a.addOperator('unit-1', 'op@x.id'),
+    JSON_POST('/api/add-operator/', { unitId: 'unit-1', email: 'op@x.id' }),
+  ],
+  [
+    'addOwner',
+    (a) => a.addOwner('unit-1', 'ow@x.id'),
+    JSON_POST('/api/add-owner/', { unitId: 'unit-1', email: 'ow@x.id' }),
+  ],
   ['deleteOperator', (a) => a.deleteOperator('unit-1', 'u9'), GET('/api/delete-operator/unit-1/u9')],
   ['deleteOwner', (a) => a.deleteOwner('unit-1', 'u9'), GET('/api/delete-owner/unit-1/u9')],
-  ['claimOrder', (a) => a.claimOrder('ord-1', 'e@x.id'), JSON_POST('/api/claim-order/', { orderId: 'ord-1', email: 'e@x.id' })],
+  [
+    'claimOrder',
+    (a) => a.claimOrder('ord-1', 'e@x.id'),
+    JSON_POST('/api/claim-order/', { orderId: 'ord-1', email: 'e@x.id' }),
+  ],
   ['getAllStatus', (a) => a.getAllStatus({ unitId: 'unit-1' }), GET('/api/all-status/unit-1', { version: '2' })],
   ['riwayatTransaksi', (a) => a.riwayatTransaksi(), GET('/api/all-status-finish/')],
   ['getUnitSale', (a) => a.getUnitSale('unit-1'), GET('/api/data-sale/unit-1')],
-  ['unitDataRange', (a) => a.unitDataRange('unit-1', '2024-01-01', '2024-01-31'), GET('/api/data-range/unit-1/2024-01-01/2024-01-31')],
+  [
+    'unitDataRange',
+    (a) => a.unitDataRange('unit-1', '2024-01-01', '2024-01-31'),
+    GET('/api/data-range/unit-1/2024-01-01/2024-01-31'),
+  ],
   ['getUnitBasic', (a) => a.getUnitBasic('unit-1'), GET('/api/data-unit-basic/unit-1')],
-  ['updateUnitStock', (a) => a.updateUnitStock('unit-1', '250.5'), JSON_POST('/api/update-stock-unit/', { unitId: 'unit-1', stock: '250.5' })],
-  ['updateCirculation', (a) => a.updateCirculation('unit-1', false), JSON_POST('/api/update-circulation/', { unitId: 'unit-1', value: 'false' })],
+  [
+    'updateUnitStock',
+    (a) => a.updateUnitStock('unit-1', '250.5'),
+    JSON_POST('/api/update-stock-unit/', { unitId: 'unit-1', stock: '250.5' }),
+  ],
+  [
+    'updateCirculation',
+    (a) => a.updateCirculation('unit-1', false),
+    JSON_POST('/api/update-circulation/', { unitId: 'unit-1', value: 'false' }),
+  ],
   ['updateUnitBasic', (a) => a.updateUnitBasic(form('unit.jpg')), FORM_POST('/api/update-data-unit/', 'unit.jpg')],
   ['dataStatusPembelianBBM', (a) => a.dataStatusPembelianBBM('unit-1'), GET('/api/data-status-pembelian-bbm/unit-1')],
   ['submitSo', (a) => a.submitSo(form('kedatangan.jpg')), FORM_POST('/api/submit-lo/', 'kedatangan.jpg')],
   ['confirmPembelianBbm', (a) => a.confirmPembelianBbm('unit-1'), JSON_POST('/api/confirm-lo/', { unitId: 'unit-1' })],
-  ['confirmKedatanganBbm', (a) => a.confirmKedatanganBbm('unit-1'), JSON_POST('/api/confirm-arrival/', { unitId: 'unit-1' })],
+  [
+    'confirmKedatanganBbm',
+    (a) => a.confirmKedatanganBbm('unit-1'),
+    JSON_POST('/api/confirm-arrival/', { unitId: 'unit-1' }),
+  ],
   ['dataWaranty', (a) => a.dataWaranty('unit-1'), GET('/api/data-waranty/unit-1')],
   ['dataMaintenance', (a) => a.dataMaintenance('unit-1'), GET('/api/data-maintenance/unit-1')],
   ['dataStruck', (a) => a.dataStruck('unit-1'), GET('/api/data-struck/unit-1')],
-  ['uploadStruck', (a) => a.uploadStruck(receipt), JSON_POST('/api/upload-struck/', { id: 'r1', unitId: 'unit-1', liter: 12.5, total: 150000, noStruk: 7 })],
+  [
+    'uploadStruck',
+    (a) => a.uploadStruck(receipt),
+    JSON_POST('/api/upload-struck/', { id: 'r1', unitId: 'unit-1', liter: 12.5, total: 150000, noStruk: 7 }),
+  ],
   ['deleteStruck', (a) => a.deleteStruck('r1'), JSON_POST('/api/delete-struck/', { id: 'r1' })],
-  ['sinkronisasiData', (a) => a.sinkronisasiData('unit-1', 'v1?3?100?50', '2024-01-01T10:00:00.000'), JSON_POST('/api/sinkronisasi-data/', { unitId: 'unit-1', data: 'v1?3?100?50', time: '2024-01-01T10:00:00.000' })],
+  [
+    'sinkronisasiData',
+    (a) => a.sinkronisasiData('unit-1', 'v1?3?100?50', '2024-01-01T10:00:00.000'),
+    JSON_POST('/api/sinkronisasi-data/', { unitId: 'unit-1', data: 'v1?3?100?50', time: '2024-01-01T10:00:00.000' }),
+  ],
   ['listFirmware', (a) => a.listFirmware('1.2 beta'), GET('/api/firmware/', { version: '1.2 beta' })],
   ['downloadBinFile', (a) => a.downloadBinFile('fw-3'), GET('/api/download-firmware/fw-3')],
   ['submitForm', (a) => a.submitForm(form('ktp.jpg')), FORM_POST('/api/requestUnit/', 'ktp.jpg')],
@@ -89,9 +168,17 @@ const operations: Row[] = [
   ['dataOrder', (a) => a.dataOrder('ord-1'), GET('/api/detail-data-order/ord-1')],
   ['uploadBukti', (a) => a.uploadBukti(form('bukti.jpg')), FORM_POST('/api/upload-pembayaran/', 'bukti.jpg')],
   ['statusPengaduan', (a) => a.statusPengaduan('keluhan-1'), GET('/api/data-pengaduan/keluhan-1')],
-  ['submitPengaduan', (a) => a.submitPengaduan(form('keluhan.jpg')), FORM_POST('/api/upload-pengaduan/', 'keluhan.jpg')],
+  [
+    'submitPengaduan',
+    (a) => a.submitPengaduan(form('keluhan.jpg')),
+    FORM_POST('/api/upload-pengaduan/', 'keluhan.jpg'),
+  ],
   ['selesaikanKeluhan', (a) => a.selesaikanKeluhan('keluhan-1'), GET('/api/selesaikan-keluhan/keluhan-1')],
-  ['submitKritik', (a) => a.submitKritik('Judul', 'Isi'), JSON_POST('/api/submit-saran/', { title: 'Judul', description: 'Isi' })],
+  [
+    'submitKritik',
+    (a) => a.submitKritik('Judul', 'Isi'),
+    JSON_POST('/api/submit-saran/', { title: 'Judul', description: 'Isi' }),
+  ],
 ];
 
 describe('endpoint operations', () => {

@@ -2,12 +2,14 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryKeyValueStore } from '@platform/keyValueStore';
 import { MemorySecureStore } from '@platform/secureStore';
+
+import { SEED_PASSWORD, SEED_USERS } from '../../../../dev/backend/state';
 import { LoginModel } from '../../models/auth/loginModel';
 import { AuthService } from '../../services/auth/authService';
 import { FakeNavigator } from '../../services/auth/testing/fakeNavigator';
-import { SEED_PASSWORD, SEED_USERS } from '../../../../dev/backend/state';
 import { ApiError, CHECK_NETWORK_TEXT, RETRY_TEXT } from './apiError';
 import { ApiProvider } from './apiProvider';
 import { failureText } from './failureText';
@@ -50,7 +52,13 @@ describe('error text of a failed request', () => {
     ['blank body', 502, 'text/plain', '  \n', CHECK_NETWORK_TEXT],
     ['a text of exactly the limit', 400, 'text/plain', 'a'.repeat(300), 'a'.repeat(300)],
     ['a long text, cut', 400, 'text/plain', 'b'.repeat(5_000_000), `${'b'.repeat(299)}…`],
-    ['a long JSON message, cut', 400, 'application/json', JSON.stringify({ message: 'c'.repeat(400) }), `${'c'.repeat(299)}…`],
+    [
+      'a long JSON message, cut',
+      400,
+      'application/json',
+      JSON.stringify({ message: 'c'.repeat(400) }),
+      `${'c'.repeat(299)}…`,
+    ],
     ['JSON message that is a number', 400, 'application/json', '{"message":404}', '404'],
     ['JSON message that is an object', 400, 'application/json', '{"message":{"a":[null]}}', CHECK_NETWORK_TEXT],
     ['JSON-looking text that is not JSON by type', 400, 'text/plain', '{"message":"x"}', '{"message":"x"}'],
@@ -121,7 +129,11 @@ describe('401 replies sign out', () => {
     auth = signedInAuth(navigator, api);
     auth.login(new LoginModel({ token: 'tok-1', expired: Math.floor(Date.now() / 1000) + 3600 }));
     navigator.stack = ['/dashboard', '/profile'];
-    running.forced.set('/api/data-user/', { status: 401, contentType: 'application/json', body: '{"message":"Sesi habis"}' });
+    running.forced.set('/api/data-user/', {
+      status: 401,
+      contentType: 'application/json',
+      body: '{"message":"Sesi habis"}',
+    });
 
     const error = await failureOf(api.userData());
     expect(error.text).toBe('Sesi habis');
@@ -160,7 +172,11 @@ describe('401 replies sign out', () => {
     let auth: AuthService | null = null;
     const api = provider(() => auth?.logout());
     auth = signedInAuth(navigator, api);
-    running.forced.set('/api/confirm-otp', { status: 401, contentType: 'application/json', body: '{"message":"Kode salah"}' });
+    running.forced.set('/api/confirm-otp', {
+      status: 401,
+      contentType: 'application/json',
+      body: '{"message":"Kode salah"}',
+    });
     const error = await failureOf(api.sendOtpVerification('123456', 'id-1', 'forgot'));
     expect(error.text).toBe('Kode salah');
     expect(navigator.stack).toEqual(['/login', '/forgot-password', '/otp']);
@@ -228,10 +244,13 @@ describe('path parameters', () => {
     expect(lastRequest()?.query).toEqual({});
   });
 
-  it.each(['.', '..', '\ud800', 'a\udfffb'])('a dot segment or a lone surrogate %j is refused before sending', async (id) => {
-    const before = running.backend.state.requests.length;
-    const error = await failureOf(provider().deleteOwner('unit-1', id));
-    expect(error.text).toBe(RETRY_TEXT);
-    expect(running.backend.state.requests.length).toBe(before);
-  });
+  it.each(['.', '..', '\ud800', 'a\udfffb'])(
+    'a dot segment or a lone surrogate %j is refused before sending',
+    async (id) => {
+      const before = running.backend.state.requests.length;
+      const error = await failureOf(provider().deleteOwner('unit-1', id));
+      expect(error.text).toBe(RETRY_TEXT);
+      expect(running.backend.state.requests.length).toBe(before);
+    },
+  );
 });

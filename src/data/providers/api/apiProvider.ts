@@ -19,13 +19,15 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiError, RETRY_TEXT, errorTextOf, type ApiReply } from './apiError';
+
+import { platform } from '@platform';
+import type { HttpTransport } from '@platform/http';
+
+import { ApiError, errorTextOf, RETRY_TEXT, type ApiReply } from './apiError';
 import { API_BASE_URL } from './config';
 import { decodeReply } from './decodeReply';
 import { IdleWatchdog } from './idleWatchdog';
 import { sameOriginAdapter } from './sameOriginAdapter';
-import type { HttpTransport } from '@platform/http';
-import { platform } from '@platform';
 
 export type ApiResponse = AxiosResponse<unknown>;
 export type JsonBody = Record<string, unknown>;
@@ -108,7 +110,11 @@ export class ApiProvider {
     try {
       const response = error instanceof AxiosError ? error.response : undefined;
       const reply: ApiReply | null = response
-        ? { status: response.status, data: response.data, contentType: contentTypeOf(response.headers?.['content-type']) }
+        ? {
+            status: response.status,
+            data: response.data,
+            contentType: contentTypeOf(response.headers?.['content-type']),
+          }
         : null;
       if (reply?.status === 401) {
         try {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkBaseUrlSetting } from './baseUrlSetting';
 
 describe('backend address setting', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { IdleWatchdog } from './idleWatchdog';
 
 const LIMIT = 60000;

@@ -1,5 +1,5 @@
-import { failureText } from './failureText';
 import { RETRY_TEXT } from './apiError';
+import { failureText } from './failureText';
 
 /** What a repository throws for any failure; `text` is what the person is shown. */
 export class RepositoryException extends Error {

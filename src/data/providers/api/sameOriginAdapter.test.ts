@@ -2,8 +2,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { HttpReply, HttpRequest, HttpTransport } from '@platform/http';
 import { FetchHttpTransport } from '@platform/http.web';
+
 import { ApiError, RETRY_TEXT } from './apiError';
 import { ApiProvider } from './apiProvider';
 
@@ -15,7 +17,10 @@ interface Seen {
 }
 
 /** A server answering by path: a redirect (status and target) or a JSON "ok" with what it saw. */
-async function server(routes: Map<string, [number, string]>, seen: Seen[]): Promise<{ server: Server; origin: string }> {
+async function server(
+  routes: Map<string, [number, string]>,
+  seen: Seen[],
+): Promise<{ server: Server; origin: string }> {
   const s = createServer((request: IncomingMessage, response) => void answer(request, response));
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     let body = '';
@@ -62,7 +67,10 @@ function form(): FormData {
 }
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error: unknown = await promise.then(() => null, (e: unknown) => e);
+  const error: unknown = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
   expect(error).toBeInstanceOf(ApiError);
   return error as ApiError;
 }
@@ -111,7 +119,9 @@ describe('redirects within the backend', () => {
       ['POST', '/api/login2', 'tok-1'],
       ['POST', '/api/login3', 'tok-1'],
     ]);
-    expect(new Set(backendSeen.map((s) => s.body))).toEqual(new Set([JSON.stringify({ email: 'a@pumora.test', password: 'rahasia' })]));
+    expect(new Set(backendSeen.map((s) => s.body))).toEqual(
+      new Set([JSON.stringify({ email: 'a@pumora.test', password: 'rahasia' })]),
+    );
   });
 
   it('a form survives a 307', async () => {

@@ -12,6 +12,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import type { HttpReply, HttpTransport } from '@platform/http';
 
 export const MAX_REDIRECTS = 5;
@@ -51,7 +52,8 @@ async function exchange(
   headers: Record<string, string>,
   waitLimitMs: number,
 ): Promise<HttpReply> {
-  const progress = (loaded: number) => ({ loaded, total: 1, bytes: loaded, lengthComputable: true }) as AxiosProgressEvent;
+  const progress = (loaded: number) =>
+    ({ loaded, total: 1, bytes: loaded, lengthComputable: true }) as AxiosProgressEvent;
   // A form (pictures) may take long to send and the transport cannot always show its progress, so the
   // wait stops while it goes out; a JSON body is small and is waited for like a bodiless request.
   const sendsForm = hop.body instanceof FormData;
@@ -64,7 +66,8 @@ async function exchange(
       body: hop.body,
       signal: config.signal as AbortSignal,
       waitLimitMs,
-      onReplyStarted: () => (sendsForm ? config.onUploadProgress?.(progress(1)) : config.onDownloadProgress?.(progress(0))),
+      onReplyStarted: () =>
+        sendsForm ? config.onUploadProgress?.(progress(1)) : config.onDownloadProgress?.(progress(0)),
       onReplyChunk: () => config.onDownloadProgress?.(progress(0)),
     });
   } catch (error) {
@@ -116,7 +119,8 @@ function settle(config: InternalAxiosRequestConfig, reply: HttpReply): AxiosResp
     config,
     request: null,
   };
-  if (config.validateStatus ? config.validateStatus(reply.status) : reply.status >= 200 && reply.status < 300) return response;
+  if (config.validateStatus ? config.validateStatus(reply.status) : reply.status >= 200 && reply.status < 300)
+    return response;
   const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
   throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, null, response);
 }

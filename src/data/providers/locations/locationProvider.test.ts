@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { LocationPermission, LocationRecord, LocationService } from '@platform/location';
+
 import { LocationProvider } from './locationProvider';
 
 const HERE: LocationRecord = { latitude: -6.2, longitude: 106.8, accuracy: 12, time: 1_700_000_000_000 };
@@ -26,12 +28,42 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('LocationProvider.checkPermission', () => {
   it.each<[string, DeviceState, Partial<LocationProvider>, { askService: number; askPermission: number }]>([
-    ['service on, access granted', { service: true, permission: 'granted' }, { serviceEnabled: true, permissionGranted: 'granted' }, { askService: 0, askPermission: 0 }],
-    ['service on, limited access kept without asking', { service: true, permission: 'limited' }, { serviceEnabled: true, permissionGranted: 'limited' }, { askService: 0, askPermission: 0 }],
-    ['service off, turned on, access asked and granted', { service: false, serviceAfterAsking: true, permission: 'denied', permissionAfterAsking: 'granted' }, { serviceEnabled: true, permissionGranted: 'granted' }, { askService: 1, askPermission: 1 }],
-    ['service off and refused: permission never read', { service: false, serviceAfterAsking: false, permission: 'granted' }, { serviceEnabled: false, permissionGranted: undefined }, { askService: 1, askPermission: 0 }],
-    ['denied, asked, refused again', { service: true, permission: 'denied', permissionAfterAsking: 'denied' }, { serviceEnabled: true, permissionGranted: 'denied' }, { askService: 0, askPermission: 1 }],
-    ['denied for ever: no prompt', { service: true, permission: 'deniedForever' }, { serviceEnabled: true, permissionGranted: 'deniedForever' }, { askService: 0, askPermission: 0 }],
+    [
+      'service on, access granted',
+      { service: true, permission: 'granted' },
+      { serviceEnabled: true, permissionGranted: 'granted' },
+      { askService: 0, askPermission: 0 },
+    ],
+    [
+      'service on, limited access kept without asking',
+      { service: true, permission: 'limited' },
+      { serviceEnabled: true, permissionGranted: 'limited' },
+      { askService: 0, askPermission: 0 },
+    ],
+    [
+      'service off, turned on, access asked and granted',
+      { service: false, serviceAfterAsking: true, permission: 'denied', permissionAfterAsking: 'granted' },
+      { serviceEnabled: true, permissionGranted: 'granted' },
+      { askService: 1, askPermission: 1 },
+    ],
+    [
+      'service off and refused: permission never read',
+      { service: false, serviceAfterAsking: false, permission: 'granted' },
+      { serviceEnabled: false, permissionGranted: undefined },
+      { askService: 1, askPermission: 0 },
+    ],
+    [
+      'denied, asked, refused again',
+      { service: true, permission: 'denied', permissionAfterAsking: 'denied' },
+      { serviceEnabled: true, permissionGranted: 'denied' },
+      { askService: 0, askPermission: 1 },
+    ],
+    [
+      'denied for ever: no prompt',
+      { service: true, permission: 'deniedForever' },
+      { serviceEnabled: true, permissionGranted: 'deniedForever' },
+      { askService: 0, askPermission: 0 },
+    ],
   ])('%s', async (_name, state, flags, asked) => {
     const location = device(state);
     const provider = new LocationProvider(location);

@@ -1,8 +1,11 @@
 import 'fake-indexeddb/auto';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MemoryKeyValueStore } from '@platform/keyValueStore';
 import { MemorySecureStore, type SecureStore } from '@platform/secureStore';
 import { WebSecureStore } from '@platform/secureStore.web';
+
 import { LoginModel } from '../../models/auth/loginModel';
 import { User } from '../../models/auth/user';
 import { AuthService, LoginRejectedError, SAVE_EMAIL_KEY, USER_DATA_KEY } from './authService';
@@ -30,7 +33,16 @@ function setup(options: { secureStore?: SecureStore; stack?: string[]; saved?: R
 }
 
 const reply = (fields: Partial<ConstructorParameters<typeof LoginModel>[0]> = {}) =>
-  new LoginModel({ userId: 'u1', role: 'owner', token: 'tok-1', name: 'Adi', email: 'adi@x.id', image: '/p.jpg', phone: '0812', ...fields });
+  new LoginModel({
+    userId: 'u1',
+    role: 'owner',
+    token: 'tok-1',
+    name: 'Adi',
+    email: 'adi@x.id',
+    image: '/p.jpg',
+    phone: '0812',
+    ...fields,
+  });
 
 const storedRecord = async (secureStore: SecureStore) => {
   const raw = await secureStore.get(USER_DATA_KEY);
@@ -110,7 +122,14 @@ describe('AuthService', () => {
       const { auth } = setup();
       auth.login(new LoginModel({ token: 't', expired: nowSeconds() + 60 }));
       expect(auth.user?.toJson()).toEqual({
-        token: 't', email: '', name: '', profileImage: '', expired: nowSeconds() + 60, userId: '', role: '', phone: '',
+        token: 't',
+        email: '',
+        name: '',
+        profileImage: '',
+        expired: nowSeconds() + 60,
+        userId: '',
+        role: '',
+        phone: '',
       });
     });
 
@@ -169,7 +188,16 @@ describe('AuthService', () => {
 
     it('a sign-out firing during start-up, before the client and the routes exist, signs out cleanly', async () => {
       const secureStore = new MemorySecureStore();
-      const record = new User({ token: 'tok-s', email: 'a@x.id', name: 'A', profileImage: '', expired: nowSeconds() + 1, userId: 'u1', role: 'owner', phone: '08' });
+      const record = new User({
+        token: 'tok-s',
+        email: 'a@x.id',
+        name: 'A',
+        profileImage: '',
+        expired: nowSeconds() + 1,
+        userId: 'u1',
+        role: 'owner',
+        phone: '08',
+      });
       await secureStore.set(USER_DATA_KEY, JSON.stringify(record.toJson()));
       const relay = new TokenRelay();
       const navigator = new FakeNavigator([]);
@@ -202,7 +230,18 @@ describe('AuthService', () => {
 
   describe('restore at start-up', () => {
     const record = (expired: number | null) =>
-      JSON.stringify(new User({ token: 'tok-s', email: 'a@x.id', name: 'A', profileImage: '', expired, userId: 'u1', role: 'owner', phone: '08' }).toJson());
+      JSON.stringify(
+        new User({
+          token: 'tok-s',
+          email: 'a@x.id',
+          name: 'A',
+          profileImage: '',
+          expired,
+          userId: 'u1',
+          role: 'owner',
+          phone: '08',
+        }).toJson(),
+      );
 
     it('a valid record signs in and arms the sign-out', async () => {
       const secureStore = new MemorySecureStore();
@@ -237,7 +276,11 @@ describe('AuthService', () => {
     it.each([
       ['text that is not JSON', 'nope{', new MemorySecureStore()],
       ['a record without token', JSON.stringify({ email: 'a@x.id' }), new MemorySecureStore()],
-      ['a record with a text expiry', record(null).replace('"expired":null', '"expired":"soon"'), new MemorySecureStore()],
+      [
+        'a record with a text expiry',
+        record(null).replace('"expired":null', '"expired":"soon"'),
+        new MemorySecureStore(),
+      ],
       ['a store that cannot decrypt', 'x', new BrokenStore()],
     ])('%s counts as no sign-in and is removed', async (_case, raw, secureStore: MemorySecureStore) => {
       await MemorySecureStore.prototype.set.call(secureStore, USER_DATA_KEY, raw);

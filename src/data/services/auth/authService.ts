@@ -9,9 +9,11 @@
  * are started in order and not awaited.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import type { Navigator } from '@core/navigation/types';
 import type { KeyValueStore } from '@platform/keyValueStore';
 import type { SecureStore } from '@platform/secureStore';
+
 import { LoginModel } from '../../models/auth/loginModel';
 import { User } from '../../models/auth/user';
 import { setLongTimeout, type TimerHandle } from './longTimeout';

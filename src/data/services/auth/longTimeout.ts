@@ -16,10 +16,13 @@ export function setLongTimeout(callback: () => void, delayMs: number): TimerHand
     if (remaining > MAX_TIMEOUT_MS) {
       timer = setTimeout(hop, MAX_TIMEOUT_MS);
     } else {
-      timer = setTimeout(() => {
-        timer = null;
-        if (!cancelled) callback();
-      }, Math.max(0, remaining));
+      timer = setTimeout(
+        () => {
+          timer = null;
+          if (!cancelled) callback();
+        },
+        Math.max(0, remaining),
+      );
     }
   };
   hop();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { MemoryKeyValueStore } from '@platform/keyValueStore';
+
 import { AppConfigService } from './appConfigService';
 
 describe('AppConfigService', () => {

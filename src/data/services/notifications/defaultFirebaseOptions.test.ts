@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DefaultFirebaseOptions } from './defaultFirebaseOptions';
 
 const SHARED = {
@@ -18,7 +19,11 @@ const ALL = {
   VITE_FIREBASE_WEB_API_KEY: 'AIzaSyA-web-key-000000000000000000000000',
   VITE_FIREBASE_WEB_APP_ID: '1:123456789012:web:ghi',
 };
-const project = { messagingSenderId: '123456789012', projectId: 'pumora-test', storageBucket: 'pumora-test.appspot.com' };
+const project = {
+  messagingSenderId: '123456789012',
+  projectId: 'pumora-test',
+  storageBucket: 'pumora-test.appspot.com',
+};
 
 describe('DefaultFirebaseOptions.forPlatform', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import type { FirebaseOptions } from '@platform/push';
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;

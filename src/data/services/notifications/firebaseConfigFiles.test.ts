@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { OUTPUT_FILES, REQUIRED_SETTINGS, writeFirebaseConfig } from '../../../../scripts/firebase-config.mjs';
 import { FIREBASE_SETTINGS } from './defaultFirebaseOptions';
 
@@ -48,8 +49,12 @@ describe('native Firebase config files', () => {
     });
     expect(services.client[0].api_key).toEqual([{ current_key: SETTINGS.VITE_FIREBASE_ANDROID_API_KEY }]);
     const plist = read(OUTPUT_FILES.ios);
-    expect(plist).toContain('<key>API_KEY</key>\n\t<string>AIzaSyA-ios-key-&lt;&amp;&gt;-000000000000000000000</string>');
-    expect(plist).toContain('<key>REVERSED_CLIENT_ID</key>\n\t<string>com.googleusercontent.apps.123456789012-xyz</string>');
+    expect(plist).toContain(
+      '<key>API_KEY</key>\n\t<string>AIzaSyA-ios-key-&lt;&amp;&gt;-000000000000000000000</string>',
+    );
+    expect(plist).toContain(
+      '<key>REVERSED_CLIENT_ID</key>\n\t<string>com.googleusercontent.apps.123456789012-xyz</string>',
+    );
     expect(plist).toContain('<key>GOOGLE_APP_ID</key>\n\t<string>1:123456789012:ios:def</string>');
     expect(plist).toContain('<key>BUNDLE_ID</key>\n\t<string>id.pumora.app</string>');
   });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { FirebaseOptions, PushMessaging } from '@platform/push';
 import { NoPushMessaging } from '@platform/push.web';
+
 import { FirebaseMessageService, initPush } from './firebaseMessageService';
 
 const OPTIONS: FirebaseOptions = {

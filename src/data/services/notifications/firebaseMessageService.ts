@@ -1,6 +1,7 @@
 import { platform } from '@platform';
 import type { FirebaseOptions, PushMessage, PushMessaging, PushPermission } from '@platform/push';
 import { NoPushMessaging } from '@platform/push.web';
+
 import { DefaultFirebaseOptions } from './defaultFirebaseOptions';
 
 export { DefaultFirebaseOptions } from './defaultFirebaseOptions';

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import type { PagerMove } from '../controller';
+
 import 'swiper/css';
 
 interface TabPagerProps {

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { locationOutline, storefrontOutline } from 'ionicons/icons';
+
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import { Texts } from '@widgets/texts';
@@ -11,7 +12,11 @@ export function InfoUnitCard({ unit }: { unit: ModularMenuModel }) {
     <section className="info-card" aria-label="Unit">
       <div className="info-unit-head">
         {Texts.headline3(unit.noFuelkiosk)}
-        <img className="info-unit-logo" src={logo} alt={unit.typeProduct === TypeProduct.gasolux ? 'Gasolux' : 'Kerolin'} />
+        <img
+          className="info-unit-logo"
+          src={logo}
+          alt={unit.typeProduct === TypeProduct.gasolux ? 'Gasolux' : 'Kerolin'}
+        />
       </div>
       <div className="info-unit-row">
         <IonIcon icon={storefrontOutline} aria-hidden="true" />

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+
 import type { MaintenanceModel } from '@data/models/unit_info/maintenanceModel';
 import { Texts } from '@widgets/texts';
+
 import { DescriptionTable, ExpandableTile } from './expandableTile';
 
 const GREEN = '#4caf50';
@@ -22,7 +24,13 @@ export function MaintanaceItem({ item, number }: { item: MaintenanceModel; numbe
   );
 }
 
-export const MaintenanceCard = observer(function MaintenanceCard({ list, failure }: { list: readonly MaintenanceModel[]; failure?: ReactNode }) {
+export const MaintenanceCard = observer(function MaintenanceCard({
+  list,
+  failure,
+}: {
+  list: readonly MaintenanceModel[];
+  failure?: ReactNode;
+}) {
   return (
     <section className="info-card" aria-label="Jadwal Maintenance">
       {Texts.descriptiveItems('Jadwal Maintenance')}

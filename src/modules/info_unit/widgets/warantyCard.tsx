@@ -2,8 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { ellipse } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+
 import type { WarantyModel } from '@data/models/unit_info/warantyModel';
 import { Texts } from '@widgets/texts';
+
 import { DescriptionTable, ExpandableTile } from './expandableTile';
 
 /** Green to red across the period; the part still to come is covered in grey. */
@@ -46,7 +48,13 @@ export function WarantyItem({ item, number }: { item: WarantyModel; number: numb
   );
 }
 
-export const WarantyCardCard = observer(function WarantyCardCard({ list, failure }: { list: readonly WarantyModel[]; failure?: ReactNode }) {
+export const WarantyCardCard = observer(function WarantyCardCard({
+  list,
+  failure,
+}: {
+  list: readonly WarantyModel[];
+  failure?: ReactNode;
+}) {
   return (
     <section className="info-card" aria-label="Garansi">
       {Texts.descriptiveItems('Garansi')}

@@ -1,10 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+
 import { AppBars } from '@widgets/appBars';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
 import { LoopCarousel } from '@widgets/loopCarousel';
 import { Texts } from '@widgets/texts';
+
 import { CartAction } from './cartAction';
 import { DetailTabs } from './detailTabs';
 import { ProgressBar } from './progressBar';
@@ -15,9 +17,18 @@ import { ValuePair } from './valuePair';
 const nothing = () => {};
 
 const COLUMNS = [
-  [['Nilai Asset', SAMPLE_OFFER.nilaiAsset], ['ROI', SAMPLE_OFFER.roi]],
-  [['Harga/Lembar', SAMPLE_OFFER.hargaLembar], ['Total Lembar', SAMPLE_OFFER.totalLembar]],
-  [['Minimal Investasi', SAMPLE_OFFER.minimalInvestasi], ['Terkumpul', SAMPLE_OFFER.terkumpul]],
+  [
+    ['Nilai Asset', SAMPLE_OFFER.nilaiAsset],
+    ['ROI', SAMPLE_OFFER.roi],
+  ],
+  [
+    ['Harga/Lembar', SAMPLE_OFFER.hargaLembar],
+    ['Total Lembar', SAMPLE_OFFER.totalLembar],
+  ],
+  [
+    ['Minimal Investasi', SAMPLE_OFFER.minimalInvestasi],
+    ['Terkumpul', SAMPLE_OFFER.terkumpul],
+  ],
 ] as const;
 
 function Summary(): ReactElement {
@@ -64,7 +75,9 @@ export function DetailInvestment(): ReactElement {
         <div className="inv-detail-body">
           <Summary />
           <DetailTabs />
-          <div className="inv-invest">{Buttons.roundedButton(nothing, Texts.headline3('Invest', { color: '#fff' }))}</div>
+          <div className="inv-invest">
+            {Buttons.roundedButton(nothing, Texts.headline3('Invest', { color: '#fff' }))}
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -1,10 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { download, map } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
+
 import { Buttons } from '@widgets/buttons';
-import { TabBar } from '@widgets/tabBar';
 import { fileLauncher } from '@widgets/cards/fileLauncher';
+import { TabBar } from '@widgets/tabBar';
 import { Texts } from '@widgets/texts';
+
 import { mapsSearchLink } from '../mapsLink';
 import { SAMPLE_ANALYSIS, SAMPLE_PLACE, SAMPLE_UNIT_DATA } from './sampleOffer';
 

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
+
 import { CarauselItem, SourceType } from '@data/models/common/carauselItem';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
 import { LoopCarousel } from '@widgets/loopCarousel';
 import { Texts } from '@widgets/texts';
+
 import { RecommendedOfferCard } from './offerCards';
 import { openDetail } from './openDetail';
 import { PortfolioCard } from './portfolioCard';
@@ -30,7 +32,13 @@ export function HomeInvest({ onSeeAll }: { onSeeAll: () => void }): ReactElement
     <div className="inv-tab-body">
       <PortfolioCard />
       <h2 className="inv-heading">{Texts.subheads('Keunggulan')}</h2>
-      <LoopCarousel className="inv-banners" pages={[Cards.carauselCard(BANNER), Cards.carauselCard(BANNER)]} aspectRatio={2.5} advanceEveryMs={BANNER_ADVANCE_MS} moveMs={800} />
+      <LoopCarousel
+        className="inv-banners"
+        pages={[Cards.carauselCard(BANNER), Cards.carauselCard(BANNER)]}
+        aspectRatio={2.5}
+        advanceEveryMs={BANNER_ADVANCE_MS}
+        moveMs={800}
+      />
       <FixedDots />
       <h2 className="inv-heading">{Texts.subheads('Rekomendasi Untukmu')}</h2>
       <div className="inv-offer-row">
@@ -38,7 +46,9 @@ export function HomeInvest({ onSeeAll }: { onSeeAll: () => void }): ReactElement
           <RecommendedOfferCard key={i} onOpen={openDetail} />
         ))}
       </div>
-      <div className="inv-see-all inv-green-button">{Buttons.textButton(onSeeAll, Texts.descriptiveItems('Lihat Detail ->'))}</div>
+      <div className="inv-see-all inv-green-button">
+        {Buttons.textButton(onSeeAll, Texts.descriptiveItems('Lihat Detail ->'))}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+
 import { Texts } from '@widgets/texts';
+
 import { ListedOfferCard } from './offerCards';
 import { openDetail } from './openDetail';
 

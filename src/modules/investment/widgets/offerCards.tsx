@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+
 import { Texts } from '@widgets/texts';
+
 import { ProgressBar } from './progressBar';
 import { OFFER_PICTURE, SAMPLE_OFFER } from './sampleOffer';
 import { ValuePair } from './valuePair';

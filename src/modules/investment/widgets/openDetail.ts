@@ -1,4 +1,5 @@
 import { navigation } from '@core/navigation';
+
 import { DetailInvestment } from './detailInvestment';
 
 /** Every offer card opens the same sample detail, pushed as a page of its own. */

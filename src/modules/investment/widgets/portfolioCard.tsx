@@ -1,7 +1,9 @@
 import { Fragment, type ReactElement } from 'react';
+
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
 import { Texts } from '@widgets/texts';
+
 import { SAMPLE_OFFER } from './sampleOffer';
 
 const STEPS = [
@@ -18,7 +20,9 @@ function StepRow(): ReactElement {
     <ol className="inv-steps" aria-label="Tahap">
       {STEPS.map((step, i) => (
         <Fragment key={step.label}>
-          {i > 0 && <li className={`inv-step-line${step.done || STEPS[i - 1].done ? ' inv-done' : ''}`} aria-hidden="true" />}
+          {i > 0 && (
+            <li className={`inv-step-line${step.done || STEPS[i - 1].done ? ' inv-done' : ''}`} aria-hidden="true" />
+          )}
           <li className={`inv-step${step.done ? ' inv-done' : ''}`}>
             <span className="inv-step-dot" aria-hidden="true" />
             {Texts.helperText(step.label)}
@@ -55,15 +59,19 @@ function PortfolioRow(): ReactElement {
 
 /** The summary card: the application's steps and the person's outlets. */
 export function PortfolioCard(): ReactElement {
-  return <>{Cards.defaultCard(
-    <div className="inv-summary">
-      <StepRow />
-      <hr className="inv-divider" />
-      {Texts.descriptiveItems('Fuelkioskmu')}
-      <PortfolioRow />
-      <hr className="inv-divider" />
-      <PortfolioRow />
-    </div>,
-    { margin: { bottom: 10 }, padding: { top: 16, bottom: 16, left: 16, right: 16 } },
-  )}</>;
+  return (
+    <>
+      {Cards.defaultCard(
+        <div className="inv-summary">
+          <StepRow />
+          <hr className="inv-divider" />
+          {Texts.descriptiveItems('Fuelkioskmu')}
+          <PortfolioRow />
+          <hr className="inv-divider" />
+          <PortfolioRow />
+        </div>,
+        { margin: { bottom: 10 }, padding: { top: 16, bottom: 16, left: 16, right: 16 } },
+      )}
+    </>
+  );
 }

@@ -37,6 +37,10 @@ export const SAMPLE_ANALYSIS: readonly (readonly [string, string])[] = [
 ];
 
 export const OFFER_PICTURE = 'assets/images/fuelkiosk.jpeg';
-export const DETAIL_PICTURES = ['assets/images/fuelkiosk.jpeg', 'assets/images/fuelkiosk_1.jpeg', 'assets/images/fuelkiosk_2.jpeg'] as const;
+export const DETAIL_PICTURES = [
+  'assets/images/fuelkiosk.jpeg',
+  'assets/images/fuelkiosk_1.jpeg',
+  'assets/images/fuelkiosk_2.jpeg',
+] as const;
 /** The server's banner, shown twice in the carousel. */
 export const BANNER_PATH = '/images/fuelkiosk/banner-5.png';

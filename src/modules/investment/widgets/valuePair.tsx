@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { Texts } from '@widgets/texts';
 
 /** A label over its value. */

@@ -1,4 +1,7 @@
 import { vi } from 'vitest';
+
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred } from '@core/utils/testing/async';
 import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import { ModularMenuModel, type ModularMenuModelInit } from '@data/models/modular/modularMenuModel';
 import { StatusCode } from '@data/models/modular/statusCode';
@@ -6,11 +9,10 @@ import { TypeProduct } from '@data/models/modular/typeProduct';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import type { LocationPermission } from '@platform/location';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { deferred } from '@core/utils/testing/async';
+
 import { MenuModularController } from '../controller';
-import type { MenuModularApi } from '../repository';
 import { MENU_SHEETS, type MenuSheet } from '../overlays';
+import type { MenuModularApi } from '../repository';
 
 /** The port's fake, telling the unit menu's sheets apart by their labels. */
 export class FakeMenuUi extends FakeScreenUi {
@@ -98,7 +100,13 @@ export interface Setup {
   picked?: PickedImage | null;
 }
 
-export function makeController({ unit = unitItem(), permission = 'granted', requested = 'denied', android = true, picked = photo }: Setup = {}) {
+export function makeController({
+  unit = unitItem(),
+  permission = 'granted',
+  requested = 'denied',
+  android = true,
+  picked = photo,
+}: Setup = {}) {
   const repo = fakeRepository();
   const ui = new FakeMenuUi();
   const nav = { push: vi.fn((_name: string, _options?: unknown) => Promise.resolve<unknown>(undefined)) };

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
+
 import { showReminderDialog } from '@widgets/showDialog';
 import { Texts } from '@widgets/texts';
 
@@ -8,7 +9,12 @@ export function CirlulationInfo() {
   return (
     <div className="card-panel mm-circulation" data-testid="circulation-info">
       {Texts.descriptionText('Sirkulasi Aktif')}
-      <button type="button" className="mm-circulation-button" aria-label="Mode Sirkulasi" onClick={() => void showReminderDialog()}>
+      <button
+        type="button"
+        className="mm-circulation-button"
+        aria-label="Mode Sirkulasi"
+        onClick={() => void showReminderDialog()}
+      >
         <IonIcon icon={informationCircle} aria-hidden="true" />
       </button>
     </div>

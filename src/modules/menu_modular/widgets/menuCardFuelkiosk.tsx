@@ -1,10 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, cashOutline, colorFillOutline, locationOutline, timerOutline, walletOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  cashOutline,
+  colorFillOutline,
+  locationOutline,
+  timerOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
+import { PRIMARY } from '@core/theme';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { StatusCode } from '@data/models/modular/statusCode';
 import { typeProductImage } from '@data/models/modular/typeProduct';
-import { PRIMARY } from '@core/theme';
 import { isIos } from '@platform/isIos';
 import { LoadingActivity } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
@@ -40,7 +48,9 @@ function Figures({ columns, small = false, name }: { columns: [string, string][]
     <div className="mm-figures" data-testid={`sales-${name}`}>
       {columns.map(([figure, caption]) => (
         <div className="mm-figure" key={caption}>
-          {small ? Texts.descriptiveItems2(figure, { alignment: 'center' }) : Texts.descriptiveItems(figure, { alignment: 'center' })}
+          {small
+            ? Texts.descriptiveItems2(figure, { alignment: 'center' })
+            : Texts.descriptiveItems(figure, { alignment: 'center' })}
           {Texts.helperText(caption, { alignment: 'center', color: PRIMARY })}
         </div>
       ))}
@@ -48,15 +58,25 @@ function Figures({ columns, small = false, name }: { columns: [string, string][]
   );
 }
 
-const loadingSign = () => <div className="mm-sales-loading">{LoadingActivity.platformLoading(30, { color: PRIMARY })}</div>;
+const loadingSign = () => (
+  <div className="mm-sales-loading">{LoadingActivity.platformLoading(30, { color: PRIMARY })}</div>
+);
 
 function Sales({ model, loading }: { model: ModularMenuModel; loading: boolean }): ReactNode {
   if (!model.isOwner) {
     return (
       <>
         <Caption icon={colorFillOutline} text="Penjualan Hari Ini" />
-        {loading ? loadingSign() : (
-          <Figures name="today" columns={[[`Rp. ${model.saleRpDayString}`, 'Rupiah (Rp)'], [`${model.saleLiterDayString} L`, 'Liter (L)']]} />
+        {loading ? (
+          loadingSign()
+        ) : (
+          <Figures
+            name="today"
+            columns={[
+              [`Rp. ${model.saleRpDayString}`, 'Rupiah (Rp)'],
+              [`${model.saleLiterDayString} L`, 'Liter (L)'],
+            ]}
+          />
         )}
       </>
     );
@@ -64,19 +84,31 @@ function Sales({ model, loading }: { model: ModularMenuModel; loading: boolean }
   return (
     <>
       <Caption icon={colorFillOutline} text="Penjualan (Liter)" />
-      {loading ? loadingSign() : (
+      {loading ? (
+        loadingSign()
+      ) : (
         <Figures
           name="liter"
-          columns={[[`${model.saleLiterMonthString} L`, 'Bulan ini'], [`${model.saleLiterWeekString} L`, 'Minggu ini'], [`${model.saleLiterDayString} L`, 'Hari ini']]}
+          columns={[
+            [`${model.saleLiterMonthString} L`, 'Bulan ini'],
+            [`${model.saleLiterWeekString} L`, 'Minggu ini'],
+            [`${model.saleLiterDayString} L`, 'Hari ini'],
+          ]}
         />
       )}
       <hr className="mm-separator" />
       <Caption icon={walletOutline} text="Penjualan (Rp)" />
-      {loading ? loadingSign() : (
+      {loading ? (
+        loadingSign()
+      ) : (
         <Figures
           name="rupiah"
           small
-          columns={[[`Rp. ${model.saleRpMonthString}`, 'Bulan ini'], [`Rp. ${model.saleRpWeekString}`, 'Minggu ini'], [`Rp. ${model.saleRpDayString}`, 'Hari ini']]}
+          columns={[
+            [`Rp. ${model.saleRpMonthString}`, 'Bulan ini'],
+            [`Rp. ${model.saleRpWeekString}`, 'Minggu ini'],
+            [`Rp. ${model.saleRpDayString}`, 'Hari ini'],
+          ]}
         />
       )}
     </>

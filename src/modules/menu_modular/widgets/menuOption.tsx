@@ -9,7 +9,9 @@ export function MenuOption({ items }: { items: readonly MenuItem[] }) {
       <div className={`mm-grid mm-grid-${columns}`}>
         {items.map((item) => (
           <div className="mm-tile" key={item.title}>
-            {Cards.menuCard({ image: '', title: item.title, icon: item.icon, showIcon: true }, item.onTap, { useCard: false })}
+            {Cards.menuCard({ image: '', title: item.title, icon: item.icon, showIcon: true }, item.onTap, {
+              useCard: false,
+            })}
           </div>
         ))}
       </div>

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
+
 import { SelectionWidget } from '@widgets/selectionWidget';
 import { SheetBox } from '@widgets/sheetBox';
+
 import type { MenuModularController } from '../controller';
 import { SheetSubmit } from './sheetSubmit';
+
 import './sheets.css';
 
 /** The complaint's category, before the complaint page takes the rest. */

@@ -1,6 +1,7 @@
 import { deferred } from '@core/utils/testing/async';
 import { OperatorModel } from '@data/models/operator/operatorModel';
 import { OwnerModel } from '@data/models/operator/ownerModel';
+
 import type { OperatorScreenApi } from '../repository';
 
 export interface ApiCall {
@@ -39,6 +40,7 @@ export class FakeOperatorScreenApi implements OperatorScreenApi {
   }
 }
 
-export const owner = (name: string, verified = true) => new OwnerModel(`u-${name}`, verified, `${name}@pumora.test`, name);
+export const owner = (name: string, verified = true) =>
+  new OwnerModel(`u-${name}`, verified, `${name}@pumora.test`, name);
 export const operator = (name: string, verified = true) =>
   new OperatorModel(`u-${name}`, verified, `${name}@pumora.test`, name);

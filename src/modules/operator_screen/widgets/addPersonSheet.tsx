@@ -1,22 +1,32 @@
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { Buttons } from '@widgets/buttons';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import type { OperatorScreenController, PersonRole } from '../controller';
+
 import './operatorScreen.css';
+
 import { PRIMARY } from '@core/theme';
 
 interface SheetProps {
   controller: OperatorScreenController;
 }
 
-const AddPersonSheet = observer(function AddPersonSheet({ controller, title, submit }: SheetProps & { title: string; submit: () => void }) {
+const AddPersonSheet = observer(function AddPersonSheet({
+  controller,
+  title,
+  submit,
+}: SheetProps & { title: string; submit: () => void }) {
   return (
     <div className="ops-sheet">
       {Texts.headline3(title, { alignment: 'center' })}
-      {TextFields.defaultTextField(controller.submitting, controller.inviteField, 'next', 'text', { iconData: mailOutline })}
+      {TextFields.defaultTextField(controller.submitting, controller.inviteField, 'next', 'text', {
+        iconData: mailOutline,
+      })}
       <div className="ops-sheet-submit">
         {controller.submitting
           ? bouncingLoading(40, { color: PRIMARY })
@@ -31,7 +41,9 @@ export function AddOwnerBs({ controller }: SheetProps) {
 }
 
 export function AddOperatorBs({ controller }: SheetProps) {
-  return <AddPersonSheet controller={controller} title="Tambah Operator" submit={() => void controller.submitOperator()} />;
+  return (
+    <AddPersonSheet controller={controller} title="Tambah Operator" submit={() => void controller.submitOperator()} />
+  );
 }
 
 /** The add sheet of one role. */

@@ -1,4 +1,5 @@
 import { Dialogs } from '@widgets/dialogs';
+
 import { HelpPrinter } from './helpPrinter';
 
 /** "Akses User": how owners and operators are added, page by page. */

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Texts } from '@widgets/texts';
+
 import { PullToRefresh } from '@widgets/pullToRefresh';
+import { Texts } from '@widgets/texts';
 
 interface PersonListViewProps {
   /** The empty view's text. */

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { OtpForm } from './otpForm';
 
 afterEach(cleanup);
@@ -22,7 +23,11 @@ describe('OtpForm', () => {
   });
 
   it.each([
-    ['a paste into the first box', 0, (el: HTMLElement) => fireEvent.paste(el, { clipboardData: { getData: () => '1234' } })],
+    [
+      'a paste into the first box',
+      0,
+      (el: HTMLElement) => fireEvent.paste(el, { clipboardData: { getData: () => '1234' } }),
+    ],
     ['an autofill of the first box', 0, (el: HTMLElement) => fireEvent.change(el, { target: { value: '1234' } })],
   ])('%s fills every box and moves to the last', (_, start, act) => {
     const onChange = vi.fn();
@@ -30,7 +35,12 @@ describe('OtpForm', () => {
     box(start + 1).focus();
     act(box(start + 1));
     expect([1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).value)).toEqual(['1', '2', '3', '4']);
-    expect(onChange.mock.calls).toEqual([[0, '1'], [1, '2'], [2, '3'], [3, '4']]);
+    expect(onChange.mock.calls).toEqual([
+      [0, '1'],
+      [1, '2'],
+      [2, '3'],
+      [3, '4'],
+    ]);
     expect(box(4)).toHaveFocus();
   });
 
@@ -38,7 +48,10 @@ describe('OtpForm', () => {
     const onChange = vi.fn();
     render(<OtpForm onChange={onChange} length={4} />);
     fireEvent.paste(box(3), { clipboardData: { getData: () => '1234' } });
-    expect(onChange.mock.calls).toEqual([[2, '1'], [3, '2']]);
+    expect(onChange.mock.calls).toEqual([
+      [2, '1'],
+      [3, '2'],
+    ]);
     expect(box(4)).toHaveFocus();
   });
 

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import type { ClipboardEvent, KeyboardEvent } from 'react';
+import { useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
+
 import './otpForm.css';
 
 export interface OtpFormProps {

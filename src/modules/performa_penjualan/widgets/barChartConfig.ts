@@ -1,6 +1,18 @@
-import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, type ChartConfiguration, type Plugin, type TooltipModel } from 'chart.js';
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  LinearScale,
+  Tooltip,
+  type ChartConfiguration,
+  type Plugin,
+  type TooltipModel,
+} from 'chart.js';
+
 import { cssColor, ThemeModel } from '@core/theme';
 import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
+
 import { backgroundHeight, barWidth } from './barChartGeometry';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
@@ -16,7 +28,16 @@ export type TooltipHandler = (context: { chart: Chart; tooltip: TooltipModel<'ba
 export function barChartData(items: readonly BarItemValue[], screenWidth: number): ChartConfiguration<'bar'>['data'] {
   return {
     labels: items.map((i) => i.keyWord),
-    datasets: [{ data: items.map((i) => i.value), backgroundColor: RED, hoverBackgroundColor: RED, barThickness: barWidth(screenWidth, items.length), borderRadius: 2, borderSkipped: false }],
+    datasets: [
+      {
+        data: items.map((i) => i.value),
+        backgroundColor: RED,
+        hoverBackgroundColor: RED,
+        barThickness: barWidth(screenWidth, items.length),
+        borderRadius: 2,
+        borderSkipped: false,
+      },
+    ],
   };
 }
 
@@ -47,7 +68,11 @@ const shadeColumns: Plugin<'bar'> = {
 };
 
 /** A sales chart as the screen draws it: bottom titles only, the 150 ms linear entry, an external tooltip. */
-export function barChartConfig(items: readonly BarItemValue[], screenWidth: number, tooltip: TooltipHandler): ChartConfiguration<'bar'> {
+export function barChartConfig(
+  items: readonly BarItemValue[],
+  screenWidth: number,
+  tooltip: TooltipHandler,
+): ChartConfiguration<'bar'> {
   return {
     type: 'bar',
     data: barChartData(items, screenWidth),
@@ -57,8 +82,17 @@ export function barChartConfig(items: readonly BarItemValue[], screenWidth: numb
       animation: { duration: 150, easing: 'linear' },
       interaction: { mode: 'index', intersect: false, axis: 'x' },
       scales: {
-        x: { grid: { display: false }, border: { display: false }, ticks: { color: RED_CC, font: { size: 14, weight: 700 } } },
-        y: { display: false, min: 0, max: backgroundHeight(items) || undefined, ticks: { display: false, count: 2, callback: () => '' } },
+        x: {
+          grid: { display: false },
+          border: { display: false },
+          ticks: { color: RED_CC, font: { size: 14, weight: 700 } },
+        },
+        y: {
+          display: false,
+          min: 0,
+          max: backgroundHeight(items) || undefined,
+          ticks: { display: false, count: 2, callback: () => '' },
+        },
       },
       plugins: { legend: { display: false }, tooltip: { enabled: false, external: tooltip } },
     },
@@ -67,7 +101,12 @@ export function barChartConfig(items: readonly BarItemValue[], screenWidth: numb
 }
 
 /** Hands a drawn chart new items, so they animate in. */
-export function showItems(chart: Chart<'bar'>, items: readonly BarItemValue[], screenWidth: number, tooltip: TooltipHandler): void {
+export function showItems(
+  chart: Chart<'bar'>,
+  items: readonly BarItemValue[],
+  screenWidth: number,
+  tooltip: TooltipHandler,
+): void {
   chart.data = barChartData(items, screenWidth);
   chart.options.scales!.y!.max = backgroundHeight(items) || undefined;
   chart.options.plugins!.tooltip!.external = tooltip;

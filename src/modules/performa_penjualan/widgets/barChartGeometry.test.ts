@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
+
 import { backgroundHeight, barWidth, tooltipLines } from './barChartGeometry';
 
 const bars = (...values: number[]) => values.map((v, i) => new BarItemValue(`Jam ${i}`, String(i), v));
@@ -31,7 +33,7 @@ describe('tooltip text', () => {
     [1234.5, '1234.5 L'],
     [7, '7.0 L'],
     [-0.01, '0.0 L'],
-  ])('%d litres show as %s under the bar\'s text', (value, text) => {
+  ])("%d litres show as %s under the bar's text", (value, text) => {
     expect(tooltipLines(new BarItemValue('Jam 06:00', '06', value))).toEqual(['Jam 06:00', text]);
   });
 });

@@ -1,11 +1,13 @@
 import type { Chart, TooltipModel } from 'chart.js';
 import { useEffect, useRef } from 'react';
+
 import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
 import { Texts } from '@widgets/texts';
+
 import { showItems } from './barChartConfig';
+import { tooltipLines } from './barChartGeometry';
 import { ChartMaking } from './chartMaking';
 import { StepQueue } from './stepQueue';
-import { tooltipLines } from './barChartGeometry';
 
 /** Draws the tooltip as an element of the page, kept inside the chart, so it can be read out. */
 function drawTooltip(tip: HTMLDivElement, items: readonly BarItemValue[]) {
@@ -75,8 +77,17 @@ function BarChart({ items, rank }: { items: readonly BarItemValue[]; rank: numbe
 }
 
 /** One sales series as bars with a caption; an empty series says so in the chart's place. */
-export function BarChartPanel({ items, caption, rank = 0 }: { items: readonly BarItemValue[]; caption: string; rank?: number }) {
-  if (items.length === 0) return <div className="pp-chart-empty">{Texts.descriptiveItems('Tidak ada data', { alignment: 'center' })}</div>;
+export function BarChartPanel({
+  items,
+  caption,
+  rank = 0,
+}: {
+  items: readonly BarItemValue[];
+  caption: string;
+  rank?: number;
+}) {
+  if (items.length === 0)
+    return <div className="pp-chart-empty">{Texts.descriptiveItems('Tidak ada data', { alignment: 'center' })}</div>;
   return (
     <div className="pp-chart-panel">
       <BarChart items={items} rank={rank} />

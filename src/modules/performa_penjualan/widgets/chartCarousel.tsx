@@ -4,8 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { Texts } from '@widgets/texts';
+
 import type { PerformaPenjualanController } from '../controller';
 import { BarChartPanel } from './barChartPanel';
 
@@ -50,11 +53,21 @@ export const ChartCarousel = observer(function ChartCarousel({ c }: { c: Perform
         ))}
       </Swiper>
       <div className="pp-carousel-nav">
-        <IonButton fill="clear" className="pp-arrow" aria-label="Grafik sebelumnya" onClick={() => swiper.current?.slidePrev(ARROW_MS)}>
+        <IonButton
+          fill="clear"
+          className="pp-arrow"
+          aria-label="Grafik sebelumnya"
+          onClick={() => swiper.current?.slidePrev(ARROW_MS)}
+        >
           <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
         </IonButton>
         <ChartTitle c={c} />
-        <IonButton fill="clear" className="pp-arrow" aria-label="Grafik berikutnya" onClick={() => swiper.current?.slideNext(ARROW_MS)}>
+        <IonButton
+          fill="clear"
+          className="pp-arrow"
+          aria-label="Grafik berikutnya"
+          onClick={() => swiper.current?.slideNext(ARROW_MS)}
+        >
           <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
         </IonButton>
       </div>

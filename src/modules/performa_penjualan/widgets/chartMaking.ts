@@ -1,5 +1,7 @@
 import { Chart } from 'chart.js';
+
 import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
+
 import { barChartConfig, showItems, type TooltipHandler } from './barChartConfig';
 
 /** What a chart being made reads when its items go in: the newest items and their tooltip. */
@@ -61,8 +63,20 @@ export class ChartMaking {
     const style = view.getComputedStyle(this.area);
     const px = (value: string) => parseFloat(value) || 0;
     const round1 = (v: number) => Math.round(v * 10) / 10;
-    const width = round1(box.width - px(style.paddingLeft) - px(style.paddingRight) - px(style.borderLeftWidth) - px(style.borderRightWidth));
-    const height = round1(box.height - px(style.paddingTop) - px(style.paddingBottom) - px(style.borderTopWidth) - px(style.borderBottomWidth));
+    const width = round1(
+      box.width -
+        px(style.paddingLeft) -
+        px(style.paddingRight) -
+        px(style.borderLeftWidth) -
+        px(style.borderRightWidth),
+    );
+    const height = round1(
+      box.height -
+        px(style.paddingTop) -
+        px(style.paddingBottom) -
+        px(style.borderTopWidth) -
+        px(style.borderBottomWidth),
+    );
     const ratio = view.devicePixelRatio || 1;
     this.canvas.style.width = `${width}px`;
     this.canvas.style.height = `${height}px`;

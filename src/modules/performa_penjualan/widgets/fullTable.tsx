@@ -1,5 +1,5 @@
-import type { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
 import { PRIMARY } from '@core/theme';
+import type { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
 import { Buttons } from '@widgets/buttons';
 import { useOverlayClose } from '@widgets/overlayClose';
 import { TableScroll } from '@widgets/tableScroll';
@@ -17,7 +17,9 @@ export function FullTable({ model }: { model: PerformaPenjualanModel }) {
       <div className="pp-full-table-box">
         <TableScroll rows={model.table} full />
       </div>
-      <div className="pp-full-table-close">{Buttons.textButton(() => close(), Texts.headline3('Tutup', { color: PRIMARY }))}</div>
+      <div className="pp-full-table-close">
+        {Buttons.textButton(() => close(), Texts.headline3('Tutup', { color: PRIMARY }))}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { StepQueue } from './stepQueue';
 
 /** A frame clock the test moves by hand: `frame()` lets the one waiting step run. */
@@ -18,7 +19,8 @@ describe('StepQueue', () => {
     const clock = handClock();
     const queue = new StepQueue(clock.wait);
     const ran: string[] = [];
-    const job = (name: string, count: number) => Array.from({ length: count }, (_, i) => () => void ran.push(`${name}${i + 1}`));
+    const job = (name: string, count: number) =>
+      Array.from({ length: count }, (_, i) => () => void ran.push(`${name}${i + 1}`));
     queue.add(1, job('a', 2));
     queue.add(0, job('b', 2));
     queue.add(1, job('c', 1));

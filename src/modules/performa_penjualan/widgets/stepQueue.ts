@@ -44,7 +44,10 @@ export class StepQueue {
   }
 
   private runOne(): void {
-    const job = this.jobs.reduce<Job | undefined>((best, j) => (!best || j.rank < best.rank || (j.rank === best.rank && j.order < best.order) ? j : best), undefined);
+    const job = this.jobs.reduce<Job | undefined>(
+      (best, j) => (!best || j.rank < best.rank || (j.rank === best.rank && j.order < best.order) ? j : best),
+      undefined,
+    );
     if (!job) return;
     const step = job.steps.shift()!;
     if (job.steps.length === 0) this.drop(job);

@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
+
 import { BarChartPanel } from './barChartPanel';
 import { TableTransaction } from './tableTransaction';
 
@@ -9,10 +11,19 @@ const rowsOf = (...days: string[]) =>
     startTimeTable: '2024-03-01T00:00:00Z',
     endTimeTable: '2024-03-03T00:00:00Z',
     sale: { day: { history: [] }, week: { history: [] }, month: { history: [] } },
-    table: days.map((day) => ({ end: `${day}T23:59:00+07:00`, endStock: 500, totalSaleAmount: 1200, totalSalePrice: 12000000 })),
+    table: days.map((day) => ({
+      end: `${day}T23:59:00+07:00`,
+      endStock: 500,
+      totalSaleAmount: 1200,
+      totalSalePrice: 12000000,
+    })),
   }).table;
 
-const shownDays = () => screen.queryAllByRole('row').slice(1).map((r) => r.querySelector('td')?.textContent);
+const shownDays = () =>
+  screen
+    .queryAllByRole('row')
+    .slice(1)
+    .map((r) => r.querySelector('td')?.textContent);
 
 describe('the compact table and an empty chart', () => {
   afterEach(cleanup);
@@ -26,7 +37,11 @@ describe('the compact table and an empty chart', () => {
 
   it('no rows show only the three headings', () => {
     render(<TableTransaction loading={false} rows={[]} />);
-    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Tanggal', 'Penjualan (L)', 'Stok (L)']);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
+      'Tanggal',
+      'Penjualan (L)',
+      'Stok (L)',
+    ]);
     expect(shownDays()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import type { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
 import { PRIMARY } from '@core/theme';
+import type { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { TableScroll } from '@widgets/tableScroll';
 
@@ -17,7 +17,11 @@ export function rowsKey(rows: readonly TableTransactionItem[]): number {
 export function TableTransaction({ loading, rows }: { loading: boolean; rows: readonly TableTransactionItem[] }) {
   return (
     <div className="pp-table-box" data-testid="sales-table">
-      {loading ? <div className="pp-center">{bouncingLoading(80, { color: PRIMARY })}</div> : <TableScroll key={rowsKey(rows)} rows={rows} full={false} />}
+      {loading ? (
+        <div className="pp-center">{bouncingLoading(80, { color: PRIMARY })}</div>
+      ) : (
+        <TableScroll key={rowsKey(rows)} rows={rows} full={false} />
+      )}
     </div>
   );
 }

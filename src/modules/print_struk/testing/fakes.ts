@@ -1,8 +1,9 @@
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { BasicInfoUnit, type BasicInfoUnitInit } from '@data/models/modular/basicInfoUnit';
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import type { StruckItem } from '@data/models/struck/struckItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+
 import type { PrintStrukApi } from '../repository';
 
 /** The port's fake, with the receipt screen's print forms and help named. */

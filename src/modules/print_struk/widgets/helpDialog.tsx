@@ -1,4 +1,5 @@
 import { Dialogs } from '@widgets/dialogs';
+
 import { HelpPrinter } from './helpPrinter';
 
 /** "Cara Penggunaan Printer", page by page. */

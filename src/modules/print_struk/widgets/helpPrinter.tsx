@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { Texts } from '@widgets/texts';
 
 /** The printer's Bluetooth pairing code, a build setting. */
@@ -26,7 +27,12 @@ const pages = (): readonly HelpPage[] => [
   {
     picture: 'assets/images/print_modal.jpeg',
     wide: false,
-    steps: ['Pilih mode pembelian BBM', 'Pilih atau input nominal pembelian', 'Pilih atau input jumlah pembelian.', 'Tekan "print" untuk mencetak struck'],
+    steps: [
+      'Pilih mode pembelian BBM',
+      'Pilih atau input nominal pembelian',
+      'Pilih atau input jumlah pembelian.',
+      'Tekan "print" untuk mencetak struck',
+    ],
     mark: '2/2',
   },
 ];

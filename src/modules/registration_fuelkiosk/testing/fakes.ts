@@ -1,10 +1,12 @@
 import { vi } from 'vitest';
+
+import type { OverlayHandle, OverlayView, SheetOptions } from '@core/navigation';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
 import type { PickedImage } from '@platform/imagePicker';
+
 import { RegistrationFuelkioskController } from '../controller';
-import type { OverlayHandle, OverlayView, SheetOptions } from '@core/navigation';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import type { RegistrationFuelkioskApi } from '../repository';
 
 /** The port's fake; the order summary answers `summaryAnswer` at once, dialogs stay open until closed. */
@@ -35,7 +37,12 @@ export function formController(upload: RegistrationFuelkioskApi['uploadForm'] = 
   const ui = new FakeRegistrationUi();
   const repository = { uploadForm: vi.fn(upload) };
   const nav = { back: () => void (ui.leaves += 1) };
-  const form = new RegistrationFuelkioskController(repository, ui, nav, new RegistrationModel('http://api.test', new Date(2024, 2, 5)));
+  const form = new RegistrationFuelkioskController(
+    repository,
+    ui,
+    nav,
+    new RegistrationModel('http://api.test', new Date(2024, 2, 5)),
+  );
   return { form, ui, repository, model: form.registrationModel };
 }
 

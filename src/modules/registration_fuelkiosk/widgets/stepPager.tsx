@@ -24,11 +24,20 @@ export function StepPager({ index, duration, pages }: StepPagerProps) {
   }, [index, duration]);
   return (
     <div className="regist-pager">
-      <div className="regist-pager-track" style={{ transform: `translateX(${-index * 100}%)`, transition: `transform ${duration}ms linear` }}>
+      <div
+        className="regist-pager-track"
+        style={{ transform: `translateX(${-index * 100}%)`, transition: `transform ${duration}ms linear` }}
+      >
         {pages.map((Page, i) => {
           const built = i === index || i === leavingNow;
           return (
-            <section key={i} className="regist-pager-page" style={{ left: `${i * 100}%` }} aria-hidden={i !== index} inert={i !== index}>
+            <section
+              key={i}
+              className="regist-pager-page"
+              style={{ left: `${i * 100}%` }}
+              aria-hidden={i !== index}
+              inert={i !== index}
+            >
               {built && <Page />}
             </section>
           );

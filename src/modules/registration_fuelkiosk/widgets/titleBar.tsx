@@ -12,7 +12,11 @@ export function TitleBar({ index }: { index: number }) {
   return (
     <ol className="regist-titlebar" aria-label="Langkah pemesanan">
       {STEPS.map((step, i) => (
-        <li key={step.label} className={i === index ? 'regist-step current' : 'regist-step'} aria-current={i === index ? 'step' : undefined}>
+        <li
+          key={step.label}
+          className={i === index ? 'regist-step current' : 'regist-step'}
+          aria-current={i === index ? 'step' : undefined}
+        >
           <IonIcon icon={step.icon} aria-label={step.label} role="img" />
         </li>
       ))}

@@ -1,4 +1,5 @@
 import { Dialogs } from '@widgets/dialogs';
+
 import { HelpSinkron } from './helpSinkron';
 
 /** "Cara Sinkronisasi Data", page by page. */

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
+
 import { PRIMARY, PRIMARY_200 } from '@core/theme';
 import { Cards } from '@widgets/cards';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
+
 import type { DataSinkron } from '../dataSinkron';
+
 import './sinkronisasi.css';
 
 const GREEN = '#2e7d32';
@@ -33,7 +36,13 @@ function StatusValue({ data, isSubmitting }: { data: DataSinkron; isSubmitting: 
 }
 
 /** The last status line's readings and whether it has been posted. */
-export const SinkronisasiCard = observer(function SinkronisasiCard({ data, isSubmitting }: { data: DataSinkron; isSubmitting: boolean }) {
+export const SinkronisasiCard = observer(function SinkronisasiCard({
+  data,
+  isSubmitting,
+}: {
+  data: DataSinkron;
+  isSubmitting: boolean;
+}) {
   return (
     <div className="sync-card">
       {Cards.defaultCard(

@@ -17,7 +17,12 @@ export function SyaratIcon({ index }: { index: number }): ReactElement {
   if (!glyph) return <IonIcon className="syarat-icon" icon={list} data-glyph="list" aria-hidden="true" />;
   const [width, height, , , path] = glyph.icon;
   return (
-    <svg className="syarat-icon" viewBox={`0 0 ${width} ${height}`} data-glyph={`${glyph.prefix}-${glyph.iconName}`} aria-hidden="true">
+    <svg
+      className="syarat-icon"
+      viewBox={`0 0 ${width} ${height}`}
+      data-glyph={`${glyph.prefix}-${glyph.iconName}`}
+      aria-hidden="true"
+    >
       <path fill="currentColor" d={Array.isArray(path) ? path.join(' ') : path} />
     </svg>
   );

@@ -1,9 +1,11 @@
 import { vi } from 'vitest';
+
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred } from '@core/utils/testing/async';
 import { BasicInfoUnit, type BasicInfoUnitInit } from '@data/models/modular/basicInfoUnit';
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import type { ImagePicker, PickedImage } from '@platform/imagePicker';
+
 import { UnitSettingController } from '../controller';
 import { SETTING_SHEETS, type SettingSheet } from '../overlays';
 import type { UnitDataForm, UnitSettingApi } from '../repository';

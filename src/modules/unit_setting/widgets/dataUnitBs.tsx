@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+
 import { SearchDropdown } from '@widgets/searchDropdown';
 import { SheetBox } from '@widgets/sheetBox';
 import { TextFields } from '@widgets/textFields';
+
 import type { UnitSettingController } from '../controller';
 import { SettingIcons } from '../settingIcons';
 import { SheetSubmit } from './sheetSubmit';
+
 import './sheets.css';
 
 /** The outlet data: outlet number, grade, price per litre and address. */

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ImageUnit } from './imageUnit';
 
 const draw = (image: string, busy = false, onCamera = () => {}) =>

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { camera, imageOutline } from 'ionicons/icons';
+
 import { PRIMARY } from '@core/theme';
 import { imageUrl } from '@core/utils/serverPath';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { NetworkImage } from '@widgets/networkImage';
 import { Texts } from '@widgets/texts';
+
 import './imageUnit.css';
 
 export interface ImageUnitProps {
@@ -24,7 +26,13 @@ export function ImageUnit({ image, title, subtitle, onCamera, busy }: ImageUnitP
       {busy ? (
         <span className="us-photo-fill">{bouncingLoading(40, { color: PRIMARY })}</span>
       ) : (
-        <NetworkImage src={imageUrl(image)} alt="Foto unit" loading={broken} fallback={broken} className="us-photo-image" />
+        <NetworkImage
+          src={imageUrl(image)}
+          alt="Foto unit"
+          loading={broken}
+          fallback={broken}
+          className="us-photo-image"
+        />
       )}
       <div className="us-photo-caption" data-testid="unit-photo-caption">
         {Texts.descriptiveItems(title, { color: '#fff' })}

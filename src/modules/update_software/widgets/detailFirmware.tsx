@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
+
 import { Cards } from '@widgets/cards';
 import { Texts } from '@widgets/texts';
+
 import type { UpdateSoftwareController } from '../controller';
+
 import './updateSoftware.css';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -15,7 +18,11 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The installed and the downloaded version, the block count and the time estimate, with the status under it. */
-export const DetailFirmware = observer(function DetailFirmware({ controller }: { controller: UpdateSoftwareController }) {
+export const DetailFirmware = observer(function DetailFirmware({
+  controller,
+}: {
+  controller: UpdateSoftwareController;
+}) {
   const update = controller.updateWrapper;
   return (
     <div className="fw-detail">

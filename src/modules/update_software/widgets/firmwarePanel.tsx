@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+
 import { PRIMARY } from '@core/theme';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
+
 import type { UpdateSoftwareController } from '../controller';
+
 import './updateSoftware.css';
 
 const GREEN = '#2e7d32';

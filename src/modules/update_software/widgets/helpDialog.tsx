@@ -1,4 +1,5 @@
 import { Dialogs } from '@widgets/dialogs';
+
 import { HelpUpdate } from './helpUpdate';
 
 /** "Cara Update Software", page by page. */

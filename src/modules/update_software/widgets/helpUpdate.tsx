@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { CONNECT_VOXI_HELP_PAGE } from '@widgets/connectVoxiHelp';
 import { helpStepsPages, type HelpStepsPageProps } from '@widgets/helpSteps';
 

@@ -1,8 +1,11 @@
 import { IonProgressBar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { Buttons } from '@widgets/buttons';
 import { Texts } from '@widgets/texts';
+
 import type { UpdateSoftwareController } from '../controller';
+
 import './updateSoftware.css';
 
 /** The progress of a running update, or the button that starts (or resumes) one. */
@@ -12,7 +15,9 @@ export const UpdateArea = observer(function UpdateArea({ controller }: { control
   const progress = update.blockIndex !== 0 && (
     <div className="fw-progress">
       <IonProgressBar value={update.percentage} aria-label="Linear progress indicator" className="fw-progress-bar" />
-      {Texts.descriptionText(`Update Firmware.. (${update.blockIndex}/${update.blocks.length})`, { alignment: 'center' })}
+      {Texts.descriptionText(`Update Firmware.. (${update.blockIndex}/${update.blocks.length})`, {
+        alignment: 'center',
+      })}
     </div>
   );
   // A stalled exchange offers "Terapkan" again, which goes on from the block it stopped at.

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+
 import { buildBackend, type Backend } from '../../../../../dev/backend/app';
 import { splitUrl } from '../../../../../dev/backend/requestLog';
 

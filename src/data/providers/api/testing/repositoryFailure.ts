@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+
 import { RepositoryException } from '../repositoryException';
 
 /** The text a repository call failed with; a call that succeeds fails the test. */

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Navigator } from '@core/navigation';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { ChangeEmailModel } from '@data/models/auth/changeEmailModel';
 import { DefaultHttpResponse } from '@data/models/auth/defaultHttpResponse';
 import { User } from '@data/models/auth/user';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { settle } from '@core/utils/testing/async';
+
 import { AccountController } from './controller';
 import type { AccountApi } from './repository';
 
@@ -22,7 +24,9 @@ const signedIn = new User({
 
 function setup(api: Partial<AccountApi> = {}) {
   const repository: AccountApi = {
-    changeEmail: vi.fn(async (email: string, phone: string) => new ChangeEmailModel(email, phone, 'Email dan No. HP berhasil diubah')),
+    changeEmail: vi.fn(
+      async (email: string, phone: string) => new ChangeEmailModel(email, phone, 'Email dan No. HP berhasil diubah'),
+    ),
     changePassword: vi.fn(async () => new DefaultHttpResponse(200, 'Password berhasil diubah')),
     ...api,
   };
@@ -32,7 +36,12 @@ function setup(api: Partial<AccountApi> = {}) {
     logout: vi.fn(),
   };
   const ui = new FakeScreenUi();
-  const c = new AccountController(repository, session, { push: vi.fn(() => Promise.resolve()) } as unknown as Navigator, ui);
+  const c = new AccountController(
+    repository,
+    session,
+    { push: vi.fn(() => Promise.resolve()) } as unknown as Navigator,
+    ui,
+  );
   c.onInit();
   return { c, repository, session, ui };
 }
@@ -44,7 +53,11 @@ describe('AccountController e-mail change', () => {
   it('the sheet opens with the current e-mail and phone and an empty password; without it nothing is sent', async () => {
     const { c, repository } = setup();
     c.openChangeEmail();
-    expect([c.emailField.text, c.phoneField.text, c.passwordField.text]).toEqual(['lama@pumora.test', '081200000001', '']);
+    expect([c.emailField.text, c.phoneField.text, c.passwordField.text]).toEqual([
+      'lama@pumora.test',
+      '081200000001',
+      '',
+    ]);
     await c.submitChangeEmail();
     expect(repository.changeEmail).not.toHaveBeenCalled();
     expect([c.emailField.isValid, c.phoneField.isValid, c.passwordField.isValid]).toEqual([true, true, false]);
@@ -111,7 +124,9 @@ describe('AccountController password change', () => {
   });
 
   it.each([400, 199, 300])('a reply with status %d is a failure with its message', async (status) => {
-    const { ui, done } = await submit({ changePassword: async () => new DefaultHttpResponse(status, 'Password lama salah') });
+    const { ui, done } = await submit({
+      changePassword: async () => new DefaultHttpResponse(status, 'Password lama salah'),
+    });
     await done;
     expect(ui.shown).toEqual([['Gagal Ganti Password', 'Password lama salah']]);
     expect(ui.sheets[0].isOpen).toBe(true);

@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type Navigator, type OverlayHandle, type ScreenUi } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators, type Validator } from '@core/utils/validators';
 import type { User } from '@data/models/auth/user';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import { changeEmailSheet, changePasswordSheet } from './overlays';
 import type { AccountApi } from './repository';
 
@@ -50,7 +52,14 @@ export class AccountController extends Controller {
 
   override onInit(): void {
     const field = (title: string, rule: Validator, errorMessage: string, isPassword: boolean, text = '') =>
-      new TextFieldController({ title, validationFunc: [rule], errorMessage, isPassword, text, debouncer: this.debouncer });
+      new TextFieldController({
+        title,
+        validationFunc: [rule],
+        errorMessage,
+        isPassword,
+        text,
+        debouncer: this.debouncer,
+      });
     const user = this.session.user;
     runInAction(() => {
       this.newPasswordField = field('Password Baru', Validators.password, 'Password tidak valid', true);
@@ -153,7 +162,14 @@ export class AccountController extends Controller {
   }
 
   override onClose(): void {
-    for (const f of [this.newPasswordField, this.oldPasswordField, this.emailField, this.phoneField, this.passwordField]) f.dispose();
+    for (const f of [
+      this.newPasswordField,
+      this.oldPasswordField,
+      this.emailField,
+      this.phoneField,
+      this.passwordField,
+    ])
+      f.dispose();
     this.debouncer.dispose();
   }
 

@@ -9,6 +9,7 @@ import {
   swapHorizontal,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { navigation, useTabController } from '@core/navigation';
 import { AppInfo } from '@core/utils/appInfo';
 import { imageUrl } from '@core/utils/serverPath';
@@ -17,11 +18,13 @@ import { AuthService } from '@data/services/auth/authService';
 import { isIos } from '@platform/isIos';
 import { Cards } from '@widgets/cards';
 import { NetworkImage } from '@widgets/networkImage';
-import { Texts } from '@widgets/texts';
-import type { TabProps } from '../../page';
 import { screenUi } from '@widgets/screenUi';
+import { Texts } from '@widgets/texts';
+
+import type { TabProps } from '../../page';
 import { AccountController } from './controller';
 import { AccountRepository } from './repository';
+
 import './account.css';
 
 const Header = observer(function Header({ c }: { c: AccountController }) {
@@ -35,7 +38,9 @@ const Header = observer(function Header({ c }: { c: AccountController }) {
           alt="Foto profil"
           className="acc-photo"
           loading={<span className="acc-photo" />}
-          fallback={<IonIcon icon={alertCircle} className="acc-photo acc-photo-error" aria-label="Foto profil gagal dimuat" />}
+          fallback={
+            <IonIcon icon={alertCircle} className="acc-photo acc-photo-error" aria-label="Foto profil gagal dimuat" />
+          }
         />
       ) : (
         <img className="acc-photo" src="assets/images/profile.png" alt="Foto profil" />
@@ -45,7 +50,12 @@ const Header = observer(function Header({ c }: { c: AccountController }) {
         <div data-testid="account-email">{Texts.text(user?.email || '-')}</div>
       </div>
       <IonButton fill="clear" className="acc-settings" aria-label="Profil" onClick={() => c.open('/profile')}>
-        <IonIcon slot="icon-only" icon={settingsSharp} style={isIos() ? { color: '#585858' } : undefined} aria-hidden="true" />
+        <IonIcon
+          slot="icon-only"
+          icon={settingsSharp}
+          style={isIos() ? { color: '#585858' } : undefined}
+          aria-hidden="true"
+        />
       </IonButton>
     </header>
   );

@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { ChangeEmailModel } from '@data/models/auth/changeEmailModel';
 import { DefaultHttpResponse } from '@data/models/auth/defaultHttpResponse';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface AccountApi {
@@ -16,6 +16,8 @@ export class AccountRepository implements AccountApi {
   }
 
   changePassword(oldPassword: string, newPassword: string): Promise<DefaultHttpResponse> {
-    return guarded(async () => DefaultHttpResponse.fromJson((await this.api.changePassword(oldPassword, newPassword)).data));
+    return guarded(async () =>
+      DefaultHttpResponse.fromJson((await this.api.changePassword(oldPassword, newPassword)).data),
+    );
   }
 }

@@ -1,21 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Navigator } from '@core/navigation';
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { settle } from '@core/utils/testing/async';
 import { CarauselItem, SourceType } from '@data/models/common/carauselItem';
 import { InfoPromoModel } from '@data/models/home/infoPromoModel';
 import { RequestOperator } from '@data/models/operator/requestOperator';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { settle } from '@core/utils/testing/async';
+
 import { HomeController } from './controller';
 import type { HomeApi } from './repository';
 
 const banner = (id: string) => new CarauselItem(id, `/img/${id}.jpg`, '', SourceType.url);
 
-
 function setup({ held = [] as CarauselItem[], api = {} as Partial<HomeApi>, availability = 1 } = {}) {
   const repository: HomeApi = {
-    infoAndPromo: vi.fn(async () => [new InfoPromoModel('i1', '/a.jpg', '<p>a</p>'), new InfoPromoModel(undefined, undefined, undefined)]),
-    requestAsOperator: vi.fn(async () => [new RequestOperator('Adi', 'unit-1', 'operator'), new RequestOperator('Oki', 'unit-1', 'owner')]),
+    infoAndPromo: vi.fn(async () => [
+      new InfoPromoModel('i1', '/a.jpg', '<p>a</p>'),
+      new InfoPromoModel(undefined, undefined, undefined),
+    ]),
+    requestAsOperator: vi.fn(async () => [
+      new RequestOperator('Adi', 'unit-1', 'operator'),
+      new RequestOperator('Oki', 'unit-1', 'owner'),
+    ]),
     countNotification: vi.fn(async () => 3),
     approveOwner: vi.fn(async () => {}),
     approveOperator: vi.fn(async () => {}),
@@ -91,7 +98,9 @@ describe('HomeController load rule', () => {
     'a failing %s step says why; a retry that succeeds clears it',
     async (step) => {
       const { c, repository } = setup();
-      vi.mocked(repository[step]).mockRejectedValueOnce(new RepositoryException('Terjadi Kesalahan, Periksa Jaringan Anda'));
+      vi.mocked(repository[step]).mockRejectedValueOnce(
+        new RepositoryException('Terjadi Kesalahan, Periksa Jaringan Anda'),
+      );
       await c.getInfoData();
       expect(c.loadError).toBe('Terjadi Kesalahan, Periksa Jaringan Anda');
       await c.getInfoData();
@@ -102,7 +111,10 @@ describe('HomeController load rule', () => {
 
 describe('HomeController carousel', () => {
   it('advances every 10 s, wrapping round', async () => {
-    const { c } = setup({ held: [banner('a'), banner('b'), banner('c')], api: { infoAndPromo: () => Promise.reject(new Error('x')) } });
+    const { c } = setup({
+      held: [banner('a'), banner('b'), banner('c')],
+      api: { infoAndPromo: () => Promise.reject(new Error('x')) },
+    });
     c.onInit();
     await vi.advanceTimersByTimeAsync(9999);
     expect(c.carouselIndex).toBe(0);
@@ -138,16 +150,33 @@ describe('HomeController carousel', () => {
 
 describe('HomeController requests', () => {
   it.each([
-    ['accept', 'operator', true, 'approveOperator', 'Apakah anda yakin menerima permintaan menjadi operator ?', 'Permintaan berhasil diterima'],
-    ['decline', 'owner', false, 'approveOwner', 'Apakah anda yakin menolak permintaan menjadi owner ?', 'Permintaan Ditolak'],
-  ] as const)('%s as %s after "Konfirmasi" sends the answer and reloads', async (verb, role, accept, call, question, title) => {
-    const { c, repository, ui } = setup();
-    await (verb === 'accept' ? c.acceptReqOperator('unit-9', role) : c.declineReqOperator('unit-9', role));
-    expect(ui.confirms.map((d) => [d.title, d.message])).toEqual([['Konfirmasi', question]]);
-    expect(repository[call]).toHaveBeenCalledExactlyOnceWith('unit-9', accept);
-    expect(ui.shown).toEqual([[title, '']]);
-    expect(repository.infoAndPromo).toHaveBeenCalledOnce();
-  });
+    [
+      'accept',
+      'operator',
+      true,
+      'approveOperator',
+      'Apakah anda yakin menerima permintaan menjadi operator ?',
+      'Permintaan berhasil diterima',
+    ],
+    [
+      'decline',
+      'owner',
+      false,
+      'approveOwner',
+      'Apakah anda yakin menolak permintaan menjadi owner ?',
+      'Permintaan Ditolak',
+    ],
+  ] as const)(
+    '%s as %s after "Konfirmasi" sends the answer and reloads',
+    async (verb, role, accept, call, question, title) => {
+      const { c, repository, ui } = setup();
+      await (verb === 'accept' ? c.acceptReqOperator('unit-9', role) : c.declineReqOperator('unit-9', role));
+      expect(ui.confirms.map((d) => [d.title, d.message])).toEqual([['Konfirmasi', question]]);
+      expect(repository[call]).toHaveBeenCalledExactlyOnceWith('unit-9', accept);
+      expect(ui.shown).toEqual([[title, '']]);
+      expect(repository.infoAndPromo).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([false, undefined])('a confirmation closed with %s sends nothing', async (answer) => {
     const { c, repository, ui } = setup();
@@ -158,7 +187,9 @@ describe('HomeController requests', () => {
   });
 
   it('a failed answer shows "Terjadi Kesalahan" and keeps the requests', async () => {
-    const { c, repository, ui } = setup({ api: { approveOwner: () => Promise.reject(new RepositoryException('Unit tidak ditemukan')) } });
+    const { c, repository, ui } = setup({
+      api: { approveOwner: () => Promise.reject(new RepositoryException('Unit tidak ditemukan')) },
+    });
     await c.getInfoData();
     const before = c.requests;
     await c.declineReqOperator('unit-1', 'owner');

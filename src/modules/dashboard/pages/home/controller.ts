@@ -1,17 +1,22 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type Navigator } from '@core/navigation';
+import type { ScreenUi } from '@core/navigation/screenUi';
 import type { CarauselItem } from '@data/models/common/carauselItem';
 import type { RequestOperator } from '@data/models/operator/requestOperator';
-import { UPDATE_AVAILABLE, type AppUpdateService } from '@platform/appUpdate';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ScreenUi } from '@core/navigation/screenUi';
+import { UPDATE_AVAILABLE, type AppUpdateService } from '@platform/appUpdate';
+
 import type { DashboardController } from '../../controller';
 import type { HomeApi } from './repository';
 
 export const HOME_REFRESH_DELAY_MS = 5000;
 export const CAROUSEL_ADVANCE_MS = 10000;
 
-type HomeDashboard = Pick<DashboardController, 'dataUnit' | 'carauselItems' | 'totalNotif' | 'changeCarauselItems' | 'changeNotif' | 'changeTabIndex'>;
+type HomeDashboard = Pick<
+  DashboardController,
+  'dataUnit' | 'carauselItems' | 'totalNotif' | 'changeCarauselItems' | 'changeNotif' | 'changeTabIndex'
+>;
 
 /** The home tab: invitations, the update notice, menu tiles, the unit panel and the info carousel. */
 export class HomeController extends Controller {
@@ -91,7 +96,10 @@ export class HomeController extends Controller {
   /** The menu tiles, the info cards: screens opened from this tab. */
   open(route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan'): void;
   open(route: '/infoPromoDetail', argument: CarauselItem): void;
-  open(route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan' | '/infoPromoDetail', argument?: CarauselItem): void {
+  open(
+    route: '/registration_fuelkiosk' | '/registrasiModular' | '/syaratPengajuan' | '/infoPromoDetail',
+    argument?: CarauselItem,
+  ): void {
     const opened = route === '/infoPromoDetail' ? this.nav.push(route, { arguments: argument }) : this.nav.push(route);
     opened.catch(() => {});
   }
@@ -135,7 +143,9 @@ export class HomeController extends Controller {
 
   private async answerRequest(unitId: string, role: string, accept: boolean): Promise<void> {
     const verb = accept ? 'menerima' : 'menolak';
-    const confirmed = await this.task(this.ui.confirm('Konfirmasi', `Apakah anda yakin ${verb} permintaan menjadi ${role} ?`));
+    const confirmed = await this.task(
+      this.ui.confirm('Konfirmasi', `Apakah anda yakin ${verb} permintaan menjadi ${role} ?`),
+    );
     if (confirmed !== true) return;
     try {
       if (role === 'operator') await this.task(this.repository.approveOperator(unitId, accept));

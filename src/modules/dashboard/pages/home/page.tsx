@@ -1,16 +1,18 @@
-import { platform } from '@platform';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
+
 import { navigation, useTabController } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
+import { platform } from '@platform';
 import { isIos } from '@platform/isIos';
 import { Cards } from '@widgets/cards';
 import { FailureView } from '@widgets/failureView';
+import { screenUi } from '@widgets/screenUi';
 import { SizeTransition } from '@widgets/sizeTransition';
 import { Texts } from '@widgets/texts';
+
 import type { TabProps } from '../../page';
-import { screenUi } from '@widgets/screenUi';
 import { HomeController } from './controller';
 import { HomeRepository } from './repository';
 import { ActionBadge, IosBell } from './widgets/actionBadge';
@@ -18,13 +20,19 @@ import { DropdownRequestOperator } from './widgets/dropdownRequestOperator';
 import { ListFuelkioskPanel } from './widgets/fuelkioskPanel';
 import { InfoCarousel } from './widgets/infoCarousel';
 import { NotifUpdatePanel } from './widgets/notifUpdate';
+
 import './home.css';
 
 const TOOLBAR_HEIGHT = 56;
 
 const MENU = [
   { image: 'assets/icons/fuelkiosk.png', title: 'Pesan\nFuelkiosk', showIcon: false, route: '/registration_fuelkiosk' },
-  { image: 'assets/icons/registration.png', title: 'Registrasi\nFuelkiosk', showIcon: false, route: '/registrasiModular' },
+  {
+    image: 'assets/icons/registration.png',
+    title: 'Registrasi\nFuelkiosk',
+    showIcon: false,
+    route: '/registrasiModular',
+  },
   { image: 'assets/icons/requirement.png', title: 'Syarat\nPengajuan', showIcon: false, route: '/syaratPengajuan' },
 ] as const;
 
@@ -49,7 +57,9 @@ const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
         ))}
         <div style={{ height: 15 }} />
       </SizeTransition>
-      <SizeTransition open={c.isUpdateAvailable}>{c.isUpdateAvailable && <NotifUpdatePanel onTap={() => c.toStore()} />}</SizeTransition>
+      <SizeTransition open={c.isUpdateAvailable}>
+        {c.isUpdateAvailable && <NotifUpdatePanel onTap={() => c.toStore()} />}
+      </SizeTransition>
       <h2 className="home-heading">{Texts.subheads('Menu')}</h2>
       <div className="home-menu">
         {MENU.map((m) => (
@@ -94,7 +104,14 @@ function CollapsingBarContent({ toolbar, children }: { toolbar: ReactNode; child
 /** The home tab. */
 export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
   const c = useTabController(
-    (container) => new HomeController(new HomeRepository(container.find(ApiProvider)), dashboard, platform.appUpdate, navigation, screenUi),
+    (container) =>
+      new HomeController(
+        new HomeRepository(container.find(ApiProvider)),
+        dashboard,
+        platform.appUpdate,
+        navigation,
+        screenUi,
+      ),
   );
   const count = dashboard.totalNotif;
   if (isIos()) {

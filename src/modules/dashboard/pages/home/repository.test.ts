@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
+
 import { InfoPromoModel } from '@data/models/home/infoPromoModel';
 import { MISSING, withKey } from '@data/models/testing/fixtures';
+
 import { readNotificationCount, readRequests } from './repository';
 
 const request = { name: 'Adi Admin', unitId: 'unit-1', nameplate: 'FK-0001', noFuelkiosk: '34.1', role: 'admin' };
 
 describe('readRequests', () => {
   it('lists operator requests first, then owner requests, with the role of their list', () => {
-    const list = readRequests({ requestOwner: [{ ...request, unitId: 'o' }], requestOperator: [{ ...request, unitId: 'p' }] });
+    const list = readRequests({
+      requestOwner: [{ ...request, unitId: 'o' }],
+      requestOperator: [{ ...request, unitId: 'p' }],
+    });
     expect(list.map((r) => [r.unitId, r.role, r.isExpanded])).toEqual([
       ['p', 'operator', false],
       ['o', 'owner', false],
@@ -24,7 +29,9 @@ describe('readRequests', () => {
   });
 
   it('accepts a request without noFuelkiosk', () => {
-    expect(readRequests({ requestOperator: [withKey(request, ['noFuelkiosk'], MISSING)], requestOwner: [] })).toHaveLength(1);
+    expect(
+      readRequests({ requestOperator: [withKey(request, ['noFuelkiosk'], MISSING)], requestOwner: [] }),
+    ).toHaveLength(1);
   });
 });
 

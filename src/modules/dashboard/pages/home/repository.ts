@@ -1,7 +1,15 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { InfoPromoModel } from '@data/models/home/infoPromoModel';
+import {
+  asObject,
+  describeValue,
+  integerFromText,
+  JsonReadError,
+  readList,
+  readObject,
+  valueAt,
+} from '@data/models/json';
 import { RequestOperator } from '@data/models/operator/requestOperator';
-import { JsonReadError, asObject, describeValue, integerFromText, readList, readObject, valueAt } from '@data/models/json';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface HomeApi {
@@ -17,7 +25,10 @@ const withRole = (role: string) => (element: unknown) => RequestOperator.fromJso
 /** Operator requests first, then owner requests, each with its role written over what the server sent. */
 export function readRequests(reply: unknown): RequestOperator[] {
   const map = asObject(reply);
-  return [...readList(map, 'requestOperator', withRole('operator')), ...readList(map, 'requestOwner', withRole('owner'))];
+  return [
+    ...readList(map, 'requestOperator', withRole('operator')),
+    ...readList(map, 'requestOwner', withRole('owner')),
+  ];
 }
 
 /** The unread count under "data", then "total". */
@@ -30,13 +41,18 @@ export function readNotificationCount(reply: unknown): number {
   });
 }
 
-type HomeEndpoints = Pick<ApiProvider, 'infoAndPromo' | 'requestAsOperator' | 'totalNotification' | 'approveOwner' | 'approveOperator'>;
+type HomeEndpoints = Pick<
+  ApiProvider,
+  'infoAndPromo' | 'requestAsOperator' | 'totalNotification' | 'approveOwner' | 'approveOperator'
+>;
 
 export class HomeRepository implements HomeApi {
   constructor(private readonly api: HomeEndpoints) {}
 
   infoAndPromo(): Promise<InfoPromoModel[]> {
-    return guarded(async () => readList(asObject((await this.api.infoAndPromo()).data), 'data', InfoPromoModel.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.infoAndPromo()).data), 'data', InfoPromoModel.fromJson),
+    );
   }
 
   requestAsOperator(): Promise<RequestOperator[]> {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { Navigator } from '@core/navigation';
 import { deferred, settle } from '@core/utils/testing/async';
+
 import { ModularController } from './controller';
 
 describe('ModularController', () => {

@@ -1,5 +1,6 @@
 import { Controller, type Navigator } from '@core/navigation';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
+
 import type { DashboardController } from '../../controller';
 
 /** The units tab: shows the dashboard's unit list and opens a unit's menu. */

@@ -1,12 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
 import { navigation, useTabController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { Cards } from '@widgets/cards';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 import { Texts } from '@widgets/texts';
+
 import type { TabProps } from '../../page';
 import { ModularController } from './controller';
-import { PullToRefresh } from '@widgets/pullToRefresh';
 
 /** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
 export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {
@@ -15,9 +17,7 @@ export const ModularPage = observer(function ModularPage({ dashboard }: TabProps
   return (
     <div className="dash-tab" data-tab="modular">
       <IonContent>
-        {!isIos() && (
-          <PullToRefresh onPull={() => c.fetchData()} untilLoaded />
-        )}
+        {!isIos() && <PullToRefresh onPull={() => c.fetchData()} untilLoaded />}
         {units.length === 0 ? (
           <div className="dash-empty">
             <img src="assets/images/nothing_found.svg" alt="" />

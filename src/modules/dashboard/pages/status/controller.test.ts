@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { deferred, settle } from '@core/utils/testing/async';
 import { AllStatusModel } from '@data/models/status/allStatusModel';
 import { BbmOrder } from '@data/models/status/bbmOrder';
 import { ClaimUnitModel } from '@data/models/status/claimUnitModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { deferred, settle } from '@core/utils/testing/async';
+
 import { StatusController } from './controller';
 import type { StatusApi } from './repository';
 
 const fuel = (id: string) => new BbmOrder(id, 'FK', undefined);
 const claim = (id: string) => new ClaimUnitModel(id, 'FK', '', '', undefined);
 const statusOf = (fuels: number, claims: number) =>
-  new AllStatusModel([], [], Array.from({ length: claims }, (_, i) => claim(`c${i}`)), Array.from({ length: fuels }, (_, i) => fuel(`f${i}`)));
+  new AllStatusModel(
+    [],
+    [],
+    Array.from({ length: claims }, (_, i) => claim(`c${i}`)),
+    Array.from({ length: fuels }, (_, i) => fuel(`f${i}`)),
+  );
 
 function setup(held = new AllStatusModel(), api: Partial<StatusApi> = {}) {
   const repository: StatusApi = {
@@ -60,7 +67,9 @@ describe('StatusController load rule', () => {
 
   it('a failed load keeps the shared statuses and says why, without a dialog; the next load clears it', async () => {
     const held = statusOf(1, 1);
-    const { c, dashboard, ui, repository } = setup(held, { allStatus: vi.fn(() => Promise.reject(new RepositoryException('Sesi habis'))) });
+    const { c, dashboard, ui, repository } = setup(held, {
+      allStatus: vi.fn(() => Promise.reject(new RepositoryException('Sesi habis'))),
+    });
     await c.getStatusData();
     expect(dashboard.allStatus).toBe(held);
     expect(c.loading).toBe(false);
@@ -76,7 +85,7 @@ describe('StatusController load rule', () => {
     [1, statusOf(0, 1), 0],
     [1, statusOf(2, 0), 0],
     [0, new AllStatusModel(), 0],
-  ])('tab %d is clamped to %j\'s titles', async (selected, next, expected) => {
+  ])("tab %d is clamped to %j's titles", async (selected, next, expected) => {
     const { c, repository } = setup(statusOf(3, 3));
     c.selectTab(selected);
     vi.mocked(repository.allStatus).mockResolvedValueOnce(next);
@@ -122,7 +131,9 @@ describe('StatusController search', () => {
   });
 
   it('a failed search shows "Gagal Mengambil Data" and leaves the sheet open with its input', async () => {
-    const { c, ui, sheet } = await openSheet({ findTransaksi: () => Promise.reject(new RepositoryException('Order tidak ditemukan')) });
+    const { c, ui, sheet } = await openSheet({
+      findTransaksi: () => Promise.reject(new RepositoryException('Order tidak ditemukan')),
+    });
     type(c.orderIdField, 'ORD-9');
     type(c.emailField, 'a@b.co');
     await c.submitSearch();

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller, type OverlayHandle, type ScreenUi } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators } from '@core/utils/validators';
 import type { AllStatusModel } from '@data/models/status/allStatusModel';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { DashboardController } from '../../controller';
 import { searchSheet } from './overlays';
 import type { StatusApi } from './repository';

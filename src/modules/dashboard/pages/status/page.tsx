@@ -1,21 +1,35 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { useTabController } from '@core/navigation';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { isIos } from '@platform/isIos';
-import { statusCardView } from '@widgets/statusCardView';
-import { LoadingActivity } from '@widgets/loadingActivity';
 import { FailureView } from '@widgets/failureView';
+import { LoadingActivity } from '@widgets/loadingActivity';
+import { screenUi } from '@widgets/screenUi';
+import { statusCardView } from '@widgets/statusCardView';
 import { TabBar } from '@widgets/tabBar';
 import { Texts } from '@widgets/texts';
+
 import type { TabProps } from '../../page';
-import { screenUi } from '@widgets/screenUi';
 import { StatusController } from './controller';
 import { StatusRepository } from './repository';
-import './status.css';
-import { PRIMARY } from '@core/theme';
 
+import './status.css';
+
+import { PRIMARY } from '@core/theme';
 
 const Refresher = ({ c }: { c: StatusController }) => (
   <IonRefresher
@@ -41,7 +55,9 @@ const Bar = observer(function Bar({ c }: { c: StatusController }) {
           </IonButton>
         </IonButtons>
       </IonToolbar>
-      {titles.length > 0 && <TabBar kind="scrollable" tabs={titles} selected={c.selectedTab} onSelect={(i) => c.selectTab(i)} />}
+      {titles.length > 0 && (
+        <TabBar kind="scrollable" tabs={titles} selected={c.selectedTab} onSelect={(i) => c.selectTab(i)} />
+      )}
     </IonHeader>
   );
 });
@@ -59,7 +75,11 @@ const Body = observer(function Body({ c }: { c: StatusController }) {
         {failure}
         <div className="dash-empty">
           {failure ? null : c.loading ? (
-            ios ? LoadingActivity.platformLoading(20) : LoadingActivity.platformLoading(80, { color: PRIMARY })
+            ios ? (
+              LoadingActivity.platformLoading(20)
+            ) : (
+              LoadingActivity.platformLoading(80, { color: PRIMARY })
+            )
           ) : (
             <>
               <img src="assets/images/nothing_found.svg" alt="" />

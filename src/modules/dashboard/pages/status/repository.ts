@@ -1,6 +1,6 @@
-import type { ApiProvider } from '@data/providers/api/apiProvider';
 import type { AllStatusModel } from '@data/models/status/allStatusModel';
 import { splitAllStatus } from '@data/models/status/splitAllStatus';
+import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
 
 export interface StatusApi {

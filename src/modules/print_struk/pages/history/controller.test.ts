@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { StruckItem } from '@data/models/struck/struckItem';
+
 import { deferred, settle } from '@core/utils/testing/async';
+import { StruckItem } from '@data/models/struck/struckItem';
+
 import { PrintStrukController } from '../../controller';
-import { FakePrintStrukApi, FakePrintStrukUi, failing } from '../../testing/fakes';
+import { failing, FakePrintStrukApi, FakePrintStrukUi } from '../../testing/fakes';
 import { HistoryPrinterController } from './controller';
 
 const receipt = (id: string, noNota = id) => new StruckItem({ id, noNota, totalLiter: 1, totalRupiah: 10000 });
@@ -21,7 +23,11 @@ describe('the receipt history', () => {
     t.c.onReady();
     expect(t.c.isLoading).toBe(true);
     await settle();
-    expect([t.c.isLoading, t.c.struckList.map((s) => s.id), t.api.calls]).toEqual([false, ['b', 'a'], ['dataStruck unit-1']]);
+    expect([t.c.isLoading, t.c.struckList.map((s) => s.id), t.api.calls]).toEqual([
+      false,
+      ['b', 'a'],
+      ['dataStruck unit-1'],
+    ]);
   });
 
   it('a failed load ends the loading sign with its reason, and a retry loads', async () => {

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { StruckItem } from '@data/models/struck/struckItem';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { PrintStrukController } from '../../controller';
 
 /** The "Riwayat" tab: the unit's printed receipts, opened one by one, deleted on request. */
@@ -46,7 +48,9 @@ export class HistoryPrinterController extends Controller {
 
   async onDeleteItem(item: StruckItem): Promise<void> {
     const ui = this.screen.ui;
-    const sure = await this.task(ui.confirm('Konfirmasi', `Apakah anda yakin ingin menghapus struck dgn nomor : ${item.noNota} ?`));
+    const sure = await this.task(
+      ui.confirm('Konfirmasi', `Apakah anda yakin ingin menghapus struck dgn nomor : ${item.noNota} ?`),
+    );
     if (!sure) return;
     try {
       await this.task(this.screen.deleteStruck(item));

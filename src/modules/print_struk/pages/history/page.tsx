@@ -1,15 +1,21 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+
+import { PRIMARY } from '@core/theme';
 import { FailureView } from '@widgets/failureView';
 import { bouncingLoading } from '@widgets/loadingActivity';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 import { Texts } from '@widgets/texts';
+
 import type { HistoryPrinterController } from './controller';
 import { StruckItemCard } from './widgets/struckItemCard';
-import { PRIMARY } from '@core/theme';
-import { PullToRefresh } from '@widgets/pullToRefresh';
 
 /** The "Riwayat" tab: the unit's receipts as cards; the whole tab pulls to refresh. */
-export const HistoryPrinterPage = observer(function HistoryPrinterPage({ controller: c }: { controller: HistoryPrinterController }) {
+export const HistoryPrinterPage = observer(function HistoryPrinterPage({
+  controller: c,
+}: {
+  controller: HistoryPrinterController;
+}) {
   let body;
   if (c.loadFailure !== null && !c.isLoading) {
     body = (

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { decodeEscPos } from '../../../../../dev/devices/printer/escPosDecoder';
+
+import { deferred, settle } from '@core/utils/testing/async';
 import { PrinterWrapper } from '@core/wrapper/printerWrapper';
 import { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { StatusCode } from '@data/models/modular/statusCode';
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
-import { deferred, settle } from '@core/utils/testing/async';
+
+import { decodeEscPos } from '../../../../../dev/devices/printer/escPosDecoder';
 import { PrintStrukController } from '../../controller';
-import { FakePrintStrukApi, FakePrintStrukUi, basics, failing } from '../../testing/fakes';
+import { basics, failing, FakePrintStrukApi, FakePrintStrukUi } from '../../testing/fakes';
 import { PrinterController } from './controller';
 
 const unit = (address?: string) =>
@@ -34,7 +36,9 @@ async function linked(opts: { userName?: string } = {}) {
   const serial = new MemorySerial();
   serial.paired = [{ name: 'RP58-BT', address: 'AA:01', connected: false }];
   serial.reachable.add('AA:01');
-  const printer = new EscPosPrinter(serial, { read: async () => ({ width: 8, height: 8, data: new Uint8ClampedArray(256).fill(255) }) });
+  const printer = new EscPosPrinter(serial, {
+    read: async () => ({ width: 8, height: 8, data: new Uint8ClampedArray(256).fill(255) }),
+  });
   const files = { directory: async () => '/docs', write: async () => undefined, read: async () => new Uint8Array() };
   const wrapper = new PrinterWrapper({ serial, printer, files, loadAsset: async () => new Uint8Array([1]) });
   const api = new FakePrintStrukApi();
@@ -226,7 +230,9 @@ describe('failures are told', () => {
     await t.c.printStruck();
     expect(t.api.uploaded).toHaveLength(1);
     expect(t.ui.forms[0].isOpen).toBe(false);
-    expect(t.ui.shown).toEqual([['Struk Tidak Tercetak', 'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.']]);
+    expect(t.ui.shown).toEqual([
+      ['Struk Tidak Tercetak', 'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.'],
+    ]);
   });
 });
 
@@ -237,7 +243,9 @@ describe('the form and the tab', () => {
     t.c.rpField.onChange('12.500');
     t.c.resetOption(1);
     t.c.resetOption(0);
-    expect([t.c.selectedRp?.value, t.c.selectedLiter?.value, t.c.selectedTunai?.value, t.c.printMode]).toEqual([10000, 1, 10000, 0]);
+    expect([t.c.selectedRp?.value, t.c.selectedLiter?.value, t.c.selectedTunai?.value, t.c.printMode]).toEqual([
+      10000, 1, 10000, 0,
+    ]);
     t.c.onSelectedRp(null);
     expect(t.c.rpField.text).toBe('12.500');
     expect(t.c.rpOptions[0]).not.toBe(t.c.tunaiOptions[0]);

@@ -1,17 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@core/navigation';
-import { Debouncer } from '@core/utils/debouncer';
+
+import { Controller, type OverlayHandle } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
+import { Debouncer } from '@core/utils/debouncer';
 import { parseGroupedRupiah, parseLitres } from '@core/utils/groupingFormatter';
 import { TextFormatter } from '@core/utils/textFormatter';
+import type { PrinterWrapper } from '@core/wrapper/printerWrapper';
+import type { StruckTexts } from '@core/wrapper/struckTemplate';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { ItemPembelianLiter, ItemPembelianRp } from '@data/models/pembelian_bbm/itemPembelian';
 import { StruckItem } from '@data/models/struck/struckItem';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { PrinterWrapper } from '@core/wrapper/printerWrapper';
-import type { StruckTexts } from '@core/wrapper/struckTemplate';
+
 import type { PrintStrukController } from '../../controller';
-import type { OverlayHandle } from '@core/navigation';
 import { printFormSheet } from '../../overlays';
 import { makeSale, type PrintMode } from './sale';
 
@@ -134,10 +135,14 @@ export class PrinterController extends Controller {
     if (presetQuantity === null && typedQuantity === '') return;
     if (this.selectedTunai === null && this.tunaiField.value === '') return;
 
-    const quantity = presetQuantity?.value ?? (this.printMode === 1 ? parseLitres(typedQuantity) : parseGroupedRupiah(typedQuantity));
+    const quantity =
+      presetQuantity?.value ?? (this.printMode === 1 ? parseLitres(typedQuantity) : parseGroupedRupiah(typedQuantity));
     const cash = this.selectedTunai?.value ?? parseGroupedRupiah(this.tunaiField.value);
     if (Number.isNaN(quantity)) {
-      void ui.showError('Terjadi Kesalahan', this.printMode === 1 ? 'Jumlah Pembelian (L) harus berupa angka' : 'Jumlah Pembelian (Rp) harus berupa angka');
+      void ui.showError(
+        'Terjadi Kesalahan',
+        this.printMode === 1 ? 'Jumlah Pembelian (L) harus berupa angka' : 'Jumlah Pembelian (Rp) harus berupa angka',
+      );
       return;
     }
     if (Number.isNaN(cash)) {
@@ -162,7 +167,12 @@ export class PrinterController extends Controller {
       void ui.showError('Gagal Mengambil Data', textOf(error));
       return;
     }
-    const sale = makeSale({ mode: this.printMode, quantity, cash }, basics, this.operatorName(), (this.deps.now ?? (() => new Date()))());
+    const sale = makeSale(
+      { mode: this.printMode, quantity, cash },
+      basics,
+      this.operatorName(),
+      (this.deps.now ?? (() => new Date()))(),
+    );
     if (!sale.ok) {
       void ui.showError('Terjadi Kesalahan', sale.reason);
       return;
@@ -179,7 +189,10 @@ export class PrinterController extends Controller {
     this.form?.close();
     this.form = null;
     if (!(await this.task(printed))) {
-      void ui.showError('Struk Tidak Tercetak', 'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.');
+      void ui.showError(
+        'Struk Tidak Tercetak',
+        'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.',
+      );
     }
   }
 

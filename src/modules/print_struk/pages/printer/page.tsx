@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { print } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { BluetoothPanel } from '@widgets/bluetoothPanelPrint/bluetoothPanel';
 import { Buttons } from '@widgets/buttons';
 import { Texts } from '@widgets/texts';
+
 import type { PrinterController } from './controller';
 
 /** The "Printer" tab: the printer panel and the button that opens the print form. */

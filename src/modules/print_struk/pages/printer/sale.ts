@@ -1,5 +1,5 @@
-import type { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import { DateTimeValue } from '@data/models/json';
+import type { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import { TypeProduct } from '@data/models/modular/typeProduct';
 import { StruckItem } from '@data/models/struck/struckItem';
 

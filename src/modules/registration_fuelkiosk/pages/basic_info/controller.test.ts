@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { ImageSource, PickedImage } from '@platform/imagePicker';
+
 import { formController, photo, settle } from '../../testing/fakes';
 import { BasicInfoFormController } from './controller';
 
@@ -11,7 +13,14 @@ function setup() {
   return { ...made, c, picker };
 }
 
-const VALID = ['CV Maju Jaya', 'Budi Santoso', '081234567890', 'budi@maju.id', '3171234567890001', '01.234.567.8-901.000'];
+const VALID = [
+  'CV Maju Jaya',
+  'Budi Santoso',
+  '081234567890',
+  'budi@maju.id',
+  '3171234567890001',
+  '01.234.567.8-901.000',
+];
 const hints = (c: BasicInfoFormController) => c.fields.filter((f) => !f.isValid).map((f) => f.errorMessage);
 const slotsValid = (c: BasicInfoFormController) => c.slots.map((s) => s.isValid);
 
@@ -27,7 +36,14 @@ describe('BasicInfoFormController: "Selanjutnya"', () => {
   it('with nothing entered marks all six inputs and FOTO, KTP and NPWP at once, never SHM, and stays', () => {
     const { c, form } = setup();
     c.nextPage();
-    expect(hints(c)).toEqual(['Minimal 3 karakter', 'Minimal 3 karakter', 'No Handphone tidak valid', 'Email tidak valid', 'KTP tidak valid', 'NPWP tidak valid']);
+    expect(hints(c)).toEqual([
+      'Minimal 3 karakter',
+      'Minimal 3 karakter',
+      'No Handphone tidak valid',
+      'Email tidak valid',
+      'KTP tidak valid',
+      'NPWP tidak valid',
+    ]);
     expect(slotsValid(c)).toEqual([false, false, false, true]);
     expect(form.index).toBe(0);
   });
@@ -67,7 +83,12 @@ describe('BasicInfoFormController: "Selanjutnya"', () => {
     c.nextPage();
     expect([model.company, model.owner, model.phone, model.email, model.ktp, model.npwp]).toEqual(VALID);
     expect(model.foto).not.toBe(before);
-    expect([model.foto.file?.name, model.ktpImage.file?.name, model.npwpImage.file?.name, model.shm.file]).toEqual(['baru', 'baru', 'baru', undefined]);
+    expect([model.foto.file?.name, model.ktpImage.file?.name, model.npwpImage.file?.name, model.shm.file]).toEqual([
+      'baru',
+      'baru',
+      'baru',
+      undefined,
+    ]);
     expect(form.index).toBe(1);
   });
 
@@ -84,7 +105,7 @@ describe('BasicInfoFormController: "Selanjutnya"', () => {
 });
 
 describe('BasicInfoFormController: pictures', () => {
-  it('puts the picked picture into the order\'s own slot at once', async () => {
+  it("puts the picked picture into the order's own slot at once", async () => {
     const { c, model, picker, ui } = setup();
     ui.imageSource = 'camera';
     await c.clickUploadCard('ktp');

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
@@ -7,6 +8,7 @@ import { TextFormatter } from '@core/utils/textFormatter';
 import { Validators, type Validator } from '@core/utils/validators';
 import type { ImageUploadModel } from '@data/models/common/imageUploadModel';
 import type { ImagePicker, PickedImage } from '@platform/imagePicker';
+
 import type { RegistrationFuelkioskController } from '../../controller';
 
 /** Step 1: the applicant's identity and the pictures of the documents. */
@@ -26,8 +28,21 @@ export class BasicInfoFormController extends Controller {
   ) {
     super();
     const model = form.registrationModel;
-    const field = (title: string, validator: Validator, errorMessage: string, text: string, inputFormatters?: InputFormatter[]) =>
-      new TextFieldController({ title, validationFunc: [validator], errorMessage, debouncer: this.debouncer, text, inputFormatters });
+    const field = (
+      title: string,
+      validator: Validator,
+      errorMessage: string,
+      text: string,
+      inputFormatters?: InputFormatter[],
+    ) =>
+      new TextFieldController({
+        title,
+        validationFunc: [validator],
+        errorMessage,
+        debouncer: this.debouncer,
+        text,
+        inputFormatters,
+      });
     this.companyField = field('Badan Usaha', Validators.name, 'Minimal 3 karakter', model.company);
     this.ownerField = field('Nama Pengusaha', Validators.name, 'Minimal 3 karakter', model.owner);
     this.phoneField = field('No Handphone', Validators.phone, 'No Handphone tidak valid', model.phone);

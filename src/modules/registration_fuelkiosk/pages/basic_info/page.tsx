@@ -1,13 +1,15 @@
 import { businessOutline, cardOutline, mailOutline, personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+
 import { useController, useTabController } from '@core/navigation';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
+import { lazyImagePicker } from '@widgets/imagePickerAccess';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import { RegistrationFuelkioskController } from '../../controller';
-import { lazyImagePicker } from '@widgets/imagePickerAccess';
 import { BasicInfoFormController } from './controller';
 
 const Documents = observer(function Documents({ c }: { c: BasicInfoFormController }) {
@@ -35,7 +37,9 @@ export function BasicInfoFormPage() {
       {TextFields.defaultTextField(false, c.npwpField, 'done', 'number', { iconData: cardOutline })}
       {Texts.subheads('Upload Document')}
       <Documents c={c} />
-      <div className="regist-next">{Buttons.roundedButton(() => c.nextPage(), Texts.headline3('Selanjutnya', { color: '#fff' }))}</div>
+      <div className="regist-next">
+        {Buttons.roundedButton(() => c.nextPage(), Texts.headline3('Selanjutnya', { color: '#fff' }))}
+      </div>
     </div>
   );
 }

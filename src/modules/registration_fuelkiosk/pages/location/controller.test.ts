@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import type { RegistrationLocation } from '@data/models/registration/registrationModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { deferred, formController, place, settle } from '../../testing/fakes';
 import { LocationFormController } from './controller';
 
@@ -63,7 +65,7 @@ describe('LocationFormController: the place lists', () => {
     expect([c.cityController, c.kecController, c.kelController].map(names)).toEqual([[], [], []]);
   });
 
-  it('a new choice empties every list below at once and loads the next level with the item\'s query', async () => {
+  it("a new choice empties every list below at once and loads the next level with the item's query", async () => {
     const { c, server } = setup();
     await chooseAll(c, server.answer);
     c.provinceController.onChange(c.provinceController.items[1]);
@@ -170,7 +172,11 @@ describe('LocationFormController: "Selanjutnya" and the position', () => {
     c.addressField.onChange('Jl. Tebet Raya 12');
     expect([model.address, model.location]).toEqual([undefined, undefined]);
     c.nextPage();
-    expect([model.address, model.location, form.index]).toEqual(['Jl. Tebet Raya 12', { latitude: -6.2, longitude: 106.8167 }, 1]);
+    expect([model.address, model.location, form.index]).toEqual([
+      'Jl. Tebet Raya 12',
+      { latitude: -6.2, longitude: 106.8167 },
+      1,
+    ]);
   });
 
   it('no position shows the note; the order keeps what it had', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { Controller } from '@core/navigation';
 import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
@@ -7,6 +8,7 @@ import type { Validator } from '@core/utils/validators';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import type { RegistrationLocation } from '@data/models/registration/registrationModel';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { RegistrationFuelkioskController } from '../../controller';
 import type { LocationRegisApi } from './repository';
 
@@ -93,7 +95,11 @@ export class LocationFormController extends Controller {
     this.form.ui.dropFocus();
     const passed = runInAction(() => {
       this.addressField.validateNow();
-      const checks = [this.addressField.checkValid(), ...this.levels.map((d) => d.checkValid()), this.checkValidLocation()];
+      const checks = [
+        this.addressField.checkValid(),
+        ...this.levels.map((d) => d.checkValid()),
+        this.checkValidLocation(),
+      ];
       return checks.every(Boolean);
     });
     if (!passed) return;

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
+
 import { useController, useTabController } from '@core/navigation';
-import { LocationProvider } from '@data/providers/locations/locationProvider';
 import { ApiProvider } from '@data/providers/api/apiProvider';
+import { LocationProvider } from '@data/providers/locations/locationProvider';
 import { Buttons } from '@widgets/buttons';
+import { FailureView } from '@widgets/failureView';
 import { SearchDropdown } from '@widgets/searchDropdown';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import { RegistrationFuelkioskController } from '../../controller';
-import { FailureView } from '@widgets/failureView';
 import { LocationFormController } from './controller';
 import { LocationRegisRepository } from './repository';
 import { CoordinatePanel } from './widgets/coordinatePanel';
@@ -42,7 +44,14 @@ const Coordinates = observer(function Coordinates({ c }: { c: LocationFormContro
 /** Step 2: where the outlet is to stand. */
 export function LocationFormPage() {
   const form = useController(RegistrationFuelkioskController);
-  const c = useTabController((container) => new LocationFormController(form, new LocationRegisRepository(container.find(ApiProvider)), new LocationProvider()));
+  const c = useTabController(
+    (container) =>
+      new LocationFormController(
+        form,
+        new LocationRegisRepository(container.find(ApiProvider)),
+        new LocationProvider(),
+      ),
+  );
   return (
     <div className="regist-step-page">
       {Texts.subheads('Lokasi Fuelkiosk')}
@@ -51,7 +60,9 @@ export function LocationFormPage() {
       <Coordinates c={c} />
       {Texts.subheads('Alamat Lengkap')}
       {TextFields.multiLineTextField(false, c.addressField, 'next', { minLines: 3, maxLines: 5 })}
-      <div className="regist-next">{Buttons.roundedButton(() => c.nextPage(), Texts.headline3('Selanjutnya', { color: '#fff' }))}</div>
+      <div className="regist-next">
+        {Buttons.roundedButton(() => c.nextPage(), Texts.headline3('Selanjutnya', { color: '#fff' }))}
+      </div>
     </div>
   );
 }

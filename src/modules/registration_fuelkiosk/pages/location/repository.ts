@@ -12,6 +12,8 @@ export class LocationRegisRepository implements LocationRegisApi {
   constructor(private readonly api: Pick<ApiProvider, 'getLocation'>) {}
 
   findLocation(query: string): Promise<DropdownModel[]> {
-    return guarded(async () => readList(asObject((await this.api.getLocation(query)).data), 'data', DropdownModel.fromJson));
+    return guarded(async () =>
+      readList(asObject((await this.api.getLocation(query)).data), 'data', DropdownModel.fromJson),
+    );
   }
 }

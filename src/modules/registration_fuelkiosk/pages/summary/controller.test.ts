@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+
 import { deferred, formController, settle } from '../../testing/fakes';
 import { SummaryFormController } from './controller';
 
-const bank = (id: string, name: string) => new DropdownModel({ id, name, urlImage: `http://api.test/images/${id}.svg` });
+const bank = (id: string, name: string) =>
+  new DropdownModel({ id, name, urlImage: `http://api.test/images/${id}.svg` });
 const BANKS = [bank('bank-b', 'Bank B'), bank('bank-a', 'Bank A')];
 
 function setup(getListBank: () => Promise<DropdownModel[]> = async () => BANKS) {
@@ -72,7 +75,11 @@ describe('SummaryFormController: "Selanjutnya"', () => {
   it('with nothing chosen marks all three at once and opens no summary', async () => {
     const { c, ui } = setup();
     await c.submit();
-    expect([c.productController, c.pembayaranController, c.pendanaanController].map((d) => d.isValid)).toEqual([false, false, false]);
+    expect([c.productController, c.pembayaranController, c.pendanaanController].map((d) => d.isValid)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(ui.summaries).toBe(0);
   });
 
@@ -119,7 +126,11 @@ describe('SummaryFormController: "Selanjutnya"', () => {
     await chooseAll(c);
     await c.submit();
     expect([c.isLoading, ui.shown, ui.leaves]).toEqual([false, [['Terjadi Kesalahan', 'NPWP sudah terdaftar']], 0]);
-    expect([c.productController.selected?.id, c.pembayaranController.selected?.id, c.pendanaanController.selected?.id]).toEqual(['kerolin', '50', 'bank-a']);
+    expect([
+      c.productController.selected?.id,
+      c.pembayaranController.selected?.id,
+      c.pendanaanController.selected?.id,
+    ]).toEqual(['kerolin', '50', 'bank-a']);
     void c.submit();
     await settle();
     expect(ui.summaries).toBe(2);

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { registDetailSheet } from '../../overlays';
+
 import { Controller } from '@core/navigation';
 import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { textOf } from '@data/providers/api/repositoryException';
+
 import type { RegistrationFuelkioskController } from '../../controller';
+import { registDetailSheet } from '../../overlays';
 import type { SummaryRegisApi } from './repository';
 
 /** Turns a reply body into the text its dialog shows. */
@@ -65,10 +67,17 @@ export class SummaryFormController extends Controller {
     const ui = this.form.ui;
     ui.dropFocus();
     const passed = runInAction(() =>
-      [this.productController.checkValid(), this.pembayaranController.checkValid(), this.pendanaanController.checkValid()].every(Boolean),
+      [
+        this.productController.checkValid(),
+        this.pembayaranController.checkValid(),
+        this.pendanaanController.checkValid(),
+      ].every(Boolean),
     );
     if (!passed || this.isLoading) return;
-    const summary = ui.openSheet<boolean>('Detail Pemesanan', registDetailSheet({ registration: this.form.registrationModel }));
+    const summary = ui.openSheet<boolean>(
+      'Detail Pemesanan',
+      registDetailSheet({ registration: this.form.registrationModel }),
+    );
     const confirmed = await this.task(summary.closed);
     if (confirmed !== true) return;
     runInAction(() => (this.isLoading = true));

@@ -1,18 +1,22 @@
 import { callOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { PRIMARY } from '@core/theme';
 import { Buttons } from '@widgets/buttons';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
-import type { AccountController } from '../controller';
-import '../../../widgets/sheet.css';
 
+import type { AccountController } from '../controller';
+
+import '../../../widgets/sheet.css';
 
 function SubmitOrBusy({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }) {
   return (
     <div className="dash-submit">
-      {busy ? bouncingLoading(40, { color: PRIMARY }) : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
+      {busy
+        ? bouncingLoading(40, { color: PRIMARY })
+        : Buttons.roundedButton(onPressed, Texts.headline3(label, { color: '#fff' }))}
     </div>
   );
 }
@@ -41,4 +45,3 @@ export const ChangePasswordBs = observer(function ChangePasswordBs({ c }: { c: A
     </div>
   );
 });
-

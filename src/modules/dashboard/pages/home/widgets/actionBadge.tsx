@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
+
 import { Texts } from '@widgets/texts';
 
 /** The bell with the unread count; the count shows from 1 up. */

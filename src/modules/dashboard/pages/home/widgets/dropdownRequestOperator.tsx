@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, chevronDown, chevronUp, close, informationCircle } from 'ionicons/icons';
+
 import { Buttons } from '@widgets/buttons';
 import { Texts } from '@widgets/texts';
 
@@ -13,7 +14,14 @@ interface DropdownRequestOperatorProps {
 }
 
 /** One request to become owner or operator: the header opens it, then "Tolak" and "Setujui". */
-export function DropdownRequestOperator({ name, role, open, onAccept, onDecline, onToggle }: DropdownRequestOperatorProps) {
+export function DropdownRequestOperator({
+  name,
+  role,
+  open,
+  onAccept,
+  onDecline,
+  onToggle,
+}: DropdownRequestOperatorProps) {
   return (
     <div className="home-panel home-request" data-testid="request-card">
       <button type="button" className="home-row home-request-head" aria-expanded={open} onClick={onToggle}>

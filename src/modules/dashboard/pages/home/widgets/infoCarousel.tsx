@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import type { HomeController } from '../controller';
+
 import { Cards } from '@widgets/cards';
 import { LoopCarousel } from '@widgets/loopCarousel';
+
+import type { HomeController } from '../controller';
 
 /**
  * The info and promo carousel. It only draws: the timed advance is the controller's, which moves
@@ -20,7 +22,9 @@ export const InfoCarousel = observer(function InfoCarousel({ c }: { c: HomeContr
         peekNeighbours
         moveMs={800}
         pages={items.map((item, i) => (
-          <Fragment key={item.id ?? i}>{Cards.carauselCard(item, { onTap: () => c.open('/infoPromoDetail', item) })}</Fragment>
+          <Fragment key={item.id ?? i}>
+            {Cards.carauselCard(item, { onTap: () => c.open('/infoPromoDetail', item) })}
+          </Fragment>
         ))}
         shownIndex={index}
         onIndexChange={(i) => c.changeCarouselIndex(i)}

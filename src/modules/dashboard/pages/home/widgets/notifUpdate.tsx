@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
+
 import { Buttons } from '@widgets/buttons';
 import { Texts } from '@widgets/texts';
 

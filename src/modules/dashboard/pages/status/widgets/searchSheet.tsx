@@ -1,14 +1,18 @@
 import { listOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import { PRIMARY } from '@core/theme';
 import { Buttons } from '@widgets/buttons';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import type { StatusController } from '../controller';
+
 import '../../../widgets/sheet.css';
 
-const VOXI_NOTE = '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
+const VOXI_NOTE =
+  '* Fitur ini hanya diperuntukkan bagi mitra yang telah memiliki unit fuelkiosk yang dilengkapi alat "VOXI".';
 
 export const SearchBs = observer(function SearchBs({ c }: { c: StatusController }) {
   const busy = c.searching;
@@ -19,9 +23,10 @@ export const SearchBs = observer(function SearchBs({ c }: { c: StatusController 
       {TextFields.defaultTextField(busy, c.emailField, 'next', 'emailAddress', { iconData: mailOutline })}
       {Texts.helperText(VOXI_NOTE, { color: PRIMARY })}
       <div className="dash-submit">
-        {busy ? bouncingLoading(40, { color: PRIMARY }) : Buttons.roundedButton(() => void c.submitSearch(), Texts.headline3('Cari', { color: '#fff' }))}
+        {busy
+          ? bouncingLoading(40, { color: PRIMARY })
+          : Buttons.roundedButton(() => void c.submitSearch(), Texts.headline3('Cari', { color: '#fff' }))}
       </div>
     </div>
   );
 });
-

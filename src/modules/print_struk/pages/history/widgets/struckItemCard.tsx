@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { receiptOutline, trashOutline } from 'ionicons/icons';
+
 import { formatOneDecimal, formatThousand } from '@core/utils/formats';
 import type { StruckItem } from '@data/models/struck/struckItem';
 import { Buttons } from '@widgets/buttons';
@@ -33,8 +34,12 @@ export function StruckItemCard({ struckItem: s, expanded, onDelete, onToggle }: 
           <span className="ps-card-title">{Texts.descriptiveItems(s.dateString)}</span>
           <span className="ps-card-subtitle">
             <span className="ps-sub-2">{Texts.helperText(s.noNota, { overflow: 'ellipsis' })}</span>
-            <span className="ps-sub-2">{Texts.helperText(`${formatOneDecimal(s.totalLiter)} L`, { overflow: 'ellipsis' })}</span>
-            <span className="ps-sub-3">{Texts.helperText(`Rp. ${formatThousand(s.totalRupiah)}`, { overflow: 'ellipsis' })}</span>
+            <span className="ps-sub-2">
+              {Texts.helperText(`${formatOneDecimal(s.totalLiter)} L`, { overflow: 'ellipsis' })}
+            </span>
+            <span className="ps-sub-3">
+              {Texts.helperText(`Rp. ${formatThousand(s.totalRupiah)}`, { overflow: 'ellipsis' })}
+            </span>
           </span>
         </span>
       </button>

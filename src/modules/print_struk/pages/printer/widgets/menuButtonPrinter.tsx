@@ -9,7 +9,12 @@ export interface MenuButtonPrinterProps {
 /** One preset of the print form; the chosen one is filled with the primary colour. */
 export function MenuButtonPrinter({ label, isSelected, onTap }: MenuButtonPrinterProps) {
   return (
-    <button type="button" className={`ps-preset${isSelected ? ' selected' : ''}`} aria-pressed={isSelected} onClick={onTap}>
+    <button
+      type="button"
+      className={`ps-preset${isSelected ? ' selected' : ''}`}
+      aria-pressed={isSelected}
+      onClick={onTap}
+    >
       {Texts.descriptiveItems(label, { color: isSelected ? '#fff' : undefined })}
     </button>
   );

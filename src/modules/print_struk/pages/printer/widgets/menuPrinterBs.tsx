@@ -1,5 +1,6 @@
 import { cashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+
 import type { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Buttons } from '@widgets/buttons';
 import { LoadingActivity } from '@widgets/loadingActivity';
@@ -7,6 +8,7 @@ import { SheetBox } from '@widgets/sheetBox';
 import { TabBar } from '@widgets/tabBar';
 import { TextFields } from '@widgets/textFields';
 import { Texts } from '@widgets/texts';
+
 import type { PrinterController } from '../controller';
 import { MenuButtonPrinter } from './menuButtonPrinter';
 
@@ -29,10 +31,19 @@ function PresetRow<T>({ label, options, selected, text, onSelect, field, busy, k
       <div className="ps-preset-row" role="group" aria-label={label}>
         <MenuButtonPrinter label="Manual" isSelected={selected === null} onTap={() => onSelect(null)} />
         {options.map((option) => (
-          <MenuButtonPrinter key={text(option)} label={text(option)} isSelected={selected === option} onTap={() => onSelect(option)} />
+          <MenuButtonPrinter
+            key={text(option)}
+            label={text(option)}
+            isSelected={selected === option}
+            onTap={() => onSelect(option)}
+          />
         ))}
       </div>
-      {selected === null && <div className="ps-field">{TextFields.defaultTextField(busy, field, 'done', keyboard, { iconData: cashOutline })}</div>}
+      {selected === null && (
+        <div className="ps-field">
+          {TextFields.defaultTextField(busy, field, 'done', keyboard, { iconData: cashOutline })}
+        </div>
+      )}
     </div>
   );
 }
@@ -44,7 +55,12 @@ export const MenuPrinterBs = observer(function MenuPrinterBs({ controller: c }: 
   const busy = c.isPrinting;
   return (
     <SheetBox title="Menu Printer" className="ps-form">
-      <TabBar tabs={PRINT_MODES} selected={c.printMode} disabled={busy} onSelect={(index) => c.resetOption(index as 0 | 1)} />
+      <TabBar
+        tabs={PRINT_MODES}
+        selected={c.printMode}
+        disabled={busy}
+        onSelect={(index) => c.resetOption(index as 0 | 1)}
+      />
       <div className="ps-form-tab-view" style={{ minHeight: c.isManualQuantity ? 200 : 120 }}>
         {c.printMode === 0 ? (
           <PresetRow

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { locate } from 'ionicons/icons';
+
 import { SizeTransition } from '@widgets/sizeTransition';
 import { Texts } from '@widgets/texts';
 
