@@ -1,6 +1,14 @@
 import { eye, eyeOff } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactElement } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 
 import type { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { applyInputFormatters, collapsedValue, type TextEditingValue } from '@core/utils/inputFormatter';
@@ -124,6 +132,30 @@ const FieldFrame = observer(function FieldFrame({
   );
 });
 
+/** The inputs of the page, dialog or sheet an input stands in, in their order on screen. */
+function fieldsAround(el: HTMLElement): HTMLElement[] {
+  const scope = el.closest('[role="dialog"], .nav-page') ?? el.ownerDocument.body;
+  return [...scope.querySelectorAll<HTMLElement>('input.kit-field-input, textarea.kit-field-input')].filter(
+    (f) => !(f as HTMLInputElement).disabled && f.getClientRects().length > 0,
+  );
+}
+
+/**
+ * The keyboard's action key: "next" moves to the following input, "done" (and "next" on the last input)
+ * closes the keyboard. It never submits nor, in a text area, breaks the line.
+ */
+function onActionKey(action: KeyboardAction) {
+  return (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || (action !== 'next' && action !== 'done')) return;
+    e.preventDefault();
+    const el = e.currentTarget;
+    const fields = fieldsAround(el);
+    const next = action === 'next' ? fields[fields.indexOf(el) + 1] : undefined;
+    if (next) next.focus();
+    else el.blur();
+  };
+}
+
 const readValue = (el: HTMLInputElement | HTMLTextAreaElement): TextEditingValue => ({
   text: el.value,
   selectionStart: el.selectionStart ?? el.value.length,
@@ -164,6 +196,8 @@ function useEdits(controller: TextFieldController, masked: boolean) {
     onKeyDown: remember,
     onPaste: remember,
     onMouseUp: remember,
+    // A check a key in another input cancelled runs as this one is left.
+    onBlur: () => controller.leave(),
   };
 }
 
@@ -186,6 +220,7 @@ const DefaultTextField = observer(function DefaultTextField({
   const ios = isIos();
   const obscured = isObscured(controller);
   const edits = useEdits(controller, true);
+  const onKeyAction = onActionKey(action);
   // While the text is hidden it may be pasted but not copied or cut.
   const guard = obscured ? (e: ClipboardEvent) => e.preventDefault() : undefined;
   const input = (
@@ -201,7 +236,11 @@ const DefaultTextField = observer(function DefaultTextField({
       onChange={edits.onChange}
       onSelect={edits.onSelect}
       onFocus={edits.onFocus}
-      onKeyDown={edits.onKeyDown}
+      onBlur={edits.onBlur}
+      onKeyDown={(e) => {
+        edits.onKeyDown(e);
+        onKeyAction(e);
+      }}
       onMouseUp={edits.onMouseUp}
       onPaste={edits.onPaste}
       onCopy={guard}
@@ -252,6 +291,8 @@ const MultiLineTextField = observer(function MultiLineTextField({
       onChange={edits.onChange}
       onSelect={edits.onSelect}
       onFocus={edits.onFocus}
+      onBlur={edits.onBlur}
+      onKeyDown={onActionKey(action)}
     />
   );
   return (
