@@ -16,6 +16,7 @@ import { isIos } from '@platform/isIos';
 
 import { kitFontClass } from './kitFont';
 import { KitIcon } from './kitIcon';
+import { startRoundRipple } from './ripple';
 import { Texts } from './texts';
 
 import './textFields.css';
@@ -69,6 +70,7 @@ const EyeButton = observer(function EyeButton({ controller }: { controller: Text
       className="kit-field-eye"
       aria-label={controller.isVisible ? 'Sembunyikan password' : 'Tampilkan password'}
       onClick={() => controller.toogleVisible()}
+      onPointerDown={isIos() ? undefined : (e) => startRoundRipple(e.currentTarget, 48)}
     >
       <KitIcon icon={controller.isVisible ? eye : eyeOff} />
     </button>
