@@ -171,16 +171,16 @@ export class NavigationStore implements Navigator {
       top.close(result);
       return;
     }
-    if (this.stack.length === 0) return;
-    const entry = this.stack[this.stack.length - 1];
+    const entry = this.stack.at(-1);
+    if (!entry) return;
     this.removeEntries(this.stack.length - 1);
     entry.resolve(result);
   }
 
   /** Closes the top route even when an overlay is open above it (an overlay's own follow-up). */
   closeRoute(result?: unknown): void {
-    if (this.stack.length === 0) return;
-    const entry = this.stack[this.stack.length - 1];
+    const entry = this.stack.at(-1);
+    if (!entry) return;
     this.removeEntries(this.stack.length - 1);
     entry.resolve(result);
   }
@@ -228,9 +228,7 @@ export class NavigationStore implements Navigator {
   }
 
   private get topModal(): OverlayEntry | undefined {
-    for (let i = this.overlays.length - 1; i >= 0; i--)
-      if (this.overlays[i].kind !== 'snackbar') return this.overlays[i];
-    return undefined;
+    return this.overlays.findLast((overlay) => overlay.kind !== 'snackbar');
   }
 
   /** Shows a snackbar in place of any that is showing; resolves when it has gone. */

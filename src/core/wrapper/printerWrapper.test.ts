@@ -4,6 +4,7 @@ import type { DocumentFiles } from '@platform/documents';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
 
+import { nth } from '../utils/testing/nth';
 import { ADAPTER_POLL_MS, cleanPrinterName, LOGO_ASSET, PrinterWrapper } from './printerWrapper';
 
 const LOGO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -115,7 +116,7 @@ describe('following the adapter', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     await t.wrapper.switchEnable(false);
     expect([t.wrapper.status, t.wrapper.device, t.serial.lastConnection.isConnected]).toEqual([
       'Perangkat bluetooth dimatikan',
@@ -132,7 +133,7 @@ describe('linking a printer', () => {
     t.serial.paired.push({ name: 'Printer_80', address: 'AA:03', connected: false });
     await t.wrapper.init(t.onChange);
     await settle();
-    const [rp, other] = t.wrapper.devices;
+    const [rp, other] = [nth(t.wrapper.devices, 0), nth(t.wrapper.devices, 1)];
     await t.wrapper.connectToDevice(rp);
     expect([t.wrapper.isLinked, t.wrapper.isBusy, t.wrapper.status]).toEqual([
       true,
@@ -162,7 +163,7 @@ describe('linking a printer', () => {
     t.serial.reachable.clear();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     expect([t.wrapper.device, t.wrapper.isBusy, t.wrapper.isLinked, t.wrapper.status]).toEqual([
       null,
       false,
@@ -177,7 +178,7 @@ describe('scanning', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     t.statuses.length = 0;
     await t.wrapper.startScan();
     expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus', 'Memindai Perangkat ...']);
@@ -220,7 +221,7 @@ describe('dispose', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     await t.wrapper.startScan();
     const calls = t.onChange.mock.calls.length;
     t.wrapper.dispose();

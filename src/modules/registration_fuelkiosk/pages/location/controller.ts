@@ -26,7 +26,12 @@ export class LocationFormController extends Controller {
   readonly debouncer = new Debouncer(500);
   readonly addressField: TextFieldController;
   /** Province, city, district and village, top down; the lists live in the order. */
-  readonly levels: readonly SeachDropdownController[];
+  readonly levels: readonly [
+    SeachDropdownController,
+    SeachDropdownController,
+    SeachDropdownController,
+    SeachDropdownController,
+  ];
   location: RegistrationLocation | undefined;
   /** False once a look for the position found none; the red note shows while false. */
   locationValid = true;
@@ -77,7 +82,7 @@ export class LocationFormController extends Controller {
     if (this.levels[0].items.length === 0) void this.loadLevel(0);
     // A list whose reply came after this step was last left was dropped with that visit: ask again.
     for (let level = 1; level < this.levels.length; level++) {
-      if (this.levels[level - 1].selected && this.levels[level].items.length === 0) void this.loadLevel(level);
+      if (this.levels[level - 1]!.selected && this.levels[level]!.items.length === 0) void this.loadLevel(level);
     }
     this.levels.forEach((dropdown, level) => {
       dropdown.onChangeCallback = level < this.levels.length - 1 ? () => this.chosen(level) : undefined;
@@ -133,8 +138,8 @@ export class LocationFormController extends Controller {
   private chosen(level: number): void {
     runInAction(() => {
       for (let below = level + 1; below < this.levels.length; below++) {
-        this.generations[below]++;
-        this.levels[below].clearItems();
+        this.generations[below]!++;
+        this.levels[below]!.clearItems();
         this.setFailure(below, undefined);
       }
     });
@@ -142,14 +147,16 @@ export class LocationFormController extends Controller {
   }
 
   private async loadLevel(level: number): Promise<void> {
-    const parent: DropdownModel | undefined = level === 0 ? undefined : this.levels[level - 1].selected;
+    const dropdown = this.levels[level];
+    if (!dropdown) return;
+    const parent: DropdownModel | undefined = level === 0 ? undefined : this.levels[level - 1]?.selected;
     if (level > 0 && !parent) return;
-    const generation = ++this.generations[level];
+    const generation = ++this.generations[level]!;
     this.setFailure(level, undefined);
     try {
       const list = await this.task(this.repository.findLocation(parent?.query ?? ''));
       if (generation !== this.generations[level]) return;
-      runInAction(() => this.levels[level].updateList(list));
+      runInAction(() => dropdown.updateList(list));
     } catch (error) {
       if (generation !== this.generations[level]) return;
       this.setFailure(level, textOf(error));
