@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 
 import { container, navigation } from '@core/navigation';
 import { AppStartUp } from '@core/startup/appStartUp';
+import { API_BASE_URL } from '@data/providers/api/config';
+import { configurePlatform } from '@platform/settings';
 
 import { loginRoute } from '../routes/loginRoute';
 import { onBoardingRoute } from '../routes/onBoardingRoute';
@@ -15,6 +17,7 @@ import { installTestHooks } from './testHooks';
  * the start-up steps after its first frame; they load the kit, the services and the route table.
  */
 export function launch(root: HTMLElement): void {
+  configurePlatform({ backendAddress: API_BASE_URL });
   const startUp = new AppStartUp(() =>
     import('./startup')
       .then((steps) => steps.startApp())

@@ -7,19 +7,14 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { BluetoothAdapterState, BluetoothSerial, Subscription } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
-import type { PrinterDevice, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
+import type { PrinterDevice, PrinterFacilities, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
 
 import { StruckTemplate } from './struckTemplate';
 
 export const ADAPTER_POLL_MS = 221;
 export const LOGO_ASSET = 'assets/images/logo-small.png';
 
-export interface PrinterWrapperDeps {
-  serial: BluetoothSerial;
-  printer: ThermalPrinter;
-  files: DocumentFiles;
-  loadAsset(name: string): Promise<Uint8Array>;
-}
+export type PrinterWrapperDeps = PrinterFacilities;
 
 /** Removes every run of characters that are neither word characters nor blanks ("Printer#1 (58mm)" → "Printer1 58mm"). */
 export function cleanPrinterName(name: string | null): string | null {
