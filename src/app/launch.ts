@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { container, navigation } from '@core/navigation';
@@ -31,6 +31,8 @@ export function launch(root: HTMLElement): void {
   // steps load.
   navigation.setRoutes([splashRoute, onBoardingRoute, loginRoute]);
   installTestHooks(navigation);
-  createRoot(root).render(createElement(App, { navigation }));
+  const app = createElement(App, { navigation });
+  // The test build runs StrictMode, so every journey proves its screens survive being mounted twice.
+  createRoot(root).render(import.meta.env.VITE_TEST_HOOKS === 'true' ? createElement(StrictMode, null, app) : app);
   void navigation.resetTo('/splash');
 }

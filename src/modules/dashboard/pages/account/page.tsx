@@ -72,6 +72,7 @@ export const AccountPage = observer(function AccountPage(_props: TabProps) {
     );
     return controller;
   });
+  if (!c) return null;
   return (
     <div className={`dash-tab acc-tab${isIos() ? ' acc-ios' : ''}`} data-tab="account">
       <IonContent>
