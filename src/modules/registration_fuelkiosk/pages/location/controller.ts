@@ -4,6 +4,7 @@ import { Controller } from '@core/navigation';
 import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { LatestLoad } from '@core/utils/latestLoad';
 import type { Validator } from '@core/utils/validators';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import type { RegistrationLocation } from '@data/models/registration/registrationModel';
@@ -32,8 +33,8 @@ export class LocationFormController extends Controller {
   locationValid = true;
   /** Why the list of a level failed to load, by level; cleared when it is loaded again. */
   loadFailures: readonly (string | undefined)[] = [undefined, undefined, undefined, undefined];
-  // Bumped whenever a level's list is asked for or made stale, so only the newest reply lands.
-  private readonly generations = [0, 0, 0, 0];
+  // One per level: a list asked for again, or made stale by a choice above, drops the older reply.
+  private readonly levelLoads: readonly LatestLoad[];
 
   constructor(
     private readonly form: RegistrationFuelkioskController,
@@ -43,6 +44,7 @@ export class LocationFormController extends Controller {
     super();
     const model = form.registrationModel;
     this.levels = [model.province, model.city, model.district, model.urban];
+    this.levelLoads = this.levels.map(() => new LatestLoad());
     this.location = model.location;
     this.addressField = new TextFieldController({
       title: 'Alamat Lengkap',
@@ -133,7 +135,7 @@ export class LocationFormController extends Controller {
   private chosen(level: number): void {
     runInAction(() => {
       for (let below = level + 1; below < this.levels.length; below++) {
-        this.generations[below]++;
+        this.levelLoads[below]?.supersede();
         this.levels[below].clearItems();
         this.setFailure(below, undefined);
       }
@@ -144,14 +146,16 @@ export class LocationFormController extends Controller {
   private async loadLevel(level: number): Promise<void> {
     const parent: DropdownModel | undefined = level === 0 ? undefined : this.levels[level - 1].selected;
     if (level > 0 && !parent) return;
-    const generation = ++this.generations[level];
+    const loads = this.levelLoads[level];
+    if (!loads) return;
+    const ticket = loads.begin();
     this.setFailure(level, undefined);
     try {
       const list = await this.task(this.repository.findLocation(parent?.query ?? ''));
-      if (generation !== this.generations[level]) return;
+      if (!loads.isLatest(ticket)) return;
       runInAction(() => this.levels[level].updateList(list));
     } catch (error) {
-      if (generation !== this.generations[level]) return;
+      if (!loads.isLatest(ticket)) return;
       this.setFailure(level, textOf(error));
     }
   }
