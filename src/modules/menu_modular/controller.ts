@@ -49,7 +49,7 @@ const isGranted = (status: LocationPermission) => status === 'granted' || status
 /** The hub of one unit: its card, its role menu and the dipstick, complaint and fuel purchase sheets. */
 export class MenuModularController extends Controller {
   readonly repository: MenuModularApi;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   isLoading = false;
   isSubmitting = false;
   unitItem: UnitModularItem | undefined = undefined;

@@ -24,7 +24,7 @@ const address: Validator = (text) => text.replaceAll(' ', '').length >= 5;
 
 /** Step 2: the place of the outlet, level by level, its position and its address. */
 export class LocationFormController extends Controller {
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly addressField: TextFieldController;
   /** Province, city, district and village, top down; the lists live in the order. */
   readonly levels: readonly SeachDropdownController[];
