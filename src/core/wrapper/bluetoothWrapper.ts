@@ -13,6 +13,7 @@ import type {
   Subscription,
 } from '@platform/bluetoothSerial';
 
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { frameChunk, textBytes } from './serialFraming';
 
 export const ADAPTER_WATCH_MS = 221;
@@ -104,7 +105,12 @@ export class BluetoothWrapper {
       return;
     }
     this.say('Meminta perangkat bluetooth dimatikan...');
-    await this.serial.requestDisable().catch(() => undefined);
+    const off = await this.serial.requestDisable().catch(() => null);
+    // Left on (in the system's settings, where the app may not switch it off): the link stays as it is.
+    if (off === false) {
+      this.say(STILL_ON_TEXT);
+      return;
+    }
     await this.stopScan();
     await this.disconnectFromDevice();
     this.say('Perangkat bluetooth dimatikan');
@@ -120,10 +126,10 @@ export class BluetoothWrapper {
     this.discoverySubscription = this.serial.startDiscovery().listen({
       data: (found) => this.discovered(found),
       done: () => void this.stopScan(),
-      error: () => {
+      error: (error) => {
         this.set(() => {
           this.isScanning = false;
-          this.status = 'Error saat memindai';
+          this.status = scanFailureStatus(error);
         });
       },
     });

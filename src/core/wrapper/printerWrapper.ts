@@ -9,6 +9,7 @@ import type { BluetoothAdapterState, BluetoothSerial, Subscription } from '@plat
 import type { DocumentFiles } from '@platform/documents';
 import type { PrinterDevice, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
 
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { StruckTemplate } from './struckTemplate';
 
 export const ADAPTER_POLL_MS = 221;
@@ -108,8 +109,13 @@ export class PrinterWrapper {
       return;
     }
     this.setStatus('Meminta perangkat bluetooth dimatikan...');
-    await this.quietly(() => this.serial.requestDisable());
+    const off = await this.quietly(() => this.serial.requestDisable());
     if (this.disposed) return;
+    // Left on (in the system's settings, where the app may not switch it off): the printer stays linked.
+    if (off === false) {
+      this.setStatus(STILL_ON_TEXT);
+      return;
+    }
     this.stopScan();
     await this.release().catch(() => undefined);
     if (this.disposed) return;
@@ -135,11 +141,11 @@ export class PrinterWrapper {
         this.discoverySubscription = null;
         if (!this.disposed) this.stopScan();
       },
-      error: () => {
+      error: (error) => {
         this.discoverySubscription = null;
         if (this.disposed) return;
         this.isScanning = false;
-        this.setStatus('Error saat memindai');
+        this.setStatus(scanFailureStatus(error));
       },
     });
   }
