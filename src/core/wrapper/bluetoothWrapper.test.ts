@@ -170,6 +170,17 @@ describe('scan', () => {
     expect(link.devices).toHaveLength(2);
   });
 
+  it('lists a device found without a name once it is found again with its controller name', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    await link.startScan();
+    serial.discovery!.emit(device(null, 'AA:05'));
+    serial.discovery!.emit(device('vx-00999', 'AA:05'));
+    expect(statuses).toContain('Perangkat Ditemukan : vx-00999 - AA:05');
+    expect(link.devices.map((d) => d.address)).toEqual(['AA:01', 'AA:02', 'AA:05']);
+  });
+
   it('says location must be on when the scan failed for location services off', async () => {
     serial.enabled = true;
     start();
