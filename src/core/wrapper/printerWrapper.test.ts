@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LocationServicesOffError } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
@@ -168,6 +169,20 @@ describe('following the adapter', () => {
     ]);
     expect(t.serial.calls).toContain('disable');
   });
+
+  it('switched off but left on in the system settings, keeps the printer and says the adapter is still on', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.serial.disableAnswer = false;
+    await t.wrapper.switchEnable(false);
+    expect([t.wrapper.status, t.wrapper.device?.address, t.serial.lastConnection.isConnected]).toEqual([
+      'Perangkat bluetooth masih aktif',
+      'AA:01',
+      true,
+    ]);
+  });
 });
 
 describe('linking a printer', () => {
@@ -247,6 +262,18 @@ describe('scanning', () => {
     await t.wrapper.startScan();
     t.serial.discovery.fail(new Error('radio busy'));
     expect([t.wrapper.isScanning, t.wrapper.status]).toEqual([false, 'Error saat memindai']);
+  });
+
+  it('a scan refused for location services off says location must be on', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.startScan();
+    t.serial.discovery.fail(new LocationServicesOffError());
+    expect([t.wrapper.isScanning, t.wrapper.status]).toEqual([
+      false,
+      'Lokasi tidak aktif. Aktifkan lokasi untuk memindai perangkat.',
+    ]);
   });
 });
 
