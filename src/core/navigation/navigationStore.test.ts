@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ManualClock } from '../utils/testing/manualClock';
 import { nth } from '../utils/testing/nth';
 import { Container } from './container';
 import { Controller } from './controller';
@@ -183,6 +184,21 @@ describe('overlays', () => {
     nav.back();
     expect(upper.isOpen).toBe(false);
     await expect(upper.closed).resolves.toBeUndefined();
+  });
+
+  it('a snackbar closes itself after its time (2 s unless given) on the store clock; other overlays stay', () => {
+    const clock = new ManualClock();
+    const timed = new NavigationStore(new Container(), clock);
+    const dialog = timed.openOverlay('dialog', () => null);
+    const short = timed.openOverlay('snackbar', () => null);
+    const long = timed.openOverlay('snackbar', () => null, { durationMs: 5000 });
+    clock.advance(1999);
+    expect([dialog.isOpen, short.isOpen, long.isOpen]).toEqual([true, true, true]);
+    clock.advance(1);
+    expect([dialog.isOpen, short.isOpen, long.isOpen]).toEqual([true, false, true]);
+    clock.advance(3000);
+    expect([dialog.isOpen, long.isOpen]).toEqual([true, false]);
+    expect(timed.overlays).toHaveLength(1);
   });
 });
 

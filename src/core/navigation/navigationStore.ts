@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 
+import { systemClock, type Clock } from '../utils/clock';
 import { container as appContainer, Container, createScope } from './container';
 import {
   bindingLoadedWith,
@@ -68,7 +69,10 @@ export class NavigationStore implements Navigator {
   private readonly routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
 
-  constructor(private readonly container: Container = appContainer) {
+  constructor(
+    private readonly container: Container = appContainer,
+    private readonly clock: Clock = systemClock,
+  ) {
     makeObservable<NavigationStore, 'pushEntry' | 'removeEntries' | 'dropPrepared'>(this, {
       stack: observableRef,
       overlays: observableRef,
@@ -212,7 +216,7 @@ export class NavigationStore implements Navigator {
       close,
     };
     this.overlays = [...this.overlays, entry];
-    if (kind === 'snackbar') setTimeout(() => close(undefined), options.durationMs ?? 2000);
+    if (kind === 'snackbar') this.clock.after(options.durationMs ?? 2000, () => close(undefined));
     return {
       closed,
       get isOpen() {

@@ -13,9 +13,11 @@ import type {
   Subscription,
 } from '@platform/bluetoothSerial';
 
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+import { ADAPTER_WATCH_MS } from './adapterWatch';
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { frameChunk, textBytes } from './serialFraming';
 
-export const ADAPTER_WATCH_MS = 221;
 const CONTROLLER_NAME_MARK = 'vx-';
 
 const isController = (device: BluetoothDevice) => device.name?.toLowerCase().includes(CONTROLLER_NAME_MARK) ?? false;
@@ -40,12 +42,15 @@ export class BluetoothWrapper {
 
   private stateSubscription: Subscription | null = null;
   private inputSubscription: Subscription | null = null;
-  private watchTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelWatchTimer: CancelTimer | null = null;
   /** Bumped by each `init` and by `dispose`, so an older adapter watch stops where it stands. */
   private watchRun = 0;
   private disposed = false;
 
-  constructor(readonly serial: BluetoothSerial) {
+  constructor(
+    readonly serial: BluetoothSerial,
+    private readonly clock: Clock = systemClock,
+  ) {
     makeObservable<BluetoothWrapper>(this, {
       device: observableRef,
       bluetoothState: observable,
@@ -104,7 +109,12 @@ export class BluetoothWrapper {
       return;
     }
     this.say('Meminta perangkat bluetooth dimatikan...');
-    await this.serial.requestDisable().catch(() => undefined);
+    const off = await this.serial.requestDisable().catch(() => null);
+    // Left on (in the system's settings, where the app may not switch it off): the link stays as it is.
+    if (off === false) {
+      this.say(STILL_ON_TEXT);
+      return;
+    }
     await this.stopScan();
     await this.disconnectFromDevice();
     this.say('Perangkat bluetooth dimatikan');
@@ -120,10 +130,10 @@ export class BluetoothWrapper {
     this.discoverySubscription = this.serial.startDiscovery().listen({
       data: (found) => this.discovered(found),
       done: () => void this.stopScan(),
-      error: () => {
+      error: (error) => {
         this.set(() => {
           this.isScanning = false;
-          this.status = 'Error saat memindai';
+          this.status = scanFailureStatus(error);
         });
       },
     });
@@ -246,8 +256,8 @@ export class BluetoothWrapper {
     const current = () => run === this.watchRun && !this.disposed;
     while ((await this.serial.isEnabled().catch(() => null)) !== true) {
       if (!current()) return;
-      await new Promise<void>((resolve) => (this.watchTimer = setTimeout(resolve, ADAPTER_WATCH_MS)));
-      this.watchTimer = null;
+      await new Promise<void>((resolve) => (this.cancelWatchTimer = this.clock.after(ADAPTER_WATCH_MS, resolve)));
+      this.cancelWatchTimer = null;
       if (!current()) return;
     }
     if (!current()) return;
@@ -266,8 +276,8 @@ export class BluetoothWrapper {
   }
 
   private stopWatching(): void {
-    if (this.watchTimer !== null) clearTimeout(this.watchTimer);
-    this.watchTimer = null;
+    this.cancelWatchTimer?.();
+    this.cancelWatchTimer = null;
     this.stateSubscription?.cancel();
     this.stateSubscription = null;
   }

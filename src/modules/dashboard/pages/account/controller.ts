@@ -21,7 +21,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
 /** The account tab: who is signed in, the e-mail and password changes, sign-out. */
 export class AccountController extends Controller {
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   isLoadingPassword = false;
   isLoadingEmail = false;
   newPasswordField = TextFieldController.emptyController();

@@ -91,8 +91,6 @@ export class PrinterController extends Controller {
   }
 
   get readyToPrint(): boolean {
-    // Read so that views redraw with the link.
-    void this.printerWrapper.revision;
     return this.printerWrapper.device !== null && this.printerWrapper.isEnable;
   }
 

@@ -14,7 +14,7 @@ import type { RegistrationFuelkioskController } from '../../controller';
 /** Step 1: the applicant's identity and the pictures of the documents. */
 export class BasicInfoFormController extends Controller {
   /** One debouncer for all six inputs. */
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly companyField: TextFieldController;
   readonly ownerField: TextFieldController;
   readonly phoneField: TextFieldController;
