@@ -242,7 +242,7 @@ export class MenuModularController extends Controller {
 
   submitDeepStick(): Promise<void> {
     if (this.isSubmitting) return Promise.resolve();
-    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() };
+    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf };
     return sendFromSheet(
       this,
       from,

@@ -197,7 +197,7 @@ export class UnitSettingController extends Controller {
     if (this.isSubmitting) return Promise.resolve();
     return sendFromSheet(
       this,
-      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() },
+      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf },
       send,
       successText,
       SUBMIT_FAILED_TITLE,

@@ -1,3 +1,6 @@
+import type { BluetoothSerial } from '../bluetoothSerial';
+import type { DocumentFiles } from '../documents';
+
 /** A Bluetooth thermal receipt printer as the receipt screens use it. */
 
 /** A printer as the driver lists and connects it. */
@@ -34,4 +37,12 @@ export interface ThermalPrinter {
   printImage(path: string): void;
   printNewLine(): void;
   paperCut(): void;
+}
+
+/** What a printer link uses of the platform: the serial port, the driver over it, the documents and the bundled assets. */
+export interface PrinterFacilities {
+  serial: BluetoothSerial;
+  printer: ThermalPrinter;
+  files: DocumentFiles;
+  loadAsset(name: string): Promise<Uint8Array>;
 }
