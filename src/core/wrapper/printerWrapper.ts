@@ -67,6 +67,7 @@ export class PrinterWrapper {
   private readonly clock: Clock;
   private cancelWatchTimer: CancelTimer | null = null;
   private stateListener: Subscription | null = null;
+  private readonly stopLinkWatch: () => void;
 
   constructor(deps: PrinterWrapperDeps) {
     this.serial = deps.serial;
@@ -74,6 +75,10 @@ export class PrinterWrapper {
     this.files = deps.files;
     this.loadAsset = deps.loadAsset;
     this.clock = deps.clock ?? systemClock;
+    // The printer dropped the link (switched off, out of reach): the panel shows it closed at once.
+    this.stopLinkWatch = this.printer.onLinkLost(() => {
+      if (this.device !== null && !this.isBusy) void this.release().catch(() => undefined);
+    });
     makeObservable(this, {
       bluetoothState: observable,
       device: observableRef,
@@ -225,6 +230,7 @@ export class PrinterWrapper {
     if (this.disposed) return;
     this.disposed = true;
     this.onChange = null;
+    this.stopLinkWatch();
     this.stopWatch();
     this.stateListener?.cancel();
     this.stateListener = null;

@@ -27,8 +27,10 @@ describe('print call bytes', () => {
     const head = [0x1b, 0x61, 0, 0x1b, 0x74, 0]; // alignment, code page 437
     const tail = [0x0a, 0x1b, 0x61, 0]; // line feed, alignment back
     const leaks: string[] = [];
-    for (let code = 0; code <= 0xffff; code++) {
-      const bytes = [...textCommand(String.fromCharCode(code), 0, 0)];
+    // 31 characters a call stay on one line, so the printer's own wrapping adds no line feed.
+    for (let code = 0; code <= 0xffff; code += 31) {
+      const run = Array.from({ length: Math.min(31, 0x10000 - code) }, (_, i) => code + i);
+      const bytes = [...textCommand(String.fromCharCode(...run), 0, 0)];
       const text = bytes.slice(head.length, bytes.length - tail.length);
       const framed =
         bytes.slice(0, head.length).join() === head.join() && bytes.slice(-tail.length).join() === tail.join();
