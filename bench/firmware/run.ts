@@ -28,7 +28,7 @@ const hex = Buffer.from(image).toString('hex');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
+  return sorted[sorted.length >> 1] ?? NaN;
 }
 
 // 1. The cut.

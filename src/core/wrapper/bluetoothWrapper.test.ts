@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LocationServicesOffError } from '@platform/bluetoothSerial';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 
 import { ManualClock } from '../utils/testing/manualClock';
@@ -151,6 +152,17 @@ describe('adapter watch', () => {
       'Perangkat bluetooth dimatikan',
     ]);
   });
+
+  it('switched off but left on in the system settings, keeps the connection and says the adapter is still on', async () => {
+    const connection = await connected();
+    serial.grantsDisable = false;
+    statuses = [];
+    await link.switchEnable(false);
+    expect(connection.open).toBe(true);
+    expect([link.device, link.connection, link.bluetoothState]).toEqual([VX, connection, 'on']);
+    expect(serial.calls).not.toContain('cancelDiscovery');
+    expect(statuses).toEqual(['Meminta perangkat bluetooth dimatikan...', 'Perangkat bluetooth masih aktif']);
+  });
 });
 
 describe('scan', () => {
@@ -189,6 +201,29 @@ describe('scan', () => {
     expect(link.isScanning).toBe(false);
     expect(link.status).toBe('Error saat memindai');
     expect(link.devices).toHaveLength(2);
+  });
+
+  it('lists a device found without a name once it is found again with its controller name', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    await link.startScan();
+    serial.discovery!.emit(device(null, 'AA:05'));
+    serial.discovery!.emit(device('vx-00999', 'AA:05'));
+    expect(statuses).toContain('Perangkat Ditemukan : vx-00999 - AA:05');
+    expect(link.devices.map((d) => d.address)).toEqual(['AA:01', 'AA:02', 'AA:05']);
+  });
+
+  it('says location must be on when the scan failed for location services off', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    await link.startScan();
+    serial.discovery!.fail(new LocationServicesOffError());
+    expect([link.isScanning, link.status]).toEqual([
+      false,
+      'Lokasi tidak aktif. Aktifkan lokasi untuk memindai perangkat.',
+    ]);
   });
 });
 

@@ -15,6 +15,7 @@ import type {
 
 import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
 import { ADAPTER_WATCH_MS } from './adapterWatch';
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { frameChunk, textBytes } from './serialFraming';
 
 const CONTROLLER_NAME_MARK = 'vx-';
@@ -117,7 +118,12 @@ export class BluetoothWrapper {
     this.say('Meminta perangkat bluetooth dimatikan...');
     this.switchingOff = true;
     try {
-      await this.serial.requestDisable().catch(() => undefined);
+      const off = await this.serial.requestDisable().catch(() => null);
+      // Left on (in the system's settings, where the app may not switch it off): the link stays as it is.
+      if (off === false) {
+        this.say(STILL_ON_TEXT);
+        return;
+      }
       await this.stopScan();
       await this.disconnectFromDevice();
     } finally {
@@ -136,10 +142,10 @@ export class BluetoothWrapper {
     this.discoverySubscription = this.serial.startDiscovery().listen({
       data: (found) => this.discovered(found),
       done: () => void this.stopScan(),
-      error: () => {
+      error: (error) => {
         this.set(() => {
           this.isScanning = false;
-          this.status = 'Error saat memindai';
+          this.status = scanFailureStatus(error);
         });
       },
     });

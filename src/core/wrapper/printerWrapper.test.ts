@@ -1,11 +1,13 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LocationServicesOffError } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
 
 import { ManualClock } from '../utils/testing/manualClock';
+import { nth } from '../utils/testing/nth';
 import { cleanPrinterName, LOGO_ASSET, PrinterWrapper } from './printerWrapper';
 
 const LOGO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -158,7 +160,7 @@ describe('following the adapter', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     await t.wrapper.switchEnable(false);
     expect([t.wrapper.status, t.wrapper.device, t.serial.lastConnection.isConnected]).toEqual([
       'Perangkat bluetooth dimatikan',
@@ -166,6 +168,20 @@ describe('following the adapter', () => {
       false,
     ]);
     expect(t.serial.calls).toContain('disable');
+  });
+
+  it('switched off but left on in the system settings, keeps the printer and says the adapter is still on', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.serial.disableAnswer = false;
+    await t.wrapper.switchEnable(false);
+    expect([t.wrapper.status, t.wrapper.device?.address, t.serial.lastConnection.isConnected]).toEqual([
+      'Perangkat bluetooth masih aktif',
+      'AA:01',
+      true,
+    ]);
   });
 });
 
@@ -175,7 +191,7 @@ describe('linking a printer', () => {
     t.serial.paired.push({ name: 'Printer_80', address: 'AA:03', connected: false });
     await t.wrapper.init(t.onChange);
     await settle();
-    const [rp, other] = t.wrapper.devices;
+    const [rp, other] = [nth(t.wrapper.devices, 0), nth(t.wrapper.devices, 1)];
     await t.wrapper.connectToDevice(rp);
     expect([t.wrapper.isLinked, t.wrapper.isBusy, t.wrapper.status]).toEqual([
       true,
@@ -205,7 +221,7 @@ describe('linking a printer', () => {
     t.serial.reachable.clear();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     expect([t.wrapper.device, t.wrapper.isBusy, t.wrapper.isLinked, t.wrapper.status]).toEqual([
       null,
       false,
@@ -220,7 +236,7 @@ describe('scanning', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     t.statuses.length = 0;
     await t.wrapper.startScan();
     expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus', 'Memindai Perangkat ...']);
@@ -247,6 +263,18 @@ describe('scanning', () => {
     t.serial.discovery.fail(new Error('radio busy'));
     expect([t.wrapper.isScanning, t.wrapper.status]).toEqual([false, 'Error saat memindai']);
   });
+
+  it('a scan refused for location services off says location must be on', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.startScan();
+    t.serial.discovery.fail(new LocationServicesOffError());
+    expect([t.wrapper.isScanning, t.wrapper.status]).toEqual([
+      false,
+      'Lokasi tidak aktif. Aktifkan lokasi untuk memindai perangkat.',
+    ]);
+  });
 });
 
 describe('dispose', () => {
@@ -263,7 +291,7 @@ describe('dispose', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     await t.wrapper.startScan();
     const calls = t.onChange.mock.calls.length;
     t.wrapper.dispose();

@@ -11,6 +11,7 @@ import type { PrinterDevice, ThermalPrinter } from '@platform/thermalPrinter/the
 
 import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
 import { ADAPTER_WATCH_MS } from './adapterWatch';
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { StruckTemplate } from './struckTemplate';
 
 export const LOGO_ASSET = 'assets/images/logo-small.png';
@@ -124,8 +125,13 @@ export class PrinterWrapper {
       return;
     }
     this.setStatus('Meminta perangkat bluetooth dimatikan...');
-    await this.quietly(() => this.serial.requestDisable());
+    const off = await this.quietly(() => this.serial.requestDisable());
     if (this.disposed) return;
+    // Left on (in the system's settings, where the app may not switch it off): the printer stays linked.
+    if (off === false) {
+      this.setStatus(STILL_ON_TEXT);
+      return;
+    }
     this.stopScan();
     await this.release().catch(() => undefined);
     if (this.disposed) return;
@@ -152,11 +158,11 @@ export class PrinterWrapper {
         this.discoverySubscription = null;
         if (!this.disposed) this.stopScan();
       },
-      error: () => {
+      error: (error) => {
         this.discoverySubscription = null;
         this.set(() => {
           this.isScanning = false;
-          this.status = 'Error saat memindai';
+          this.status = scanFailureStatus(error);
         });
       },
     });

@@ -34,8 +34,9 @@ function decimal(text: string | undefined): number {
 }
 
 function at<T>(list: readonly T[], index: number): T {
-  if (index < 0 || index >= list.length) throw new ExchangeFailure(`index ${index} outside 0..${list.length - 1}`);
-  return list[index];
+  const item = list[index];
+  if (item === undefined) throw new ExchangeFailure(`index ${index} outside 0..${list.length - 1}`);
+  return item;
 }
 
 export class UpdateFirmwareWrapper {

@@ -28,9 +28,9 @@ export class SinkronisasiDataController extends Controller {
     readonly unitId: string | null,
     serial: BluetoothSerial,
     private readonly ui: ScreenUi,
-    private readonly clock: Clock = systemClock,
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     this.bluetoothWrapper = new BluetoothWrapper(serial, clock);
     makeObservable(this, { dataSinkron: observableRef, isSubmitting: observable, isWaiting: observable });
   }

@@ -28,7 +28,7 @@ export class UpdateSoftwareController extends Controller {
     private readonly ui: ScreenUi,
     clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     this.bluetoothWrapper = new BluetoothWrapper(serial, clock);
     this.updateWrapper = new UpdateFirmwareWrapper(clock);
     makeObservable(this, { firmwares: observableRef, isDownloading: observable, isFetching: observable });
