@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { KeluhanModel, type KeluhanModelInit } from '@data/models/common/keluhanModel';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import type { ImageSource, PickedImage } from '@platform/imagePicker';
+import { NotAPictureError, type ImageSource, type PickedImage } from '@platform/imagePicker';
 
 import { KeluhanPelangganController, type KeluhanInputs } from './controller';
 import type { KeluhanPelangganApi } from './repository';
@@ -153,6 +154,15 @@ describe('KeluhanPelangganController: submit', () => {
     expect(c.titleField.value).toBe('Pompa macet');
     expect(c.documentUpload.file).toBe(photo);
     expect(c.isLoading).toBe(false);
+  });
+
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { c, picker, ui } = setup({ mode: 'submit', unitItem: unit(true) });
+    await c.clickUploadCard();
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.clickUploadCard();
+    expect(c.documentUpload.file).toBe(photo);
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('a picker closed without a photo empties an earlier one', async () => {
