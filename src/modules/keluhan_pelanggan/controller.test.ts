@@ -7,7 +7,7 @@ import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import { NotAPictureError, type ImageSource, type PickedImage } from '@platform/imagePicker';
 
-import { KeluhanPelangganController, type KeluhanInputs } from './controller';
+import { EMPTY_KELUHAN, KeluhanPelangganController, type KeluhanInputs } from './controller';
 import type { KeluhanPelangganApi } from './repository';
 
 const settle = async () => {
@@ -70,6 +70,12 @@ describe('KeluhanPelangganController: the status view', () => {
     await c.updateData();
     expect(c.loadFailure).toBeNull();
     expect(c.keluhan.id).toBe('k1');
+  });
+
+  it('a unit without a complaint shows the empty complaint, not the failure view', async () => {
+    const { c } = setup({ unitItem: unit(true) }, { getStatusKeluhan: vi.fn(async () => null) });
+    await settle();
+    expect([c.loadFailure, c.keluhan, c.isLoading]).toEqual([null, EMPTY_KELUHAN, false]);
   });
 
   it.each([

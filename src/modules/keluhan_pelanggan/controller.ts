@@ -95,7 +95,8 @@ export class KeluhanPelangganController extends Controller {
     try {
       const keluhan = await this.task(this.repository.getStatusKeluhan(this.unitItem?.id ?? ''));
       runInAction(() => {
-        this.keluhan = keluhan;
+        // A unit without a complaint shows the empty one, not a failure.
+        this.keluhan = keluhan ?? EMPTY_KELUHAN;
         this.isLoading = false;
       });
     } catch (error) {
