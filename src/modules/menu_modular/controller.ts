@@ -13,6 +13,7 @@ import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { LatestLoad } from '@core/utils/latestLoad';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { doubleText } from '@core/utils/numberText';
 import { replyText } from '@core/utils/replyText';
 import { Validators, type Validator } from '@core/utils/validators';
@@ -21,7 +22,7 @@ import { MenuItem } from '@data/models/modular/menuItem';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ImagePicker } from '@platform/imagePicker';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import type { LocationPermission, LocationService } from '@platform/location';
 
 import { MenuIcons } from './menuIcons';
@@ -280,12 +281,21 @@ export class MenuModularController extends Controller {
     this.openSheet('pembelianBbm', () => this.resetPembelianBs());
   }
 
-  /** Asks camera or gallery, then takes the photo; a pick without a photo empties the slot. */
+  /**
+   * Asks camera or gallery, then takes the photo; a pick without a photo empties the slot, a failed pick
+   * (a file that is not a picture) keeps it.
+   */
   async clickUploadCard(): Promise<void> {
     const source = await this.task(this.deps.ui.chooseImageSource());
     if (source === undefined) return;
     const picker = await this.task(this.deps.imagePicker());
-    const picked = await this.task(picker.pick(source).catch(() => null));
+    let picked: PickedImage | null;
+    try {
+      picked = await this.task(picker.pick(source));
+    } catch (error) {
+      tellIfNotAPicture(this.deps.ui, error);
+      return;
+    }
     this.soImage.updateImage(picked);
   }
 
