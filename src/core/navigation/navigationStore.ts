@@ -24,7 +24,8 @@ import type { Navigator } from './types';
 
 export type { RouteEntry };
 
-export type OverlayKind = 'dialog' | 'sheet' | 'snackbar';
+/** `viewer`: full screen above whatever is on top (the picture viewer opened from a sheet). */
+export type OverlayKind = 'dialog' | 'sheet' | 'snackbar' | 'viewer';
 
 export interface OverlayOptions {
   /** Tapping outside closes it with no result; true unless said otherwise. */
