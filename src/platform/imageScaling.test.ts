@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fitWithin, jpegName } from './imageScaling';
 
 describe('fitWithin', () => {
-  it.each([
+  it.each<[[number, number], [number, number]]>([
     [
       [4000, 3000],
       [960, 720],

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { BACKEND, expect, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
@@ -112,10 +113,15 @@ test.describe('receipt printing', () => {
 
     const { receipts, errors } = await printer(page);
     expect(errors).toEqual([]);
-    const [first, second] = receipts.map(textOf);
+    const [first, second] = [textOf(nth(receipts, 0)), textOf(nth(receipts, 1))];
     expect(first[0]).toBe('[logo 384]');
-    expect(receipts[0].items[0].darkDots).toBeGreaterThan(1000);
-    expect(receipts[0].items[3]).toMatchObject({ text: 'Fuelkiosk 34.101.01', bold: true, height: 2, align: 'left' });
+    expect(nth(nth(receipts, 0).items, 0).darkDots).toBeGreaterThan(1000);
+    expect(nth(receipts, 0).items[3]).toMatchObject({
+      text: 'Fuelkiosk 34.101.01',
+      bold: true,
+      height: 2,
+      align: 'left',
+    });
     expect(first).toContain('Menteng, Jakarta Pusat');
     expect(first).toEqual(
       expect.arrayContaining([
@@ -131,7 +137,7 @@ test.describe('receipt printing', () => {
         'Selamat Jalan Dan Terima Kasih',
       ]),
     );
-    expect(receipts[0].items.filter((i) => i.text === '='.repeat(32) && i.align === 'center')).toHaveLength(2);
+    expect(nth(receipts, 0).items.filter((i) => i.text === '='.repeat(32) && i.align === 'center')).toHaveLength(2);
     expect(second).toEqual(
       expect.arrayContaining(['Nomor Nota|18', 'Liter|2.5 L', 'Total|Rp. 25.000', 'Kembali|Rp. 25.000']),
     );

@@ -131,9 +131,11 @@ describe('the simulated controller in the update dialogue', () => {
   it('refuses a block whose bytes do not match its checksum frame', async () => {
     const h = harness();
     h.load(Uint8Array.from({ length: 50 }, (_, i) => i));
-    const tampered = h.app.blocks[0].slice();
-    tampered[10] ^= 1;
-    h.app.onSendBlock = (bytes) => h.device.received(bytes === h.app.blocks[0] ? tampered : bytes);
+    const block = h.app.blocks[0];
+    if (!block) throw new Error('no block to tamper with');
+    const tampered = block.slice();
+    tampered[10] = tampered[10]! ^ 1;
+    h.app.onSendBlock = (bytes) => h.device.received(bytes === block ? tampered : bytes);
     h.app.startUpdate();
     await run();
     expect(h.device.firmware.refusedBlocks).toBe(1);

@@ -116,10 +116,11 @@ export class FirmwareSide {
     if (this.mode.kind !== 'block') return bytes;
     const { index, frame, lengths } = this.mode;
     for (let i = 0; i < bytes.length; i++) {
-      this.block.push(bytes[i]);
-      this.sum += bytes[i];
+      const byte = bytes[i]!;
+      this.block.push(byte);
+      this.sum += byte;
       const length = this.block.length;
-      if (lengths.has(length) && frameOf(this.sum, this.block[0], bytes[i], length, index) === frame) {
+      if (lengths.has(length) && frameOf(this.sum, this.block[0]!, byte, length, index) === frame) {
         this.blockDone(index, Uint8Array.from(this.block));
         return bytes.subarray(i + 1);
       }

@@ -110,7 +110,7 @@ export class VoxiSimulator implements DeviceSimulator {
         continue;
       }
       let i = 0;
-      while (i < rest.length && !this.firmware.readingBlock) this.take(rest[i++]);
+      while (i < rest.length && !this.firmware.readingBlock) this.take(rest[i++]!);
       rest = rest.subarray(i);
     }
   }

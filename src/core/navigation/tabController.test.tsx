@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { nth } from '../utils/testing/nth';
 import { Container } from './container';
 import { Controller } from './controller';
 import { openTab, useTabController } from './tabController';
@@ -91,7 +92,7 @@ describe('useTabController', () => {
     });
     view.rerender(<Screen />);
     expect(made).toHaveLength(1);
-    const first = made[0];
+    const first = nth(made, 0);
     expect(first.ready).toBe(1);
     expect(first.ticks).toBe(3);
 
@@ -107,7 +108,7 @@ describe('useTabController', () => {
     // Shown again, the tab starts with a controller of its own.
     act(() => show(true));
     expect(made).toHaveLength(2);
-    expect(made[1].isClosed).toBe(false);
+    expect(nth(made, 1).isClosed).toBe(false);
     expect(view.container.textContent).toBe('tab 1');
   });
 
@@ -118,7 +119,7 @@ describe('useTabController', () => {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(made[0].ready).toBe(0);
-    expect(made[0].isClosed).toBe(true);
+    expect(nth(made, 0).ready).toBe(0);
+    expect(nth(made, 0).isClosed).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ const PATH_CHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?#]/;
 function encodedPath(value: string): string | undefined {
   let out = '';
   for (let i = 0; i < value.length; i += 1) {
-    const char = value[i];
+    const char = value[i]!;
     if (PATH_CHAR.test(char)) out += char;
     else if (char === '%' && /^[0-9A-Fa-f]{2}$/.test(value.slice(i + 1, i + 3))) out += char;
     else {

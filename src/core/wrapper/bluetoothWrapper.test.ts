@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationServicesOffError } from '@platform/bluetoothSerial';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 
-import { ADAPTER_WATCH_MS, BluetoothWrapper } from './bluetoothWrapper';
+import { ManualClock } from '../utils/testing/manualClock';
+import { BluetoothWrapper } from './bluetoothWrapper';
 
 const VX = device('VX-00123', 'AA:01');
 const VX_LOWER = device('vx-777', 'AA:02');
@@ -16,14 +17,23 @@ let changes: number;
 let statuses: string[];
 let received: string[];
 let connects: number;
+let clock: ManualClock;
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+/** Moves the link's clock on a millisecond at a time, letting each step's promises run. */
+async function tick(ms: number) {
+  for (let i = 0; i < ms; i++) {
+    clock.advance(1);
+    await settle();
+  }
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
   serial = new FakeBluetoothSerial();
   serial.paired = [VX, OTHER, NAMELESS, VX_LOWER];
-  link = new BluetoothWrapper(serial);
+  clock = new ManualClock();
+  link = new BluetoothWrapper(serial, clock);
   changes = 0;
   statuses = [];
   received = [];
@@ -57,9 +67,32 @@ describe('adapter watch', () => {
     expect(link.bluetoothState).toBe('undetermined');
     expect(link.devices).toEqual([]);
     serial.enabled = true;
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS);
+    await tick(221);
     expect(link.bluetoothState).toBe('on');
     expect(link.devices.map((d) => d.name)).toEqual(['VX-00123', 'vx-777']);
+  });
+
+  it('asks again every 221 ms while the adapter is off and keeps no timer once it is on', async () => {
+    const asks = () => serial.calls.filter((c) => c === 'isEnabled').length;
+    start();
+    await settle();
+    expect([asks(), clock.timerCount]).toEqual([1, 1]);
+    await tick(220);
+    expect(asks()).toBe(1);
+    await tick(1);
+    expect(asks()).toBe(2);
+    serial.enabled = true;
+    await tick(220);
+    expect(link.bluetoothState).toBe('undetermined');
+    await tick(1);
+    expect([asks(), link.bluetoothState, clock.timerCount]).toEqual([3, 'on', 0]);
+  });
+
+  it('keeps no adapter timer when the adapter is on from the start', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    expect([link.bluetoothState, clock.timerCount]).toEqual(['on', 0]);
   });
 
   it('keeps the state and the list as they are when the paired list fails, and subscribes to nothing', async () => {
@@ -85,7 +118,7 @@ describe('adapter watch', () => {
     start(true);
     await settle();
     await link.switchEnable(true);
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 2);
+    await tick(442);
     expect(link.status).toBe('Perangkat bluetooth dihidupkan');
     expect(serial.stateHub.listeners.size).toBe(1);
     const before = changes;
@@ -305,10 +338,11 @@ describe('dispose', () => {
     await settle();
     await link.dispose();
     const asked = serial.calls.filter((c) => c === 'isEnabled').length;
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 5);
+    expect(clock.timerCount).toBe(0);
+    await tick(1105);
     expect(serial.calls.filter((c) => c === 'isEnabled').length).toBe(asked);
     serial.enabled = true;
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 2);
+    await tick(442);
     expect(link.devices).toEqual([]);
   });
 });

@@ -13,10 +13,11 @@ import type {
   Subscription,
 } from '@platform/bluetoothSerial';
 
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+import { ADAPTER_WATCH_MS } from './adapterWatch';
 import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { frameChunk, textBytes } from './serialFraming';
 
-export const ADAPTER_WATCH_MS = 221;
 const CONTROLLER_NAME_MARK = 'vx-';
 
 const isController = (device: BluetoothDevice) => device.name?.toLowerCase().includes(CONTROLLER_NAME_MARK) ?? false;
@@ -41,12 +42,15 @@ export class BluetoothWrapper {
 
   private stateSubscription: Subscription | null = null;
   private inputSubscription: Subscription | null = null;
-  private watchTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelWatchTimer: CancelTimer | null = null;
   /** Bumped by each `init` and by `dispose`, so an older adapter watch stops where it stands. */
   private watchRun = 0;
   private disposed = false;
 
-  constructor(readonly serial: BluetoothSerial) {
+  constructor(
+    readonly serial: BluetoothSerial,
+    private readonly clock: Clock = systemClock,
+  ) {
     makeObservable<BluetoothWrapper>(this, {
       device: observableRef,
       bluetoothState: observable,
@@ -252,8 +256,8 @@ export class BluetoothWrapper {
     const current = () => run === this.watchRun && !this.disposed;
     while ((await this.serial.isEnabled().catch(() => null)) !== true) {
       if (!current()) return;
-      await new Promise<void>((resolve) => (this.watchTimer = setTimeout(resolve, ADAPTER_WATCH_MS)));
-      this.watchTimer = null;
+      await new Promise<void>((resolve) => (this.cancelWatchTimer = this.clock.after(ADAPTER_WATCH_MS, resolve)));
+      this.cancelWatchTimer = null;
       if (!current()) return;
     }
     if (!current()) return;
@@ -272,8 +276,8 @@ export class BluetoothWrapper {
   }
 
   private stopWatching(): void {
-    if (this.watchTimer !== null) clearTimeout(this.watchTimer);
-    this.watchTimer = null;
+    this.cancelWatchTimer?.();
+    this.cancelWatchTimer = null;
     this.stateSubscription?.cancel();
     this.stateSubscription = null;
   }

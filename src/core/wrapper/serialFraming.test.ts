@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
+import { nth } from '../utils/testing/nth';
 import { frameChunk, latin1Text, textBytes } from './serialFraming';
 
 const bytes = (...parts: (string | number)[]) =>
@@ -45,7 +46,7 @@ describe('receive framing', () => {
   it('reads bytes 128 to 255 as the characters with those codes', () => {
     const high = Uint8Array.from({ length: 128 }, (_, i) => 128 + i);
     const { messages } = feed([Uint8Array.from([...high, CR])]);
-    expect([...messages[0]].map((c) => c.charCodeAt(0))).toEqual([...high]);
+    expect([...nth(messages, 0)].map((c) => c.charCodeAt(0))).toEqual([...high]);
   });
 
   it('delivers the same messages however a stream without BS and DEL is cut into chunks', () => {

@@ -2,39 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FirmwareItem } from '@data/models/firmware/firmwareItem';
 
-import { STALL_MS, STALLED_STATUS, UpdateFirmwareWrapper, type Timers } from './updateFirmwareWrapper';
+import { ManualClock } from '../utils/testing/manualClock';
+import { STALL_MS, STALLED_STATUS, UpdateFirmwareWrapper } from './updateFirmwareWrapper';
 
-/** Timers the test runs by hand. */
-function manualTimers() {
-  let now = 0;
-  const pending = new Map<number, { at: number; fn: () => void }>();
-  let next = 1;
-  const timers: Timers = {
-    set: (fn, ms) => {
-      pending.set(next, { at: now + ms, fn });
-      return next++;
-    },
-    clear: (handle) => void pending.delete(handle as number),
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    for (const [id, timer] of [...pending]) {
-      if (timer.at <= now) {
-        pending.delete(id);
-        timer.fn();
-      }
-    }
-  };
-  return {
-    timers,
-    advance,
-    get pending() {
-      return pending.size;
-    },
-  };
-}
-
-let clock: ReturnType<typeof manualTimers>;
+let clock: ManualClock;
 let wrapper: UpdateFirmwareWrapper;
 let sent: string[];
 let updates: number;
@@ -45,8 +16,8 @@ const hexOfBlocks = (count: number, lastSize = 9999) =>
   Array.from({ length: (count - 1) * 9999 + lastSize }, (_, i) => (i % 256).toString(16).padStart(2, '0')).join('');
 
 beforeEach(() => {
-  clock = manualTimers();
-  wrapper = new UpdateFirmwareWrapper(clock.timers);
+  clock = new ManualClock();
+  wrapper = new UpdateFirmwareWrapper(clock);
   sent = [];
   updates = successes = versions = 0;
   wrapper.onSendData = (text) => sent.push(text);
@@ -204,6 +175,6 @@ describe('a controller that stops answering', () => {
     for (const line of lines) wrapper.receiveMsg(line);
     clock.advance(STALL_MS * 2);
     expect(wrapper.isStalled).toBe(false);
-    expect(clock.pending).toBe(0);
+    expect(clock.timerCount).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
 
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
 import { BLOCK_SIZE, cutImage } from './firmwareImage';
 
 export const VERSION_REQUEST = '=v000000000=';
@@ -17,16 +18,6 @@ export const FINISH_REQUEST = '=j000000000=';
 export const STALL_MS = 15_000;
 export const STALLED_STATUS = 'No reply from device for 15 s. Tap Terapkan to resume';
 
-export interface Timers {
-  set(fn: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
-const realTimers: Timers = {
-  set: (fn, ms) => setTimeout(fn, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 class ExchangeFailure extends Error {}
 
 function decimal(text: string | undefined): number {
@@ -35,8 +26,9 @@ function decimal(text: string | undefined): number {
 }
 
 function at<T>(list: readonly T[], index: number): T {
-  if (index < 0 || index >= list.length) throw new ExchangeFailure(`index ${index} outside 0..${list.length - 1}`);
-  return list[index];
+  const item = list[index];
+  if (item === undefined) throw new ExchangeFailure(`index ${index} outside 0..${list.length - 1}`);
+  return item;
 }
 
 export class UpdateFirmwareWrapper {
@@ -59,9 +51,9 @@ export class UpdateFirmwareWrapper {
 
   /** An exchange runs: from "Terapkan" until it ends, fails or the controller copies the image. */
   private exchanging = false;
-  private replyTimer: unknown = null;
+  private cancelReplyTimer: CancelTimer | null = null;
 
-  constructor(private readonly timers: Timers = realTimers) {
+  constructor(private readonly clock: Clock = systemClock) {
     makeObservable(this, {
       blocks: observableRef,
       checksumFrames: observableRef,
@@ -241,22 +233,22 @@ export class UpdateFirmwareWrapper {
 
   /** (Re)starts the wait for the controller's next reply. */
   private awaitReply(): void {
-    if (this.replyTimer !== null) this.timers.clear(this.replyTimer);
-    this.replyTimer = this.timers.set(() => {
-      this.replyTimer = null;
+    this.cancelReplyTimer?.();
+    this.cancelReplyTimer = this.clock.after(STALL_MS, () => {
+      this.cancelReplyTimer = null;
       runInAction(() => {
         this.isStalled = true;
         this.isWaiting = false;
         this.updateStatus = STALLED_STATUS;
       });
       this.onUpdate?.();
-    }, STALL_MS);
+    });
   }
 
   private endExchange(): void {
     this.exchanging = false;
-    if (this.replyTimer !== null) this.timers.clear(this.replyTimer);
-    this.replyTimer = null;
+    this.cancelReplyTimer?.();
+    this.cancelReplyTimer = null;
     if (this.isStalled) runInAction(() => (this.isStalled = false));
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import type { PickedImage } from '@platform/imagePicker';
 
@@ -99,10 +100,10 @@ describe('RegistrasiModularRepository', () => {
       photo,
     );
     expect(reply).toEqual({ message: 'ok' });
-    const form = submitRegistrasiUnit.mock.calls[0][0];
+    const form = nth(submitRegistrasiUnit.mock.calls, 0)[0];
     const entries = [...form.entries()];
     expect(entries.map(([k]) => k)).toEqual(['modularId', 'npwp', 'image']);
     expect(entries.slice(0, 2).map(([, v]) => v)).toEqual(['FK-0007', '01.2']);
-    expect((entries[2][1] as File).name).toBe('document.jpg');
+    expect((nth(entries, 2)[1] as File).name).toBe('document.jpg');
   });
 });

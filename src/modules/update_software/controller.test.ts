@@ -23,7 +23,9 @@ class FakeRepo implements UpdateSoftwareApi {
     return this.list();
   }
   downloadBinfile(id: string) {
-    return this.images[id]();
+    const image = this.images[id];
+    if (!image) throw new Error(`no image ${id}`);
+    return image();
   }
 }
 

@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller, type ScreenUi } from '@core/navigation';
+import { systemClock, type Clock } from '@core/utils/clock';
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
-import { UpdateFirmwareWrapper, type Timers } from '@core/wrapper/updateFirmwareWrapper';
+import { UpdateFirmwareWrapper } from '@core/wrapper/updateFirmwareWrapper';
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
 import type { BluetoothSerial } from '@platform/bluetoothSerial';
 
@@ -21,11 +22,11 @@ export class UpdateSoftwareController extends Controller {
     readonly repository: UpdateSoftwareApi,
     serial: BluetoothSerial,
     private readonly ui: ScreenUi,
-    timers?: Timers,
+    clock: Clock = systemClock,
   ) {
-    super();
-    this.bluetoothWrapper = new BluetoothWrapper(serial);
-    this.updateWrapper = new UpdateFirmwareWrapper(timers);
+    super(clock);
+    this.bluetoothWrapper = new BluetoothWrapper(serial, clock);
+    this.updateWrapper = new UpdateFirmwareWrapper(clock);
     makeObservable(this, { firmwares: observableRef, isDownloading: observable, isFetching: observable });
   }
 

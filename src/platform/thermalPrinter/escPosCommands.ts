@@ -78,8 +78,8 @@ export function scaleToWidth(picture: Pixels, width: number): Pixels {
       const from = (sy * picture.width + sx) * 4;
       const to = (y * width + x) * 4;
       // A transparent pixel is paper.
-      const alpha = picture.data[from + 3] / 255;
-      for (let c = 0; c < 3; c++) data[to + c] = Math.round(picture.data[from + c] * alpha + 255 * (1 - alpha));
+      const alpha = picture.data[from + 3]! / 255;
+      for (let c = 0; c < 3; c++) data[to + c] = Math.round(picture.data[from + c]! * alpha + 255 * (1 - alpha));
       data[to + 3] = 255;
     }
   }

@@ -91,8 +91,6 @@ export class PrinterController extends Controller {
   }
 
   get readyToPrint(): boolean {
-    // Read so that views redraw with the link.
-    void this.printerWrapper.revision;
     return this.printerWrapper.device !== null && this.printerWrapper.isEnable;
   }
 
@@ -103,9 +101,9 @@ export class PrinterController extends Controller {
   }
 
   resetOption(mode: PrintMode): void {
-    this.selectedRp = this.rpOptions[0];
-    this.selectedLiter = this.literOptions[0];
-    this.selectedTunai = this.tunaiOptions[0];
+    this.selectedRp = this.rpOptions[0] ?? null;
+    this.selectedLiter = this.literOptions[0] ?? null;
+    this.selectedTunai = this.tunaiOptions[0] ?? null;
     this.printMode = mode;
   }
 
