@@ -10,7 +10,7 @@ import { findUnit } from '../seed/operators';
 import { salesPerformanceOf } from '../seed/salesPerformance';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
 import type { BackendState, SeedUnit, UserRecord } from '../state';
-import { fail, partsNamed, pathId } from './replies';
+import { decimalFigure, fail, partsNamed, pathId } from './replies';
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
@@ -22,7 +22,6 @@ function field(body: unknown, key: string): string | undefined {
 }
 
 /** A decimal text the way a person types a litre figure: digits with at most one point. */
-const LITRES = /^\d+(\.\d+)?$/;
 
 /**
  * The sales reply's "data", numbers as their text form like the live backend sends them: the unit card's
@@ -105,8 +104,9 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
     const found = memberUnit(request, reply, field(request.body, 'unitId') ?? '');
     if (!found) return reply;
     const stock = field(request.body, 'stock')?.trim() ?? '';
-    if (!LITRES.test(stock)) return fail(reply, 400, 'Stock harus berupa angka');
-    found.record.remain = Number(stock);
+    const remain = decimalFigure(stock);
+    if (remain === null) return fail(reply, 400, 'Stock harus berupa angka');
+    found.record.remain = remain;
     return { status: 200, message: 'Stock berhasil diperbarui' };
   });
 
@@ -128,8 +128,8 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
     const found = memberUnit(request, reply, unitId.value ?? '');
     if (!found) return reply;
     if ((lo.value ?? '').replace(/\s/g, '').length < 3) return fail(reply, 400, 'Nomor SO tidak valid');
-    if (!LITRES.test(amount.value ?? '') || Number(amount.value) <= 0)
-      return fail(reply, 400, 'Jumlah pembelian tidak valid');
+    const litres = decimalFigure(amount.value ?? '');
+    if (litres === null || litres <= 0) return fail(reply, 400, 'Jumlah pembelian tidak valid');
     if (found.record.order) return fail(reply, 400, 'Masih ada pembelian BBM yang berjalan');
     const imagePath = `/uploads/so/${unitId.value}-${randomUUID()}.jpg`;
     state.files.set(imagePath, { contentType: 'image/jpeg', bytes: image.bytes });

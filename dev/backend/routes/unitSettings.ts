@@ -9,11 +9,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
 import { IMAGE_TYPES, type BackendState, type UserRecord } from '../state';
-import { fail, partsNamed, textsOf } from './replies';
+import { decimalFigure, fail, partsNamed, textsOf } from './replies';
 
 const DATA_PARTS = ['unitId', 'price', 'address', 'noFuelkiosk', 'typeProduct'] as const;
 const PRODUCTS = ['gasolux', 'kerolin', ''];
-const PRICE = /^\d+(\.\d+)?$/;
 
 export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendState): void {
   const managedUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) => {
@@ -50,9 +49,10 @@ export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendSt
     const record = managedUnit(request, reply, unitId);
     if (!record) return reply;
     if (!PRODUCTS.includes(typeProduct)) return fail(reply, 400, 'Produk BBM tidak dikenal');
-    if (price !== '' && !PRICE.test(price)) return fail(reply, 400, 'Harga harus berupa angka');
+    const priceValue = price === '' ? null : decimalFigure(price);
+    if (price !== '' && priceValue === null) return fail(reply, 400, 'Harga harus berupa angka');
     // An empty text leaves that value as it was.
-    if (price !== '') record.price = Number(price);
+    if (priceValue !== null) record.price = priceValue;
     if (address !== '') record.address = address;
     if (noFuelkiosk !== '') record.noFuelkiosk = noFuelkiosk;
     if (typeProduct !== '') record.typeProduct = typeProduct;

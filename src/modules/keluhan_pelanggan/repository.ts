@@ -3,6 +3,7 @@ import { multipartForm, slotPart } from '@data/models/common/multipartForm';
 import { asObject, requireObject } from '@data/models/json';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { successBody } from '@data/providers/api/successReply';
 import type { PickedImage } from '@platform/imagePicker';
 
 export const COMPLAINT_PHOTO_NAME = 'pengaduan.jpg';
@@ -25,13 +26,13 @@ export class KeluhanPelangganRepository implements KeluhanPelangganApi {
   submitPengaduan(id: string, type: string, title: string, desc: string, file: PickedImage): Promise<unknown> {
     return guarded(async () => {
       const form = multipartForm({ id, type, title, desc }, [await slotPart(file, COMPLAINT_PHOTO_NAME)]);
-      return (await this.api.submitPengaduan(form)).data;
+      return successBody(await this.api.submitPengaduan(form));
     });
   }
 
   selesaikanKeluhan(id: string): Promise<unknown> {
     return guarded(async () => {
-      const body = asObject((await this.api.selesaikanKeluhan(id)).data);
+      const body = asObject(successBody(await this.api.selesaikanKeluhan(id)));
       if (!('data' in body)) throw new Error('no data');
       return body.data;
     });

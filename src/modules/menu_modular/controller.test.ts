@@ -97,6 +97,19 @@ describe('the menu for each role', () => {
     expect(titles(controller)).toHaveLength(6);
   });
 
+  it("until a load has given the unit's id, the tiles that work on it do nothing; then they open", async () => {
+    const { controller, nav, repo, ui } = makeController();
+    for (const title of ['Performa\nPenjualan', 'Cetak\nStruk', 'Pengaturan\nFuelkiosk']) tap(controller, title);
+    await settle();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(ui.sheets).toHaveLength(0);
+    nth(repo.sales, 0).resolve(menuModel());
+    await settle();
+    tap(controller, 'Pengaturan\nFuelkiosk');
+    tap(controller, 'Performa\nPenjualan');
+    expect(nav.push.mock.calls).toEqual([['/unitSetting'], ['/performaPenjualan']]);
+  });
+
   it('tiles open their routes with the unit, the parameters and the reload after the settings', async () => {
     const unit = unitItem();
     const { controller, nav, repo } = await loaded(menuModel({ buyBBM: true, pengaduanExist: true }), { unit });

@@ -146,7 +146,12 @@ export class MenuModularController extends Controller {
   /** The tiles for the user's role on this unit. */
   get getListMenu(): MenuItem[] {
     const model = this.menuModel;
-    const open = (name: '/performaPenjualan' | '/printStruck') => () => this.open(name);
+    // The screens these tiles open read the loaded unit's id, which the placeholder does not have:
+    // until a load gives one, such a tile does nothing.
+    const forUnit = (act: () => void) => () => {
+      if (this.menuModel.id !== '') act();
+    };
+    const open = (name: '/performaPenjualan' | '/printStruck') => forUnit(() => this.open(name));
     const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () =>
       this.open(name, { arguments: this.unitItem });
     const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
@@ -163,7 +168,11 @@ export class MenuModularController extends Controller {
           : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
         cetak,
         riwayat,
-        new MenuItem('Pengaturan\nFuelkiosk', MenuIcons.settings, () => this.openUnitSetting()),
+        new MenuItem(
+          'Pengaturan\nFuelkiosk',
+          MenuIcons.settings,
+          forUnit(() => this.openUnitSetting()),
+        ),
       ];
     }
     if (model.isOwner) {
