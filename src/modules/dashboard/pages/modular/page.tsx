@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { navigation, useTabController } from '@core/navigation';
+import { navigation, usePrefetch, useTabController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { Cards } from '@widgets/cards';
 import { PullToRefresh } from '@widgets/pullToRefresh';
@@ -15,6 +15,7 @@ export const ModularPage = observer(function ModularPage({ dashboard }: TabProps
   const c = useTabController(() => new ModularController(dashboard, navigation));
   if (!c) return null;
   const units = c.dataUnit;
+  usePrefetch(navigation, units.length ? ['/menuModular'] : []);
   return (
     <div className="dash-tab" data-tab="modular">
       <IonContent>
