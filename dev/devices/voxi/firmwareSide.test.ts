@@ -143,6 +143,18 @@ describe('the simulated controller in the update dialogue', () => {
     expect(h.successes()).toBe(0);
   });
 
+  it.each([0, 1])('drops the link once block %i has begun, though the block arrives in one chunk', async (k) => {
+    const h = harness();
+    h.device.configure({ dropMidBlock: k });
+    h.load(new Uint8Array(2 * 9999));
+    h.app.onSendBlock = (bytes) => h.device.received(bytes);
+    h.app.startUpdate();
+    await run();
+    expect(h.device.state().connected).toBe(false);
+    expect([...h.device.firmware.blocks.keys()]).toEqual(k === 0 ? [] : [0]);
+    expect((h.device.state().options as { dropMidBlock: unknown }).dropMidBlock).toBeNull();
+  });
+
   it('drops the link in the middle of block k', async () => {
     const h = harness();
     h.device.configure({ dropMidBlock: 0 });

@@ -46,11 +46,9 @@ export interface FirmwareSwitches {
   stopAfterBlock: number | null;
 }
 
-/** What the firmware side asks of its device: send a line, or drop the link in the middle of a block. */
+/** What the firmware side asks of its device: send a line. */
 export interface FirmwareEvents {
   reply(line: string): void;
-  /** Called with the block index and the bytes of it received so far. */
-  blockProgress?(index: number, received: number): void;
 }
 
 type Mode = { kind: 'text' } | { kind: 'block'; index: number; frame: string; lengths: ReadonlySet<number> };
@@ -83,6 +81,11 @@ export class FirmwareSide {
   /** Whether the side is reading a block; the device's frame reader must hand every byte here. */
   get readingBlock(): boolean {
     return this.mode.kind === 'block';
+  }
+
+  /** The index of the block being read, or null between blocks. */
+  get blockBeingRead(): number | null {
+    return this.mode.kind === 'block' ? this.mode.index : null;
   }
 
   /** Bytes of the block being read so far. */
@@ -129,7 +132,6 @@ export class FirmwareSide {
         return bytes.subarray(i + 1);
       }
     }
-    this.events.blockProgress?.(index, this.block.length);
     return new Uint8Array(0);
   }
 

@@ -279,7 +279,13 @@ describe('connection', () => {
 
   it.each([
     ['no connection', async () => undefined],
-    ['a far end that closed', async () => (await connected()).drop()],
+    [
+      'a far end that closed',
+      async () => {
+        (await connected()).drop();
+        await settle();
+      },
+    ],
     [
       'a send error',
       async () => {
@@ -292,21 +298,57 @@ describe('connection', () => {
     expect(link.status).toBe('Gagal mengirim data');
   });
 
-  it('a far-end close leaves device and connection set', async () => {
+  it('a far-end close runs the disconnect at once, so the panel shows the link closed', async () => {
     const connection = await connected();
+    statuses = [];
     connection.drop();
-    expect(link.device).toBe(VX);
-    expect(link.connection).toBe(connection);
+    await settle();
+    expect([link.device, link.connection, link.isConnected, link.readyWrite]).toEqual([null, null, false, false]);
+    expect(statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
   });
 
-  it('keeps an unfinished line across a reconnect', async () => {
-    const first = await connected();
-    first.receive('12?ab');
+  it('a close of our own runs one disconnect, though the input ends with it', async () => {
+    await connected();
+    statuses = [];
     await link.disconnectFromDevice();
-    await link.connectToDevice(VX);
-    serial.lastConnection.receive('c\r');
-    expect(received).toEqual(['12?abc']);
+    await settle();
+    expect(statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
   });
+
+  it('a new connection starts with an empty receive buffer: half a line of the last one joins nothing', async () => {
+    const first = await connected();
+    first.receive('S?1.2.3.4?01/01/2027?10:00');
+    first.drop();
+    await settle();
+    await link.connectToDevice(VX);
+    serial.lastConnection.receive('S?1.2.3.4?01/01/2027?10:05:00?23?1?0?125430.50?1520.4?OK\r');
+    expect(received).toEqual(['S?1.2.3.4?01/01/2027?10:05:00?23?1?0?125430.50?1520.4?OK']);
+  });
+
+  it('drops an unfinished line over 4096 bytes with the rest of it, and reads the next line', async () => {
+    const connection = await connected();
+    connection.receive('x'.repeat(4096));
+    expect(link.messageBuffer).toHaveLength(4096);
+    connection.receive('y');
+    expect(link.messageBuffer).toBe('');
+    connection.receive(`${'z'.repeat(10_000)}\rv#1.2.3.4\r`);
+    expect(received).toEqual(['v#1.2.3.4']);
+  });
+
+  it.each(['turningOff', 'off'] as const)(
+    'runs the disconnect when the adapter goes %s outside the app',
+    async (state) => {
+      const connection = await connected();
+      serial.stateHub.emit(state);
+      await settle();
+      expect([connection.open, link.device, link.connection, link.status]).toEqual([
+        false,
+        null,
+        null,
+        'Koneksi putus',
+      ]);
+    },
+  );
 
   it('passes each message on even when a receiver fails on the one before', async () => {
     const connection = await connected();

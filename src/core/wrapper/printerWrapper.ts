@@ -16,7 +16,7 @@ import { StruckTemplate } from './struckTemplate';
 
 export const LOGO_ASSET = 'assets/images/logo-small.png';
 
-/** What the platform offers a printer link, and the clock its timers run on (the system's by default). */
+/** What a printer link uses of the platform, and the clock its timers run on. */
 export interface PrinterWrapperDeps extends PrinterFacilities {
   clock?: Clock;
 }
@@ -65,6 +65,7 @@ export class PrinterWrapper {
   private readonly clock: Clock;
   private cancelWatchTimer: CancelTimer | null = null;
   private stateListener: Subscription | null = null;
+  private readonly stopLinkWatch: () => void;
 
   constructor(deps: PrinterWrapperDeps) {
     this.serial = deps.serial;
@@ -72,6 +73,10 @@ export class PrinterWrapper {
     this.files = deps.files;
     this.loadAsset = deps.loadAsset;
     this.clock = deps.clock ?? systemClock;
+    // The printer dropped the link (switched off, out of reach): the panel shows it closed at once.
+    this.stopLinkWatch = this.printer.onLinkLost(() => {
+      if (this.device !== null && !this.isBusy) void this.release().catch(() => undefined);
+    });
     makeObservable(this, {
       bluetoothState: observable,
       device: observableRef,
@@ -228,6 +233,7 @@ export class PrinterWrapper {
     if (this.disposed) return;
     this.disposed = true;
     this.onChange = null;
+    this.stopLinkWatch();
     this.stopWatch();
     this.stateListener?.cancel();
     this.stateListener = null;

@@ -16,7 +16,15 @@ export const COPY_REQUEST = '=u000000000=';
 export const FINISH_REQUEST = '=j000000000=';
 /** A running exchange whose controller says nothing for this long has stalled. */
 export const STALL_MS = 15_000;
-export const STALLED_STATUS = 'No reply from device for 15 s. Tap Terapkan to resume';
+export const STALLED_STATUS = 'Perangkat tidak merespons selama 15 detik. Ketuk Terapkan untuk melanjutkan.';
+export const LINK_LOST_STATUS =
+  'Koneksi ke perangkat terputus. Hubungkan kembali, lalu ketuk Terapkan untuk melanjutkan.';
+export const NO_LINK_STATUS = 'Hubungkan perangkat terlebih dahulu';
+
+/** A release version the controller's version frame can carry: digits and points only (1, 1.2, 1.0.2). */
+export function isFrameVersion(version: string): boolean {
+  return /^\d+(\.\d+)*$/.test(version);
+}
 
 class ExchangeFailure extends Error {}
 
@@ -71,10 +79,13 @@ export class UpdateFirmwareWrapper {
     return this.selectedFirmware.version.split(' : ')[1] ?? '';
   }
 
-  /** The version as the version frame carries it: a point after it, padded with "?" to five characters. */
+  /**
+   * The version as the version frame carries it: a point after it, padded with "?" to five characters.
+   * A version of anything but digits and points gives none, so no text of the server's goes into a frame.
+   */
   get changeFormatVersion(): string {
     const version = this.versionNewText;
-    return version === '' ? '' : `${version}.`.padEnd(5, '?');
+    return isFrameVersion(version) ? `${version}.`.padEnd(5, '?') : '';
   }
 
   get estimateTime(): string {
@@ -158,6 +169,41 @@ export class UpdateFirmwareWrapper {
 
   sendBlock(bytes: Uint8Array): void {
     this.onSendBlock?.(bytes);
+  }
+
+  /** The link went down: a running exchange waits, with "Terapkan" offered, until it is tapped again. */
+  linkLost(): void {
+    if (!this.exchanging) return;
+    this.endExchange();
+    runInAction(() => {
+      this.isStalled = true;
+      this.isWaiting = false;
+      this.updateStatus = LINK_LOST_STATUS;
+    });
+    this.onUpdate?.();
+  }
+
+  /** "Terapkan" was tapped without a link: nothing is sent, and the offer stays. */
+  refuseWithoutLink(): void {
+    runInAction(() => (this.updateStatus = NO_LINK_STATUS));
+    this.onUpdate?.();
+  }
+
+  /**
+   * The image was listed for another controller or version: the image, its release and the exchange go.
+   * With `version` the installed version goes too, to be read again.
+   */
+  forgetRelease({ version = false } = {}): void {
+    this.endExchange();
+    runInAction(() => {
+      this.blocks = [];
+      this.checksumFrames = [];
+      this.selectedFirmware = null;
+      this.blockIndex = 0;
+      this.isWaiting = false;
+      if (version) this.deviceVersion = '';
+    });
+    this.onUpdate?.();
   }
 
   /** Ends the reply watch (the screen closes). */

@@ -58,6 +58,8 @@ export class FakeConnection implements SerialConnection {
   async close(): Promise<void> {
     if (this.closeFails) throw new Error('close failed');
     this.open = false;
+    // As on the platforms, the input ends with the connection.
+    this.input.end();
   }
   /** The far end sends one chunk. */
   receive(bytes: Uint8Array | string): void {

@@ -163,18 +163,26 @@ describe('what "Print" refuses', () => {
   it.each([
     ['cash', 'sepuluh ribu', 'Jumlah Uang Tunai harus berupa angka'],
     ['amount', '10,5', 'Jumlah Pembelian (Rp) harus berupa angka'],
+    ['litres', '9'.repeat(400), 'Jumlah Pembelian (L) harus berupa angka'],
+    ['litres', `1${'0'.repeat(305)}`, 'Jumlah Pembelian (L) harus berupa angka'],
+    ['cash', '9'.repeat(400), 'Jumlah Uang Tunai harus berupa angka'],
   ])('typed %s %j that is not a number: says so, sends nothing', async (which, text, message) => {
     const t = await linked();
     if (which === 'cash') {
       t.c.onSelectedTunai(null);
       t.c.tunaiField.onChange(text);
+    } else if (which === 'litres') {
+      t.c.resetOption(1);
+      t.c.onSelectedLiter(null);
+      t.c.literField.onChange(text);
     } else {
       t.c.onSelectedRp(null);
       t.c.rpField.onChange(text);
     }
     await t.c.printStruck();
     expect(t.ui.shown).toEqual([['Terjadi Kesalahan', message]]);
-    expect(t.api.calls).toEqual([]);
+    expect(t.api.uploaded).toEqual([]);
+    expect(await printedPairs(t)).toEqual([]);
   });
 
   it('no printer linked: the form does not open and nothing prints', async () => {
@@ -217,12 +225,53 @@ describe('failures are told', () => {
     const t = await linked();
     t.api.upload = failing('Server sedang sibuk');
     await t.c.printStruck();
-    expect(t.ui.shown).toEqual([['Gagal Submit Data', 'Server sedang sibuk']]);
+    expect(t.ui.shown).toEqual([
+      ['Gagal Submit Data', 'Struk sudah tercetak, tetapi data penjualan belum tersimpan. Server sedang sibuk'],
+    ]);
     expect(nth(t.ui.forms, 0).isOpen).toBe(true);
     t.api.upload = async () => undefined;
     await t.c.printStruck();
     expect(await printedPairs(t)).toHaveLength(2);
     expect([t.api.uploaded.length, nth(t.ui.forms, 0).isOpen]).toEqual([1, false]);
+  });
+
+  it('the upload fails and the printer dropped: says neither the receipt nor the sale came through', async () => {
+    const t = await linked();
+    t.api.upload = failing('Server sedang sibuk');
+    t.serial.lastConnection.drop();
+    await t.c.printStruck();
+    expect(t.ui.shown).toEqual([
+      ['Gagal Submit Data', 'Struk tidak tercetak dan data penjualan belum tersimpan. Server sedang sibuk'],
+    ]);
+  });
+
+  it.each([1, 2, 5, 10, 20, 27])(
+    'the printer drops at write %i of the receipt: not counted as printed, the record is kept, the panel shows it closed',
+    async (at) => {
+      const t = await linked();
+      const connection = t.serial.lastConnection;
+      const write = connection.write.bind(connection);
+      let writes = 0;
+      connection.write = (bytes) => {
+        if (++writes === at) connection.drop();
+        write(bytes);
+      };
+      await t.c.printStruck();
+      expect(t.api.uploaded).toHaveLength(1);
+      expect(t.ui.shown).toEqual([
+        ['Struk Tidak Tercetak', 'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.'],
+      ]);
+      expect([t.wrapper.device, t.wrapper.isLinked, t.wrapper.status]).toEqual([null, false, 'Koneksi putus']);
+    },
+  );
+
+  it('a send error on the last bytes is a receipt not printed', async () => {
+    const t = await linked();
+    t.serial.lastConnection.allSent = async () => {
+      throw new Error('send failed');
+    };
+    await t.c.printStruck();
+    expect(t.ui.shown.map(([title]) => title)).toEqual(['Struk Tidak Tercetak']);
   });
 
   it('the printer dropped before the print: the record is kept and the person is told no receipt came out', async () => {

@@ -136,14 +136,15 @@ export class PrinterController extends Controller {
     const quantity =
       presetQuantity?.value ?? (this.printMode === 1 ? parseLitres(typedQuantity) : parseGroupedRupiah(typedQuantity));
     const cash = this.selectedTunai?.value ?? parseGroupedRupiah(this.tunaiField.value);
-    if (Number.isNaN(quantity)) {
+    // A figure too long to hold (400 digits read as Infinity) is no number either.
+    if (!Number.isFinite(quantity)) {
       void ui.showError(
         'Terjadi Kesalahan',
         this.printMode === 1 ? 'Jumlah Pembelian (L) harus berupa angka' : 'Jumlah Pembelian (Rp) harus berupa angka',
       );
       return;
     }
-    if (Number.isNaN(cash)) {
+    if (!Number.isFinite(cash)) {
       void ui.showError('Terjadi Kesalahan', 'Jumlah Uang Tunai harus berupa angka');
       return;
     }
@@ -181,7 +182,14 @@ export class PrinterController extends Controller {
     try {
       await this.task(this.deps.screen.uploadStruk(sale.item));
     } catch (error) {
-      void ui.showError('Gagal Submit Data', textOf(error));
+      // Said plainly, so no one prints a second paper receipt with the same number.
+      const onPaper = await this.task(printed);
+      void ui.showError(
+        'Gagal Submit Data',
+        onPaper
+          ? `Struk sudah tercetak, tetapi data penjualan belum tersimpan. ${textOf(error)}`
+          : `Struk tidak tercetak dan data penjualan belum tersimpan. ${textOf(error)}`,
+      );
       return;
     }
     this.form?.close();
