@@ -3,11 +3,12 @@
  * the order itself, which is checked part by part and then listed on the user's status tab.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ReceivedPart } from '../app';
+import { splitUrl } from '../requestLog';
 import { dashboardStore } from '../seed/dashboard';
-import { bankLogoSvg, BANKS, findPlace, isDirectlyBelow, placesBelow } from '../seed/locations';
+import { bankLogoSvg, BANKS, findPlace, isDirectlyBelow, placeQuery, placesBelow } from '../seed/locations';
 import type { BackendState, UserRecord } from '../state';
 import { fail } from './replies';
 
@@ -119,12 +120,25 @@ const GRADES: Record<string, string> = {
 export function registerRegistrationRoutes(app: FastifyInstance, state: BackendState): void {
   const places = (code: string) => {
     const list = placesBelow(code);
-    return list && { data: list.map((p) => ({ id: p.code, name: p.name, query: p.code })) };
+    return list && { data: list.map((p) => ({ id: p.code, name: p.name, query: placeQuery(p.code) })) };
   };
-  app.get('/api/find-location/', async () => places(''));
-  // The code arrives as one path segment; anything below an unknown or bottom-level code is not found.
-  app.get<{ Params: { query: string } }>('/api/find-location/:query', async (request, reply) => {
-    return places(request.params.query) ?? fail(reply, 404, 'Lokasi tidak ditemukan');
+  const notFound = (reply: FastifyReply) => fail(reply, 404, 'Lokasi tidak ditemukan');
+  // The provinces, or with "?parent=" the places below that code.
+  app.get<{ Querystring: { parent?: string } }>('/api/find-location/', async (request, reply) => {
+    const { parent } = request.query;
+    return places(parent ?? '') ?? notFound(reply);
+  });
+  // A code as path segments ("32/73" is 32.73). Read from the raw path: a "/" sent encoded inside one
+  // segment is not a separator, and asks for nothing.
+  app.get('/api/find-location/*', async (request, reply) => {
+    const raw = splitUrl(request.url).path.slice('/api/find-location/'.length);
+    let segments: string[];
+    try {
+      segments = raw.split('/').map(decodeURIComponent);
+    } catch {
+      return notFound(reply);
+    }
+    return places(segments.join('.')) ?? notFound(reply);
   });
 
   app.get('/list-bank/', async () => ({ data: BANKS.map(({ colour: _colour, ...bank }) => bank) }));

@@ -7,7 +7,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { BluetoothAdapterState, BluetoothSerial, Subscription } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
-import type { PrinterDevice, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
+import type { PrinterDevice, PrinterFacilities, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
 
 import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
 import { ADAPTER_WATCH_MS } from './adapterWatch';
@@ -16,11 +16,8 @@ import { StruckTemplate } from './struckTemplate';
 
 export const LOGO_ASSET = 'assets/images/logo-small.png';
 
-export interface PrinterWrapperDeps {
-  serial: BluetoothSerial;
-  printer: ThermalPrinter;
-  files: DocumentFiles;
-  loadAsset(name: string): Promise<Uint8Array>;
+/** What a printer link uses of the platform, and the clock its timers run on. */
+export interface PrinterWrapperDeps extends PrinterFacilities {
   clock?: Clock;
 }
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { settle } from '@core/utils/testing/async';
 import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+import { NotAPictureError } from '@platform/imagePicker';
 
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS } from './menuOptions';
 import { basicInfo, makeController, menuModel, photo, unitItem } from './testing/fakes';
@@ -393,6 +395,15 @@ describe('the fuel purchase sheet', () => {
       controller.amountSelection.selected,
       controller.soImage.file,
     ]).toEqual([true, 'SO-123', L1000, photo]);
+  });
+
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { controller, picker, ui } = await openSheet();
+    await controller.clickUploadCard();
+    vi.mocked(picker.pick).mockRejectedValueOnce(new NotAPictureError());
+    await controller.clickUploadCard();
+    expect([controller.soImage.file, controller.soImage.isValid]).toEqual([photo, true]);
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('leaving the picker without a photo empties the slot and marks it valid; a dismissed source sheet changes nothing', async () => {

@@ -13,6 +13,7 @@ import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { LatestLoad } from '@core/utils/latestLoad';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { doubleText } from '@core/utils/numberText';
 import { replyText } from '@core/utils/replyText';
 import { Validators, type Validator } from '@core/utils/validators';
@@ -21,7 +22,7 @@ import { MenuItem } from '@data/models/modular/menuItem';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ImagePicker } from '@platform/imagePicker';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import type { LocationPermission, LocationService } from '@platform/location';
 
 import { MenuIcons } from './menuIcons';
@@ -154,17 +155,22 @@ export class MenuModularController extends Controller {
     const open = (name: '/performaPenjualan' | '/printStruck') => forUnit(() => this.open(name));
     const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () =>
       this.open(name, { arguments: this.unitItem });
-    const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
-    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'));
-    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'));
+    const performa = new MenuItem(
+      'Performa\nPenjualan',
+      MenuIcons.chart,
+      open('/performaPenjualan'),
+      '/performaPenjualan',
+    );
+    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'), '/printStruck');
+    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'), '/riwayatUnit');
     if (model.isOwner && model.isAdmin) {
       return [
         model.buyBBM
-          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'))
+          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'), '/pembelianBbm')
           : new MenuItem('Pengisian\nBBM', MenuIcons.shipping, () => this.openBsPembelianBBM()),
         performa,
         model.pengaduanExist
-          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'))
+          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'), '/keluhanPelanggan')
           : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
         cetak,
         riwayat,
@@ -172,17 +178,27 @@ export class MenuModularController extends Controller {
           'Pengaturan\nFuelkiosk',
           MenuIcons.settings,
           forUnit(() => this.openUnitSetting()),
+          '/unitSetting',
         ),
       ];
     }
     if (model.isOwner) {
-      return [performa, new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan')), riwayat];
+      const keluhan = new MenuItem(
+        'Status\nKeluhan',
+        MenuIcons.chat,
+        withUnit('/keluhanPelanggan'),
+        '/keluhanPelanggan',
+      );
+      return [performa, keluhan, riwayat];
     }
     const items = [cetak, new MenuItem('Pengukuran\nDeep Stick', MenuIcons.straighten, () => this.deepStick())];
     if (this.sinkronisasi && this.deps.isAndroid()) {
       items.push(
-        new MenuItem('Sinkronisasi\nData', MenuIcons.update, () =>
-          this.open('/sinkronData', { parameters: { unitId: model.id } }),
+        new MenuItem(
+          'Sinkronisasi\nData',
+          MenuIcons.update,
+          () => this.open('/sinkronData', { parameters: { unitId: model.id } }),
+          '/sinkronData',
         ),
       );
     }
@@ -242,7 +258,7 @@ export class MenuModularController extends Controller {
 
   submitDeepStick(): Promise<void> {
     if (this.isSubmitting) return Promise.resolve();
-    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() };
+    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf };
     return sendFromSheet(
       this,
       from,
@@ -280,12 +296,21 @@ export class MenuModularController extends Controller {
     this.openSheet('pembelianBbm', () => this.resetPembelianBs());
   }
 
-  /** Asks camera or gallery, then takes the photo; a pick without a photo empties the slot. */
+  /**
+   * Asks camera or gallery, then takes the photo; a pick without a photo empties the slot, a failed pick
+   * (a file that is not a picture) keeps it.
+   */
   async clickUploadCard(): Promise<void> {
     const source = await this.task(this.deps.ui.chooseImageSource());
     if (source === undefined) return;
     const picker = await this.task(this.deps.imagePicker());
-    const picked = await this.task(picker.pick(source).catch(() => null));
+    let picked: PickedImage | null;
+    try {
+      picked = await this.task(picker.pick(source));
+    } catch (error) {
+      tellIfNotAPicture(this.deps.ui, error);
+      return;
+    }
     this.soImage.updateImage(picked);
   }
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import type { PickedImage } from '@platform/imagePicker';
+import { NotAPictureError, type PickedImage } from '@platform/imagePicker';
 
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
@@ -80,6 +81,15 @@ describe('RegistrasiModularController.submit', () => {
       '01.234.567.8-901.000',
       photo,
     ]);
+  });
+
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { c, picker, ui } = setUp();
+    await c.clickUploadCard('document');
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.clickUploadCard('document');
+    expect(c.documentUpload.file).toBe(photo);
+    expect(ui.showError).toHaveBeenCalledWith(NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT);
   });
 
   it('a picker closed without a photo empties the slot', async () => {

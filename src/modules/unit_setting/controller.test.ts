@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { settle } from '@core/utils/testing/async';
 import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+import { NotAPictureError } from '@platform/imagePicker';
 
 import { CIRCULATION_QUESTION, type SettingTile, type UnitSettingController } from './controller';
 import { basicUnit, makeController, photo, type Setup } from './testing/fakes';
@@ -209,6 +211,15 @@ describe('the unit photo', () => {
       await controller.updateImage();
       expect([repo.api.updateImageModular.mock.calls.length, controller.isUploading]).toEqual([0, false]);
     }
+  });
+
+  it('a file that is not a picture sends nothing and says so', async () => {
+    const { controller, repo, ui, picker } = await loaded();
+    ui.imageSource = 'gallery';
+    vi.mocked(picker.pick).mockRejectedValueOnce(new NotAPictureError());
+    await controller.updateImage();
+    expect([repo.api.updateImageModular.mock.calls.length, controller.isUploading]).toEqual([0, false]);
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('a tap during the upload is ignored; after the success dialog the placeholder stands until the reload', async () => {

@@ -110,6 +110,7 @@ export const StatusPage = observer(function StatusPage({ dashboard }: TabProps) 
   const c = useTabController((container) => {
     return new StatusController(new StatusRepository(container.find(ApiProvider)), dashboard, screenUi);
   });
+  if (!c) return null;
   return (
     <div className="dash-tab" data-tab="status">
       <Bar c={c} />

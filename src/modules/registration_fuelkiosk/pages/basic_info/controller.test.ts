@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { nth } from '@core/utils/testing/nth';
-import type { ImageSource, PickedImage } from '@platform/imagePicker';
+import { NotAPictureError, type ImageSource, type PickedImage } from '@platform/imagePicker';
 
 import { formController, photo, settle } from '../../testing/fakes';
 import { BasicInfoFormController } from './controller';
@@ -121,6 +122,15 @@ describe('BasicInfoFormController: pictures', () => {
     await c.clickUploadCard('foto');
     expect(picker.pick).toHaveBeenCalledTimes(1);
     expect(model.foto.file?.name).toBe('baru');
+  });
+
+  it('a file that is not a picture leaves the slot as it was and says so', async () => {
+    const { c, model, picker, ui } = setup();
+    await c.clickUploadCard('npwp');
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.clickUploadCard('npwp');
+    expect(model.npwpImage.file?.name).toBe('baru');
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('a cancelled picker empties the slot; a failing one leaves it as it was', async () => {

@@ -4,6 +4,7 @@ import { Controller } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import type { InputFormatter } from '@core/utils/inputFormatter';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { TextFormatter } from '@core/utils/textFormatter';
 import { Validators, type Validator } from '@core/utils/validators';
 import type { ImageUploadModel } from '@data/models/common/imageUploadModel';
@@ -98,7 +99,8 @@ export class BasicInfoFormController extends Controller {
     let picture: PickedImage | null;
     try {
       picture = await this.task(this.imagePicker.pick(source));
-    } catch {
+    } catch (error) {
+      tellIfNotAPicture(this.form.ui, error);
       return;
     }
     runInAction(() => slot.updateImage(picture ?? undefined));

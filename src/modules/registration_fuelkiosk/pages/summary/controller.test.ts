@@ -137,3 +137,63 @@ describe('SummaryFormController: "Selanjutnya"', () => {
     expect(ui.summaries).toBe(2);
   });
 });
+
+describe('SummaryFormController: the order outlives the step', () => {
+  async function sending() {
+    const made = setup();
+    const reply = deferred<unknown>();
+    made.repository.uploadForm.mockReturnValueOnce(reply.promise);
+    await chooseAll(made.c);
+    void made.c.submit();
+    await settle();
+    expect(made.repository.uploadForm).toHaveBeenCalledTimes(1);
+    return { ...made, reply };
+  }
+
+  it('a back during the upload drops the step, yet the reply shows its dialog and then leaves the form', async () => {
+    const { c, ui, reply } = await sending();
+    c.dispose();
+    reply.resolve({ message: 'Diterima' });
+    await settle();
+    expect(ui.shown).toEqual([['Permintaan Diterima', 'text of {"message":"Diterima"}']]);
+    nth(ui.dialogs, 0).close();
+    await settle();
+    expect(ui.leaves).toBe(1);
+  });
+
+  it('a failure after the step has gone is still told', async () => {
+    const { c, ui, reply } = await sending();
+    c.dispose();
+    reply.reject(new RepositoryException('Server sibuk'));
+    await settle();
+    expect([ui.shown, ui.leaves]).toEqual([[['Terjadi Kesalahan', 'Server sibuk']], 0]);
+  });
+
+  it('with the form itself gone the dialog shows on the page beneath, and nothing else is left', async () => {
+    const { c, form, ui, reply } = await sending();
+    c.dispose();
+    form.dispose();
+    reply.resolve('OK');
+    await settle();
+    expect(ui.shown).toEqual([['Permintaan Diterima', 'text of "OK"']]);
+    nth(ui.dialogs, 0).close();
+    await settle();
+    expect(ui.leaves).toBe(0);
+  });
+
+  it('step 3 shown again during the upload shows the loader and sends nothing; nor once the order is taken', async () => {
+    const { c, open, ui, repository, reply } = await sending();
+    c.dispose();
+    const again = open();
+    await chooseAll(again);
+    expect(again.isLoading).toBe(true);
+    await again.submit();
+    expect([repository.uploadForm.mock.calls.length, ui.summaries]).toEqual([1, 1]);
+    reply.resolve('OK');
+    await settle();
+    expect(again.isLoading).toBe(false);
+    void again.submit();
+    await settle();
+    expect(repository.uploadForm).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,10 +2,10 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 
-import { ApiError } from '@data/providers/api/apiError';
-import { ApiProvider } from '@data/providers/api/apiProvider';
+import { NativeHttpTransport, type NativeHttp } from '@platform/http.capacitor';
 
-import { NativeHttpTransport, type NativeHttp } from './http.capacitor';
+import { ApiError } from './apiError';
+import { ApiProvider } from './apiProvider';
 
 /** The plugin's side: records each call and answers from a list. */
 class FakeNativeHttp implements NativeHttp {

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@data/providers/api/config';
+import { API_BASE_URL } from './config';
 
 /** Where a picture or file named by the server (or bundled with the app) is shown from. */
 export type ResolvedPath =
