@@ -107,7 +107,7 @@ async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
  * under the gate.
  */
 export function routedPath(url: string): string | null {
-  const raw = url.split(/[?#]/, 1)[0];
+  const raw = url.split(/[?#]/, 1)[0] ?? '';
   let decoded: string;
   try {
     decoded = decodeURIComponent(raw);
@@ -141,8 +141,9 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   const app = Fastify({ logger: false });
   app.decorate('state', state);
   app.decorate('devices', devices);
+  // The hub plays the phone's Bluetooth for the journeys and `npm start`: served only where its control is.
   app.server.on('upgrade', (request, socket, head) => {
-    if (!devices.handleUpgrade(request, socket, head)) socket.destroy();
+    if (!deviceControl || !devices.handleUpgrade(request, socket, head)) socket.destroy();
   });
   app.addHook('preClose', async () => devices.shutdown());
   app.decorateRequest('user', undefined);

@@ -4,7 +4,7 @@ import { NotAPictureError } from './imagePicker';
 import { fitWithin, jpegName, limitImage } from './imageScaling';
 
 describe('fitWithin', () => {
-  it.each([
+  it.each<[[number, number], [number, number]]>([
     [
       [4000, 3000],
       [960, 720],

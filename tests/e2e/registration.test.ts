@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { watchConsole } from './support/console';
@@ -162,7 +163,7 @@ test.describe('outlet order form', () => {
     const done = page.getByRole('dialog').filter({ hasText: 'Permintaan Diterima' });
     await expect(done).toContainText('{message: Permintaan pemesanan unit diterima, orderId: ORD-3001}');
 
-    const [order] = await requestsTo(page, '/api/requestUnit/');
+    const order = nth(await requestsTo(page, '/api/requestUnit/'), 0);
     const parts = order.parts as { name: string; value?: string; fileName?: string; contentType?: string }[];
     expect(parts.map((p) => p.name)).toEqual([
       'company',

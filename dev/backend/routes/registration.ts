@@ -36,10 +36,19 @@ export const ORDER_TEXT_PARTS = [
 /** The file parts of an order, in order; the last one may be left out. */
 export const ORDER_FILE_NAMES = ['foto-1.jpg', 'ktp-1.jpg', 'npwp-1.jpg', 'shm-1.jpg'] as const;
 
+/** An order's texts by part name. */
+export type OrderFields = Record<(typeof ORDER_TEXT_PARTS)[number], string>;
+
+/** The texts of an order's leading parts, by name; for parts `orderProblem` found complete. */
+function orderFields(parts: readonly ReceivedPart[]): OrderFields {
+  const texts = parts.slice(0, ORDER_TEXT_PARTS.length);
+  return Object.fromEntries(texts.map((p) => [p.name, p.value ?? ''])) as OrderFields;
+}
+
 export interface StoredOrder {
   orderId: string;
   userId: string;
-  fields: Record<string, string>;
+  fields: OrderFields;
   /** Stored file paths, in the order received. */
   files: string[];
 }
@@ -74,7 +83,7 @@ export function orderProblem(parts: readonly ReceivedPart[]): string | undefined
     if (!part || part.name !== name || part.value === undefined) return `Bagian ${i + 1} harus "${name}"`;
     if (part.value.trim() === '') return `"${name}" kosong`;
   }
-  const value = Object.fromEntries(texts.map((p) => [p.name, p.value ?? '']));
+  const value = orderFields(texts);
   if (!/^\d{16}$/.test(value.ktp)) return 'KTP tidak valid';
   if (!NPWP.test(value.npwp)) return 'NPWP tidak valid';
   if (!findPlace(value.province) || value.province.includes('.')) return 'Provinsi tidak dikenal';
@@ -157,7 +166,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, state: BackendS
       state.files.set(path, { contentType: 'image/jpeg', bytes: file.bytes as Buffer });
       return path;
     });
-    const fields = Object.fromEntries(parts.slice(0, ORDER_TEXT_PARTS.length).map((p) => [p.name, p.value ?? '']));
+    const fields = orderFields(parts);
     list.push({ orderId, userId: user.userId, fields, files });
     const store = dashboardStore(state);
     const status = {

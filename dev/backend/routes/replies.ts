@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ReceivedPart } from '../app';
+
 /** A refusal with the message the app shows. */
 export const fail = (reply: FastifyReply, code: number, message: string) => reply.code(code).send({ message });
 
@@ -22,3 +24,16 @@ export function pathId(request: FastifyRequest): string {
     return rest;
   }
 }
+
+/** The parts, one for each of `names` in that order, or undefined when the names are not exactly those. */
+export function partsNamed<const Names extends readonly string[]>(
+  parts: readonly ReceivedPart[],
+  names: Names,
+): { [K in keyof Names]: ReceivedPart } | undefined {
+  if (parts.length !== names.length || parts.some((p, i) => p.name !== names[i])) return undefined;
+  return parts as unknown as { [K in keyof Names]: ReceivedPart };
+}
+
+/** The text of each part ('' for a file part). */
+export const textsOf = <Parts extends readonly ReceivedPart[]>(parts: Parts) =>
+  parts.map((p) => p.value ?? '') as { [K in keyof Parts]: string };

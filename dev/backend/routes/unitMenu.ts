@@ -10,7 +10,7 @@ import { findUnit } from '../seed/operators';
 import { salesPerformanceOf } from '../seed/salesPerformance';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
 import type { BackendState, SeedUnit, UserRecord } from '../state';
-import { decimalFigure, fail, pathId } from './replies';
+import { decimalFigure, fail, partsNamed, pathId } from './replies';
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
@@ -73,7 +73,7 @@ function basicData(unit: SeedUnit, record: UnitMenuRecord) {
   };
 }
 
-const ORDER_PARTS = ['unitId', 'lo', 'amount', 'image'];
+const ORDER_PARTS = ['unitId', 'lo', 'amount', 'image'] as const;
 
 /** The unit and its record when the signed-in user belongs to it; otherwise the refusal has been sent. */
 export function memberUnitOf(state: BackendState, request: FastifyRequest, reply: FastifyReply, unitId: string) {
@@ -113,10 +113,9 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
   app.post('/api/submit-lo/', async (request, reply) => {
     const parts = request.formParts;
     if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
-    if (parts.map((p) => p.name).join(',') !== ORDER_PARTS.join(',')) {
-      return fail(reply, 400, 'Bagian data tidak sesuai');
-    }
-    const [unitId, lo, amount, image] = parts;
+    const named = partsNamed(parts, ORDER_PARTS);
+    if (!named) return fail(reply, 400, 'Bagian data tidak sesuai');
+    const [unitId, lo, amount, image] = named;
     if (unitId.bytes || lo.bytes || amount.bytes) return fail(reply, 400, 'Bagian data tidak sesuai');
     if (
       !image.bytes ||

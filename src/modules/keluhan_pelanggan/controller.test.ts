@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
+import { nth } from '@core/utils/testing/nth';
 import { KeluhanModel, type KeluhanModelInit } from '@data/models/common/keluhanModel';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
@@ -110,7 +111,7 @@ describe('KeluhanPelangganController: the status view', () => {
     await settle();
     expect(repo.selesaikanKeluhan.mock.calls).toEqual([['k1']]);
     expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Penyelesaian Keluhan', 'selesai']]);
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await settle();
     expect(repo.getStatusKeluhan).toHaveBeenCalledTimes(2);
   });
@@ -140,7 +141,7 @@ describe('KeluhanPelangganController: submit', () => {
       ['Submit Keluhan', '{message: Keluhan berhasil dikirim}'],
     ]);
     expect(c.mode).toBe('submit');
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await settle();
     expect(c.mode).toBe('status');
     expect(repo.getStatusKeluhan).toHaveBeenCalledWith('unit-1');

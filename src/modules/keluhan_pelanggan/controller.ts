@@ -37,7 +37,7 @@ export type KeluhanAction = 'none' | 'loading' | 'Selesaikan Keluhan' | 'Batalka
 
 export class KeluhanPelangganController extends Controller {
   isLoading = false;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly titleField: TextFieldController;
   readonly descriptionField: TextFieldController;
   imagePanelOpen = false;

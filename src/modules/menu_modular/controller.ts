@@ -12,6 +12,7 @@ import { SelectionController } from '@core/utils/controllers/selectionController
 import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { LatestLoad } from '@core/utils/latestLoad';
 import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { doubleText } from '@core/utils/numberText';
 import { replyText } from '@core/utils/replyText';
@@ -49,7 +50,7 @@ const isGranted = (status: LocationPermission) => status === 'granted' || status
 /** The hub of one unit: its card, its role menu and the dipstick, complaint and fuel purchase sheets. */
 export class MenuModularController extends Controller {
   readonly repository: MenuModularApi;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   isLoading = false;
   isSubmitting = false;
   unitItem: UnitModularItem | undefined = undefined;
@@ -64,10 +65,9 @@ export class MenuModularController extends Controller {
   readonly amountSelection = new SelectionController({ options: AMOUNT_OPTIONS });
   readonly categorySelection = new SelectionController({ options: CATEGORY_OPTIONS });
 
-  // Loads may overlap (a pull to refresh during a load, the return from the settings): each gets a
-  // number, and a reply that completes after a newer one changes nothing.
-  private loadsStarted = 0;
-  private newestSettled = 0;
+  // Loads may overlap (a pull to refresh during a load, the return from the settings): a reply that
+  // completes after a newer one changes nothing.
+  private readonly loads = new LatestLoad('newestAnswered');
   private sheet: OverlayHandle | null = null;
 
   constructor(private readonly deps: MenuModularDeps) {
@@ -111,7 +111,7 @@ export class MenuModularController extends Controller {
 
   /** Loads the unit's card; for an operator also whether the unit allows synchronisation. */
   async updateData(): Promise<void> {
-    const load = ++this.loadsStarted;
+    const load = this.loads.begin();
     runInAction(() => {
       this.isLoading = true;
     });
@@ -120,36 +120,28 @@ export class MenuModularController extends Controller {
     try {
       model = await this.task(this.repository.getUnitSale(id, this.unitItem));
     } catch (error) {
-      if (!this.settle(load)) return;
-      if (load !== this.loadsStarted) return;
+      if (!this.loads.answer(load) || !this.loads.isLatest(load)) return;
       runInAction(() => {
         this.isLoading = false;
       });
       void this.deps.ui.showError(LOAD_FAILED_TITLE, textOf(error));
       return;
     }
-    if (!this.settle(load)) return;
+    if (!this.loads.answer(load)) return;
     runInAction(() => {
       this.menuModel = model;
-      if (load === this.loadsStarted) this.isLoading = false;
+      if (this.loads.isLatest(load)) this.isLoading = false;
     });
     if (model.isOwner || model.isAdmin) return;
     try {
       const basic = await this.task(this.repository.getBasicUnitData(id));
-      if (load !== this.newestSettled) return;
+      if (!this.loads.isNewestAnswered(load)) return;
       runInAction(() => {
         this.sinkronisasi = basic.sinkronisasi;
       });
     } catch {
       // The synchronisation tile keeps what it showed.
     }
-  }
-
-  /** Marks a load as completed; false when a newer one completed first, so this reply is dropped. */
-  private settle(load: number): boolean {
-    if (load < this.newestSettled) return false;
-    this.newestSettled = load;
-    return true;
   }
 
   /** The tiles for the user's role on this unit. */
@@ -163,17 +155,22 @@ export class MenuModularController extends Controller {
     const open = (name: '/performaPenjualan' | '/printStruck') => forUnit(() => this.open(name));
     const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () =>
       this.open(name, { arguments: this.unitItem });
-    const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
-    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'));
-    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'));
+    const performa = new MenuItem(
+      'Performa\nPenjualan',
+      MenuIcons.chart,
+      open('/performaPenjualan'),
+      '/performaPenjualan',
+    );
+    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'), '/printStruck');
+    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'), '/riwayatUnit');
     if (model.isOwner && model.isAdmin) {
       return [
         model.buyBBM
-          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'))
+          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'), '/pembelianBbm')
           : new MenuItem('Pengisian\nBBM', MenuIcons.shipping, () => this.openBsPembelianBBM()),
         performa,
         model.pengaduanExist
-          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'))
+          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'), '/keluhanPelanggan')
           : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
         cetak,
         riwayat,
@@ -181,17 +178,27 @@ export class MenuModularController extends Controller {
           'Pengaturan\nFuelkiosk',
           MenuIcons.settings,
           forUnit(() => this.openUnitSetting()),
+          '/unitSetting',
         ),
       ];
     }
     if (model.isOwner) {
-      return [performa, new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan')), riwayat];
+      const keluhan = new MenuItem(
+        'Status\nKeluhan',
+        MenuIcons.chat,
+        withUnit('/keluhanPelanggan'),
+        '/keluhanPelanggan',
+      );
+      return [performa, keluhan, riwayat];
     }
     const items = [cetak, new MenuItem('Pengukuran\nDeep Stick', MenuIcons.straighten, () => this.deepStick())];
     if (this.sinkronisasi && this.deps.isAndroid()) {
       items.push(
-        new MenuItem('Sinkronisasi\nData', MenuIcons.update, () =>
-          this.open('/sinkronData', { parameters: { unitId: model.id } }),
+        new MenuItem(
+          'Sinkronisasi\nData',
+          MenuIcons.update,
+          () => this.open('/sinkronData', { parameters: { unitId: model.id } }),
+          '/sinkronData',
         ),
       );
     }
@@ -251,7 +258,7 @@ export class MenuModularController extends Controller {
 
   submitDeepStick(): Promise<void> {
     if (this.isSubmitting) return Promise.resolve();
-    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() };
+    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf };
     return sendFromSheet(
       this,
       from,

@@ -21,7 +21,7 @@ export interface ProfileSession {
 }
 
 export class ProfileController extends Controller {
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   nameField: TextFieldController | null = null;
   companyField: TextFieldController | null = null;
   dateOfBirthField: DatePickerController | null = null;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
+import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import { NotAPictureError, type PickedImage } from '@platform/imagePicker';
 
@@ -109,10 +110,10 @@ describe('RegistrasiModularRepository', () => {
       photo,
     );
     expect(reply).toEqual({ message: 'ok' });
-    const form = submitRegistrasiUnit.mock.calls[0][0];
+    const form = nth(submitRegistrasiUnit.mock.calls, 0)[0];
     const entries = [...form.entries()];
     expect(entries.map(([k]) => k)).toEqual(['modularId', 'npwp', 'image']);
     expect(entries.slice(0, 2).map(([, v]) => v)).toEqual(['FK-0007', '01.2']);
-    expect((entries[2][1] as File).name).toBe('document.jpg');
+    expect((nth(entries, 2)[1] as File).name).toBe('document.jpg');
   });
 });

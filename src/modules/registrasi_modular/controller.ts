@@ -18,7 +18,7 @@ import type { RegistrasiModularApi } from './repository';
 export class RegistrasiModularController extends Controller {
   isLoading = false;
   /** Shared by both fields. */
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly nameplateField: TextFieldController;
   readonly npwpField: TextFieldController;
   readonly documentUpload = new ImageUploadModel({ key: 'document', label: 'Dokumen' });

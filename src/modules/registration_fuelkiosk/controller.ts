@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller, type Navigator, type ScreenUi } from '@core/navigation';
+import { systemClock, type Clock } from '@core/utils/clock';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
 import { textOf } from '@data/providers/api/repositoryException';
 
@@ -28,8 +29,9 @@ export class RegistrationFuelkioskController extends Controller {
     /** Leaves the form once the order is sent. */
     readonly nav: Pick<Navigator, 'back'>,
     model: RegistrationModel = new RegistrationModel(),
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     this.registrationModel = model;
     makeObservable<this, 'moveTo' | 'setSending'>(this, {
       index: observable,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
 import { ApiProvider } from '@data/providers/api/apiProvider';
@@ -47,15 +48,15 @@ async function filledOrder(withShm: boolean): Promise<RegistrationModel> {
   let query = '';
   for (const [i, dropdown] of levels.entries()) {
     dropdown.updateList(await locations().findLocation(query));
-    dropdown.onChange(byName(dropdown.items as DropdownModel[], path[i]));
+    dropdown.onChange(byName(dropdown.items as DropdownModel[], nth(path, i)));
     query = dropdown.selected!.query;
   }
   model.location = { latitude: 5, longitude: 105.25 };
   model.address = 'Jl. Dago 12';
   model.financing.updateList(await banks().getListBank());
-  model.financing.onChange(model.financing.items[1]);
-  model.typeProduct.onChange(model.typeProduct.items[0]);
-  model.pembayaran.onChange(model.pembayaran.items[1]);
+  model.financing.onChange(nth(model.financing.items, 1));
+  model.typeProduct.onChange(nth(model.typeProduct.items, 0));
+  model.pembayaran.onChange(nth(model.pembayaran.items, 1));
   model.foto.updateImage(photo('foto'));
   model.ktpImage.updateImage(photo('ktp'));
   model.npwpImage.updateImage(photo('npwp'));

@@ -52,7 +52,7 @@ export type SettingTile =
 /** The settings of the unit open in the unit menu: its data, photo, dipstick reading and circulation mode. */
 export class UnitSettingController extends Controller {
   readonly repository: UnitSettingApi;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   /** A photo upload runs, or its success dialog is still shown. */
   isUploading = false;
   /** A submit of the data or the dipstick sheet runs. */
@@ -198,7 +198,7 @@ export class UnitSettingController extends Controller {
     if (this.isSubmitting) return Promise.resolve();
     return sendFromSheet(
       this,
-      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() },
+      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf },
       send,
       successText,
       SUBMIT_FAILED_TITLE,

@@ -51,6 +51,7 @@ export function shownText(text: string): string {
 
 /** Whether a body is an HTML page: by its content type, or by a first non-blank "<". */
 export function isHtml(text: string, contentType: string | null | undefined): boolean {
-  const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const [type = ''] = (contentType ?? '').split(';');
+  const mediaType = type.trim().toLowerCase();
   return mediaType === 'text/html' || mediaType === 'application/xhtml+xml' || text.trimStart().startsWith('<');
 }

@@ -21,6 +21,6 @@ export function locationPath(baseUrl: string, query: string): string {
 function isPlainQuery(query: string): boolean {
   // eslint-disable-next-line no-control-regex
   if (/[\\#\u0000-\u001f\u007f]/.test(query) || /^[a-z][a-z\d+.-]*:/i.test(query)) return false;
-  const pathPart = `${LOCATION_PREFIX}${query}`.split('?', 1)[0];
+  const pathPart = `${LOCATION_PREFIX}${query}`.split('?', 1)[0] ?? '';
   return !pathPart.includes('//') && !pathPart.split('/').some((part) => /^(\.|%2e){1,2}$/i.test(part));
 }

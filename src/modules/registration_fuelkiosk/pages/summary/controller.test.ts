@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 
@@ -24,9 +25,9 @@ function setup(getListBank: () => Promise<DropdownModel[]> = async () => BANKS) 
 
 async function chooseAll(c: SummaryFormController) {
   await settle();
-  c.productController.onChange(c.productController.items[1]);
-  c.pembayaranController.onChange(c.pembayaranController.items[0]);
-  c.pendanaanController.onChange(c.pendanaanController.items[2]);
+  c.productController.onChange(nth(c.productController.items, 1));
+  c.pembayaranController.onChange(nth(c.pembayaranController.items, 0));
+  c.pendanaanController.onChange(nth(c.pendanaanController.items, 2));
 }
 
 describe('SummaryFormController: the funding list', () => {
@@ -100,7 +101,7 @@ describe('SummaryFormController: "Selanjutnya"', () => {
     expect(c.isLoading).toBe(false);
     expect(ui.shown).toEqual([['Permintaan Diterima', 'text of {"message":"Permintaan diterima","orderId":"ORD-1"}']]);
     expect(ui.leaves).toBe(0);
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await done;
     expect(ui.leaves).toBe(1);
   });
@@ -155,7 +156,7 @@ describe('SummaryFormController: the order outlives the step', () => {
     reply.resolve({ message: 'Diterima' });
     await settle();
     expect(ui.shown).toEqual([['Permintaan Diterima', 'text of {"message":"Diterima"}']]);
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await settle();
     expect(ui.leaves).toBe(1);
   });
@@ -175,7 +176,7 @@ describe('SummaryFormController: the order outlives the step', () => {
     reply.resolve('OK');
     await settle();
     expect(ui.shown).toEqual([['Permintaan Diterima', 'text of "OK"']]);
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await settle();
     expect(ui.leaves).toBe(0);
   });
