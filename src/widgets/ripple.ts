@@ -1,5 +1,7 @@
 import type { PointerEvent } from 'react';
 
+import { systemClock } from '@core/utils/clock';
+
 import './ripple.css';
 
 const RIPPLE_MS = 450;
@@ -19,7 +21,7 @@ export function startRipple(event: PointerEvent<HTMLElement>): void {
   ripple.className = 'kit-ripple';
   ripple.style.cssText = `left:${x - radius}px;top:${y - radius}px;width:${radius * 2}px;height:${radius * 2}px`;
   host.appendChild(ripple);
-  window.setTimeout(() => ripple.remove(), RIPPLE_MS);
+  systemClock.after(RIPPLE_MS, () => ripple.remove());
 }
 
 /**
@@ -32,5 +34,5 @@ export function startRoundRipple(host: Element | null, size: number): void {
   ripple.className = 'kit-round-ripple';
   ripple.style.cssText = `width:${size}px;height:${size}px;margin:${-size / 2}px 0 0 ${-size / 2}px`;
   host.appendChild(ripple);
-  window.setTimeout(() => ripple.remove(), RIPPLE_MS);
+  systemClock.after(RIPPLE_MS, () => ripple.remove());
 }

@@ -57,23 +57,20 @@ test.describe("the keyboard's action key", () => {
     openApp,
   }) => {
     const gallery = await openGallery(page, openApp);
-    const chain = [
-      gallery.getByRole('textbox', { name: 'Nama' }),
-      field(gallery, 'Password'),
-      gallery.getByRole('textbox', { name: 'NPWP' }),
-      gallery.getByRole('textbox', { name: 'Keluhan' }),
-    ];
-    await chain[0].click();
-    for (let i = 1; i < chain.length; i++) {
+    const first = gallery.getByRole('textbox', { name: 'Nama' });
+    const note = gallery.getByRole('textbox', { name: 'Keluhan' });
+    const following = [field(gallery, 'Password'), gallery.getByRole('textbox', { name: 'NPWP' }), note];
+    await first.click();
+    for (const [i, next] of following.entries()) {
       await page.keyboard.press('Enter');
-      expect(await isFocused(chain[i]), `field ${i} has the focus`).toBe(true);
+      expect(await isFocused(next), `field ${i + 2} has the focus`).toBe(true);
     }
-    await chain[3].pressSequentially('Tangki bocor');
+    await note.pressSequentially('Tangki bocor');
     // "done" on a text area: the keyboard closes and no line is added.
     await page.keyboard.press('Enter');
-    expect(await isFocused(chain[3])).toBe(false);
+    expect(await isFocused(note)).toBe(false);
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
-    await expect(chain[3]).toHaveValue('Tangki bocor');
+    await expect(note).toHaveValue('Tangki bocor');
   });
 
   test('on the sign-in screen the last field\'s "next" closes the keyboard and never signs in', async ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { BACKEND, expect, pressBack, test, topPage } from './support/app';
 import { openUnitMenu } from './support/unitMenu';
 
@@ -50,8 +51,9 @@ test.describe('the unit menu', () => {
       }
       // The second row starts below the first one's labels; tiles keep at least their 1.5:1 height.
       for (let i = 0; i < 3; i++) {
-        expect(boxes[i + 3].y).toBeGreaterThanOrEqual(boxes[i].y + boxes[i].height - 0.5);
-        expect(boxes[i].width / boxes[i].height).toBeLessThanOrEqual(1.5 + 0.02);
+        const [top, below] = [nth(boxes, i), nth(boxes, i + 3)];
+        expect(below.y).toBeGreaterThanOrEqual(top.y + top.height - 0.5);
+        expect(top.width / top.height).toBeLessThanOrEqual(1.5 + 0.02);
       }
     });
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 
+import { systemClock, type Clock } from '../utils/clock';
 import { container as appContainer, Container, createScope } from './container';
 import {
   bindingLoadedWith,
@@ -69,7 +70,10 @@ export class NavigationStore implements Navigator {
   private readonly routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
 
-  constructor(private readonly container: Container = appContainer) {
+  constructor(
+    private readonly container: Container = appContainer,
+    private readonly clock: Clock = systemClock,
+  ) {
     makeObservable<NavigationStore, 'pushEntry' | 'removeEntries' | 'dropPrepared'>(this, {
       stack: observableRef,
       overlays: observableRef,
@@ -90,21 +94,27 @@ export class NavigationStore implements Navigator {
   }
 
   /**
-   * Fetches a route's page code and binding ahead of opening it, so the route draws in the frame it opens; a
-   * failure is left to the opening to show.
+   * Fetches a route's page code and binding ahead of opening it, so the route draws in the frame it opens.
+   * Answers once both are at hand, or once either failed: a failure is left to the opening to show.
    */
-  prefetch(name: string): void {
+  prefetch(name: string): Promise<void> {
     const route = this.routes.get(name);
-    if (!route) return;
+    if (!route) return Promise.resolve();
     const load = route.page;
-    if (!pageLoadedWith(load)) {
-      load().then(
-        (loaded) => rememberPage(load, loaded.default),
-        () => undefined,
-      );
-    }
-    if (typeof route.binding === 'function' && !bindingLoadedWith(route.binding))
-      loadBinding(route.binding).catch(() => undefined);
+    const page = pageLoadedWith(load)
+      ? undefined
+      : load().then(
+          (loaded) => rememberPage(load, loaded.default),
+          () => undefined,
+        );
+    const binding =
+      typeof route.binding === 'function' && !bindingLoadedWith(route.binding)
+        ? loadBinding(route.binding).then(
+            () => undefined,
+            () => undefined,
+          )
+        : undefined;
+    return Promise.all([page, binding]).then(() => undefined);
   }
 
   /**
@@ -172,16 +182,16 @@ export class NavigationStore implements Navigator {
       top.close(result);
       return;
     }
-    if (this.stack.length === 0) return;
-    const entry = this.stack[this.stack.length - 1];
+    const entry = this.stack.at(-1);
+    if (!entry) return;
     this.removeEntries(this.stack.length - 1);
     entry.resolve(result);
   }
 
   /** Closes the top route even when an overlay is open above it (an overlay's own follow-up). */
   closeRoute(result?: unknown): void {
-    if (this.stack.length === 0) return;
-    const entry = this.stack[this.stack.length - 1];
+    const entry = this.stack.at(-1);
+    if (!entry) return;
     this.removeEntries(this.stack.length - 1);
     entry.resolve(result);
   }
@@ -213,7 +223,7 @@ export class NavigationStore implements Navigator {
       close,
     };
     this.overlays = [...this.overlays, entry];
-    if (kind === 'snackbar') setTimeout(() => close(undefined), options.durationMs ?? 2000);
+    if (kind === 'snackbar') this.clock.after(options.durationMs ?? 2000, () => close(undefined));
     return {
       closed,
       get isOpen() {
@@ -229,9 +239,7 @@ export class NavigationStore implements Navigator {
   }
 
   private get topModal(): OverlayEntry | undefined {
-    for (let i = this.overlays.length - 1; i >= 0; i--)
-      if (this.overlays[i].kind !== 'snackbar') return this.overlays[i];
-    return undefined;
+    return this.overlays.findLast((overlay) => overlay.kind !== 'snackbar');
   }
 
   /** Shows a snackbar in place of any that is showing; resolves when it has gone. */
