@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, requestsTo, skipOnboarding, test, topPage } from './support/app';
+import { expect, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
 const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
 const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
@@ -49,6 +49,33 @@ test.describe('a field left before its check ran', () => {
     await expect(hint).toBeVisible();
     await expect(email).toHaveAttribute('aria-invalid', 'true');
   });
+});
+
+test('on the order form, a name mended and left for the next field within the half second loses its hint', async ({
+  page,
+  openApp,
+}) => {
+  await skipOnboarding(page);
+  await openApp();
+  await signIn(page, SEED.owner.email);
+  await topPage(page).getByRole('button', { name: 'Pesan Fuelkiosk' }).click();
+  const form = page.locator('[data-route="/registration_fuelkiosk"] .regist-pager-page:not([inert])');
+  const name = field(form, 'Nama Pengusaha');
+  const phone = field(form, 'No Handphone');
+  await name.fill('ab');
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  const hint = form
+    .locator('.kit-field')
+    .filter({ has: page.getByLabel('Nama Pengusaha', { exact: true }) })
+    .getByText('Minimal 3 karakter');
+  await expect(hint).toBeVisible();
+
+  await name.fill('Budi Santoso');
+  await phone.click();
+  await phone.pressSequentially('0812');
+  await page.waitForTimeout(800);
+  await expect(name).toHaveAttribute('aria-invalid', 'false');
+  await expect(hint).toBeHidden();
 });
 
 test.describe("the keyboard's action key", () => {
