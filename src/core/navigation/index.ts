@@ -24,6 +24,7 @@ export {
 export { lazyView } from './lazyView';
 export type { OverlayView, ScreenUi, SheetOptions } from './screenUi';
 export { useController, useRoute } from './RouteContext';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { usePrefetch } from './usePrefetch';
 export { whenIdle } from './whenIdle';
 export { openTab, useTabController, type OpenTab, type TabBinding } from './tabController';
