@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
+
 const charts = vi.hoisted(() => [] as { stop: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[]);
 vi.mock('chart.js', () => ({
   Chart: class {
@@ -32,9 +34,9 @@ describe('ChartMaking', () => {
     expect(area.contains(making.canvas)).toBe(true);
     making.destroy();
     expect(area.contains(making.canvas)).toBe(false);
-    expect(charts[0].stop).toHaveBeenCalledOnce();
-    expect(charts[0].destroy).not.toHaveBeenCalled();
+    expect(nth(charts, 0).stop).toHaveBeenCalledOnce();
+    expect(nth(charts, 0).destroy).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
-    expect(charts[0].destroy).toHaveBeenCalledOnce();
+    expect(nth(charts, 0).destroy).toHaveBeenCalledOnce();
   });
 });
