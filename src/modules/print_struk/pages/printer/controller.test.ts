@@ -99,6 +99,18 @@ describe('a sale', () => {
     expect(t.ui.dialogs).toEqual([]);
   });
 
+  it('Rupiah preset 20000 at 13500 a litre: the volume keeps its fraction, the receipt shows one decimal', async () => {
+    const t = await linked();
+    t.api.basics = async () => basics({ price: 13500 });
+    t.c.onSelectedRp(t.c.rpOptions[2]);
+    t.c.onSelectedTunai(t.c.tunaiOptions[2]);
+    await t.c.printStruck();
+    expect(sale(t)).toEqual({ totalRupiah: 20000, totalLiter: 20000 / 13500, kembali: 0, tunai: 20000, price: 13500 });
+    expect((await printedPairs(t))[0]).toEqual(
+      expect.arrayContaining(['Liter|1.5 L', 'Harga / Liter|Rp. 13.500', 'Total|Rp. 20.000', 'Kembali|Rp. 0']),
+    );
+  });
+
   it.each([
     ['3.5', '50.000', 35000, 15000],
     ['3,5', '50000', 35000, 15000],
