@@ -28,7 +28,7 @@ const hex = Buffer.from(image).toString('hex');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
+  return sorted[sorted.length >> 1] ?? NaN;
 }
 
 // 1. The cut.
@@ -52,7 +52,7 @@ console.log(
 const clock = new SimulatedClock();
 const device = new VoxiSimulator('VX-BENCH', { firmware: '1.2.3.4' }, clock);
 device.configure({ replyDelayMs: 0, replyChunks: 1 });
-const app = new UpdateFirmwareWrapper(clock);
+const app = new UpdateFirmwareWrapper(clock.asClock());
 const toDevice = new SerialLine(clock, BAUD, BITS_PER_BYTE, LATENCY_MS, (bytes) => device.received(bytes));
 let buffer = '';
 const toApp = new SerialLine(clock, BAUD, BITS_PER_BYTE, LATENCY_MS, (bytes) => {

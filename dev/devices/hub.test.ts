@@ -51,6 +51,29 @@ async function connectedToVoxi() {
 }
 
 describe('device hub', () => {
+  it.each([
+    ['with the test routes off', { testRoutes: false }, false],
+    ['with the device control on', { testRoutes: false, deviceControl: true }, true],
+    ['with the test routes on', { testRoutes: true }, true],
+  ])('is served %s only where its control is', async (_case, options, served) => {
+    const other = buildBackend(options);
+    await other.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const address = `http://127.0.0.1:${(other.server.address() as AddressInfo).port}`;
+      const outcome = await new Promise<string>((resolve) => {
+        const socket = new WebSocket(`${deviceHubAddress(address)}/adapter`);
+        socket.onopen = () => {
+          socket.close();
+          resolve('open');
+        };
+        socket.onerror = () => resolve('refused');
+      });
+      expect(outcome).toBe(served ? 'open' : 'refused');
+    } finally {
+      await other.close();
+    }
+  });
+
   it('derives its address from the backend address', () => {
     expect(deviceHubAddress('http://127.0.0.1:8787')).toBe('ws://127.0.0.1:8787/__devices');
     expect(deviceHubAddress('https://api.example.test/')).toBe('wss://api.example.test/__devices');

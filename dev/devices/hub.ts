@@ -153,7 +153,7 @@ export class DeviceHub {
 
   /** Takes an HTTP upgrade on the hub's paths; answers false for any other path. */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    const path = (request.url ?? '').split('?')[0];
+    const [path = ''] = (request.url ?? '').split('?');
     if (path !== ADAPTER_PATH && !path.startsWith(LINK_PATH)) return false;
     const origin = request.headers.origin;
     if (origin !== undefined && !LOCAL_ORIGIN.test(origin)) {

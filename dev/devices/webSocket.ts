@@ -91,8 +91,8 @@ export class WebSocketPeer {
     this.buffer = Buffer.concat([this.buffer, chunk]);
     for (;;) {
       if (this.closed || this.buffer.length < 2) return;
-      const first = this.buffer[0];
-      const second = this.buffer[1];
+      const first = this.buffer.readUInt8(0);
+      const second = this.buffer.readUInt8(1);
       const masked = (second & 0x80) !== 0;
       if (!masked || (first & 0x70) !== 0) return this.close(1002, 'protocol error');
       let length = second & 0x7f;
@@ -112,7 +112,7 @@ export class WebSocketPeer {
       if (this.buffer.length < at + 4 + length) return;
       const mask = this.buffer.subarray(at, at + 4);
       const payload = Buffer.from(this.buffer.subarray(at + 4, at + 4 + length));
-      for (let i = 0; i < payload.length; i++) payload[i] ^= mask[i & 3];
+      for (let i = 0; i < payload.length; i++) payload[i] = payload[i]! ^ mask[i & 3]!;
       this.buffer = this.buffer.subarray(at + 4 + length);
       this.frame((first & 0x80) !== 0, first & 0x0f, payload);
     }

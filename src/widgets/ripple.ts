@@ -1,5 +1,7 @@
 import type { PointerEvent } from 'react';
 
+import { systemClock } from '@core/utils/clock';
+
 const RIPPLE_MS = 450;
 
 /**
@@ -17,5 +19,5 @@ export function startRipple(event: PointerEvent<HTMLElement>): void {
   ripple.className = 'kit-ripple';
   ripple.style.cssText = `left:${x - radius}px;top:${y - radius}px;width:${radius * 2}px;height:${radius * 2}px`;
   host.appendChild(ripple);
-  window.setTimeout(() => ripple.remove(), RIPPLE_MS);
+  systemClock.after(RIPPLE_MS, () => ripple.remove());
 }

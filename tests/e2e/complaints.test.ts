@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { expect, openRoute, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitFromUnitsTab } from './support/unitMenu';
@@ -66,7 +67,7 @@ test.describe('filing a complaint', () => {
     await expect(complaint(page).locator('img[src^="blob:"]')).toHaveCount(1);
     await complaint(page).getByRole('button', { name: 'Submit' }).click();
     await expect(dialog(page, 'Submit Keluhan')).toContainText('{message: Keluhan berhasil dikirim}');
-    const [sent] = await requestsTo(page, '/api/upload-pengaduan/');
+    const sent = nth(await requestsTo(page, '/api/upload-pengaduan/'), 0);
     expect(sent.parts).toEqual([
       { name: 'id', value: 'unit-1' },
       { name: 'type', value: '3' },

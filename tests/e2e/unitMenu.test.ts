@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { expect, pressBack, requestsTo, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
@@ -246,7 +247,7 @@ test.describe('the sheets', () => {
     await closeDialog(page, 'Submit SO');
     await expect(form).toHaveCount(0);
     await expect(tile(page, 'Status Pengisian')).toBeVisible();
-    const [order] = await requestsTo(page, '/api/submit-lo/');
+    const order = nth(await requestsTo(page, '/api/submit-lo/'), 0);
     expect(order.parts).toEqual([
       { name: 'unitId', value: 'unit-1' },
       { name: 'lo', value: 'SO-2024-001' },

@@ -30,11 +30,11 @@ describe('the printer simulator', () => {
     }
     const state = printed(sim);
     expect(state.errors).toEqual([]);
-    const [image, text] = state.receipts[0].items;
+    const [image, text] = state.receipts[0]?.items ?? [];
     expect(text).toEqual({ kind: 'text', text: 'Halo', align: 'left', bold: true, width: 1, height: 2 });
-    if (image.kind !== 'image') throw new Error('picture missing');
+    if (image?.kind !== 'image') throw new Error('picture missing');
     expect([image.width, image.height, image.darkDots]).toEqual([384, 192, 384 * 192]);
-    const png = Buffer.from(image.png.split(',')[1], 'base64');
+    const png = Buffer.from(image.png.split(',')[1] ?? '', 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(state.pending).toEqual([{ kind: 'text', text: 'Next', align: 'center', bold: false, width: 1, height: 1 }]);
     expect(inflateSync(png.subarray(41, 41 + png.readUInt32BE(33))).length).toBe((384 / 8 + 1) * 192);

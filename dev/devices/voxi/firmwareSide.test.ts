@@ -131,14 +131,28 @@ describe('the simulated controller in the update dialogue', () => {
   it('refuses a block whose bytes do not match its checksum frame', async () => {
     const h = harness();
     h.load(Uint8Array.from({ length: 50 }, (_, i) => i));
-    const tampered = h.app.blocks[0].slice();
-    tampered[10] ^= 1;
-    h.app.onSendBlock = (bytes) => h.device.received(bytes === h.app.blocks[0] ? tampered : bytes);
+    const block = h.app.blocks[0];
+    if (!block) throw new Error('no block to tamper with');
+    const tampered = block.slice();
+    tampered[10] = tampered[10]! ^ 1;
+    h.app.onSendBlock = (bytes) => h.device.received(bytes === block ? tampered : bytes);
     h.app.startUpdate();
     await run();
     expect(h.device.firmware.refusedBlocks).toBe(1);
     expect(h.lines.at(-1)).toBe('e#BLOCK#0');
     expect(h.successes()).toBe(0);
+  });
+
+  it.each([0, 1])('drops the link once block %i has begun, though the block arrives in one chunk', async (k) => {
+    const h = harness();
+    h.device.configure({ dropMidBlock: k });
+    h.load(new Uint8Array(2 * 9999));
+    h.app.onSendBlock = (bytes) => h.device.received(bytes);
+    h.app.startUpdate();
+    await run();
+    expect(h.device.state().connected).toBe(false);
+    expect([...h.device.firmware.blocks.keys()]).toEqual(k === 0 ? [] : [0]);
+    expect((h.device.state().options as { dropMidBlock: unknown }).dropMidBlock).toBeNull();
   });
 
   it('drops the link in the middle of block k', async () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Controller, type Navigator } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
+import { systemClock, type Clock } from '@core/utils/clock';
 import type { CarauselItem } from '@data/models/common/carauselItem';
 import type { RequestOperator } from '@data/models/operator/requestOperator';
 import { textOf } from '@data/providers/api/repositoryException';
@@ -34,8 +35,9 @@ export class HomeController extends Controller {
     private readonly appUpdate: AppUpdateService,
     private readonly nav: Navigator,
     private readonly ui: ScreenUi,
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     makeObservable(this, {
       requests: observableRef,
       isUpdateAvailable: observable,

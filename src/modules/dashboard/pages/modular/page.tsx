@@ -13,6 +13,7 @@ import { ModularController } from './controller';
 /** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
 export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {
   const c = useTabController(() => new ModularController(dashboard, navigation));
+  if (!c) return null;
   const units = c.dataUnit;
   return (
     <div className="dash-tab" data-tab="modular">
