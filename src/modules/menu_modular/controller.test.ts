@@ -430,18 +430,18 @@ describe('a sheet closed while its post runs', () => {
         controller.stockField.onChange('12');
         return controller.submitDeepStick();
       },
-      (repo: Awaited<ReturnType<typeof loaded>>['repo']) => repo.stocks[0].resolve({ message: 'ok' }),
+      (repo: Awaited<ReturnType<typeof loaded>>['repo']) => nth(repo.stocks, 0).resolve({ message: 'ok' }),
     ],
     [
       'the fuel purchase',
       async (controller: MenuModularController) => {
         controller.openBsPembelianBBM();
         controller.soField.onChange('SO-123');
-        controller.amountSelection.onChange(AMOUNT_OPTIONS[0]);
+        controller.amountSelection.onChange(nth(AMOUNT_OPTIONS, 0));
         await controller.clickUploadCard();
         return controller.submitPembelianBbm();
       },
-      (repo: Awaited<ReturnType<typeof loaded>>['repo']) => repo.orders[0].resolve('ok'),
+      (repo: Awaited<ReturnType<typeof loaded>>['repo']) => nth(repo.orders, 0).resolve('ok'),
     ],
   ])('%s: the sheet opened after it stays open once the reply comes', async (_case, send, answer) => {
     const { controller, repo, ui } = await loaded(menuModel({ isOwner: false, isAdmin: false, stock: 900 }));

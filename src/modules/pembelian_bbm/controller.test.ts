@@ -159,7 +159,7 @@ describe('the confirmations', () => {
     const tap = { arrival: () => c.confirmKedatangan(), filling: () => c.confirmPengisian() };
     const done = tap[first]();
     await settle();
-    ui.confirms[0].close(true);
+    nth(ui.confirms, 0).close(true);
     await settle();
     void tap[second]();
     await settle();

@@ -170,11 +170,11 @@ describe('the range and its rows', () => {
     const { controller, repo, ui } = await shown();
     controller.openRangeModal();
     void controller.filterTableData();
-    ui.sheets[0].dismiss();
+    nth(ui.sheets, 0).dismiss();
     controller.openRangeModal();
-    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [] }));
+    nth(repo.ranges, 0).resolve(nth(repo.ranges, 0).model.updateTable({ table: [] }));
     await settle();
-    expect([ui.sheets[1].isOpen, ui.sheets[1].closeCalls]).toEqual([true, 0]);
+    expect([nth(ui.sheets, 1).isOpen, nth(ui.sheets, 1).closeCalls]).toEqual([true, 0]);
   });
 
   it('a failure says "Gagal Mengambil Data" over the open sheet; rows and dates stay', async () => {

@@ -258,7 +258,7 @@ describe('the unit photo', () => {
     await settle();
     expect(repo.api.updateImageModular.mock.calls).toEqual([['unit-1', photo]]);
     expect(controller.isUploading).toBe(true);
-    repo.photos[0].reject(new RepositoryException('Server sibuk'));
+    nth(repo.photos, 0).reject(new RepositoryException('Server sibuk'));
     await first;
     expect(repo.api.updateImageModular).toHaveBeenCalledTimes(1);
   });
@@ -315,7 +315,7 @@ describe('the circulation switch', () => {
     await settle();
     expect(ui.confirms).toHaveLength(1);
     expect(repo.api.updateCirculation).not.toHaveBeenCalled();
-    ui.confirms[0].close(true);
+    nth(ui.confirms, 0).close(true);
     await settle();
     expect(repo.api.updateCirculation.mock.calls).toEqual([['unit-1', true]]);
   });

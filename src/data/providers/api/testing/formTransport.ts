@@ -26,11 +26,14 @@ export function clientWithFormTransport(reply: unknown = { message: 'ok', data: 
   const api = new ApiProvider({ baseUrl: 'http://backend.test', transport }).init('tok-1');
   /** The parts of the one form sent, in order, with the path it went to. */
   const sentForm = (): { path: string; parts: SentPart[] } => {
-    if (sent.length !== 1 || !(sent[0].body instanceof FormData)) throw new Error('expected one form to be sent');
-    const parts = [...sent[0].body.entries()].map(([name, value]): SentPart =>
+    const [request] = sent;
+    if (sent.length !== 1 || !request || !(request.body instanceof FormData)) {
+      throw new Error('expected one form to be sent');
+    }
+    const parts = [...request.body.entries()].map(([name, value]): SentPart =>
       typeof value === 'string' ? [name, value] : [name, { fileName: value.name, type: value.type }],
     );
-    return { path: new URL(sent[0].url).pathname, parts };
+    return { path: new URL(request.url).pathname, parts };
   };
   return { api, sent, sentForm };
 }

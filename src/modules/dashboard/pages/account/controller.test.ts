@@ -186,7 +186,7 @@ describe('AccountController, a sheet closed while its change is sent', () => {
       const { c, ui } = setup(api(reply));
       const done = send(c);
       await settle();
-      ui.sheets[0].dismiss();
+      nth(ui.sheets, 0).dismiss();
       await settle();
       reopen(c);
       expect(ui.sheets).toHaveLength(2);
@@ -195,7 +195,7 @@ describe('AccountController, a sheet closed while its change is sent', () => {
       ui.last!.close();
       await done;
       expect(ui.sheets.map((sheet) => sheet.isOpen)).toEqual([false, true]);
-      expect(ui.sheets[1].closeCalls).toBe(0);
+      expect(nth(ui.sheets, 1).closeCalls).toBe(0);
     },
   );
 });

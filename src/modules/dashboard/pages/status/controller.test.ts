@@ -178,7 +178,7 @@ describe('StatusController search', () => {
     expect(ui.sheets).toHaveLength(2);
     reply.resolve({});
     await search;
-    expect(ui.sheets[1].isOpen).toBe(true);
-    expect(ui.sheets[1].closeCalls).toBe(0);
+    expect(nth(ui.sheets, 1).isOpen).toBe(true);
+    expect(nth(ui.sheets, 1).closeCalls).toBe(0);
   });
 });
