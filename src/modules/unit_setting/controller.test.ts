@@ -180,6 +180,22 @@ describe('the data sheet', () => {
     expect(sheet.closeCalls).toBe(0);
     expect(repo.loads).toHaveLength(2);
   });
+
+  it('a sheet opened after the first was closed during its submit stays open after the reply', async () => {
+    const { controller, repo, ui } = await loaded();
+    controller.dataFuelkiosk();
+    const first = ui.sheet!;
+    void controller.submitUpdateData();
+    first.dismiss();
+    await settle();
+    controller.deepStick();
+    const second = ui.sheet!;
+    nth(repo.data, 0).resolve('ok');
+    await settle();
+    ui.last!.close();
+    await settle();
+    expect([second.isOpen, second.closeCalls]).toEqual([true, 0]);
+  });
 });
 
 describe('the dipstick sheet', () => {
