@@ -1,7 +1,7 @@
 /* global document, window, requestAnimationFrame, MutationObserver */
 
 /** A mid-range Android phone: Pixel-class screen and user agent, so the app takes its Material look. */
-const PHONE = {
+export const PHONE = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2.625,
   isMobile: true,

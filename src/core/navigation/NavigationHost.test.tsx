@@ -39,7 +39,7 @@ describe('NavigationHost', () => {
     await act(async () => root.render(<NavigationHost store={nav} />));
     const drawn = host.querySelector('[data-route="/first"] p');
     expect(drawn?.textContent).toBe('logo');
-    nav.prefetch('/first');
+    void nav.prefetch('/first');
     await act(async () => void loose(nav).push('/second'));
     expect(host.querySelector('[data-route="/second"]')?.textContent).toBe('next');
     expect(host.querySelector('[data-route="/first"] p')).toBe(drawn);
@@ -83,7 +83,7 @@ describe('NavigationHost', () => {
     const load = () => Promise.resolve({ default: Splash });
     const nav = new NavigationStore(new Container());
     loose(nav).setRoutes([{ name: '/first', page: load }]);
-    nav.prefetch('/first');
+    void nav.prefetch('/first');
     await load();
     expect(firstCommit(load)).toBe('logo');
   });

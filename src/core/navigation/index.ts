@@ -24,6 +24,7 @@ export {
 export { lazyView } from './lazyView';
 export type { OverlayView, ScreenUi, SheetOptions } from './screenUi';
 export { useController, useRoute } from './RouteContext';
+export { usePrefetch, whenIdle } from './usePrefetch';
 export { openTab, useTabController, type OpenTab, type TabBinding } from './tabController';
 export type { Navigator } from './types';
 

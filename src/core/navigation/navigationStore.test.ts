@@ -247,13 +247,36 @@ describe('bindings loaded with the page code', () => {
   it('a prefetched binding runs in the push that opens its route', async () => {
     const { load, deliver } = pendingBinding('ahead');
     loose(nav).setRoutes([route('/lazy', { binding: load })]);
-    nav.prefetch('/lazy');
+    void nav.prefetch('/lazy');
     deliver();
     await nth(load.mock.results, 0).value;
     await Promise.resolve();
     void loose(nav).resetTo('/lazy');
     expect(nth(nav.stack, 0).bound).toBeUndefined();
     expect(container.find(LateController, nth(nav.stack, 0).scope).label).toBe('ahead');
+  });
+
+  it('answers once both the page and the binding are at hand, and after a failed load too', async () => {
+    const { load: binding, deliver } = pendingBinding('ahead');
+    let pageArrives!: () => void;
+    const slowPage = () =>
+      new Promise<{ default: () => null }>((r) => (pageArrives = () => r({ default: () => null })));
+    loose(nav).setRoutes([
+      route('/slow', { page: slowPage, binding }),
+      route('/broken', { page: () => Promise.reject(new Error('offline')) }),
+    ]);
+    let answered = false;
+    const ahead = nav.prefetch('/slow').then(() => (answered = true));
+    deliver();
+    await nth(binding.mock.results, 0).value;
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    pageArrives();
+    await ahead;
+    void loose(nav).push('/slow');
+    expect(nth(nav.stack, 0).bound).toBeUndefined();
+    await expect(nav.prefetch('/broken')).resolves.toBeUndefined();
+    await expect(nav.prefetch('/nowhere')).resolves.toBeUndefined();
   });
 
   it('a route opened with input it cannot read loads no binding', () => {
@@ -271,9 +294,9 @@ describe('prefetch', () => {
     const load = vi.fn(page);
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     loose(nav).setRoutes([route('/a', { page: load }), route('/b', { page: failing })]);
-    nav.prefetch('/a');
-    nav.prefetch('/b');
-    nav.prefetch('/nowhere');
+    void nav.prefetch('/a');
+    void nav.prefetch('/b');
+    void nav.prefetch('/nowhere');
     await Promise.resolve();
     expect(load).toHaveBeenCalledOnce();
     expect(failing).toHaveBeenCalledOnce();

@@ -24,7 +24,8 @@ import type { Navigator } from './types';
 
 export type { RouteEntry };
 
-export type OverlayKind = 'dialog' | 'sheet' | 'snackbar';
+/** `viewer`: full screen above whatever is on top (the picture viewer opened from a sheet). */
+export type OverlayKind = 'dialog' | 'sheet' | 'snackbar' | 'viewer';
 
 export interface OverlayOptions {
   /** Tapping outside closes it with no result; true unless said otherwise. */
@@ -93,21 +94,27 @@ export class NavigationStore implements Navigator {
   }
 
   /**
-   * Fetches a route's page code and binding ahead of opening it, so the route draws in the frame it opens; a
-   * failure is left to the opening to show.
+   * Fetches a route's page code and binding ahead of opening it, so the route draws in the frame it opens.
+   * Answers once both are at hand, or once either failed: a failure is left to the opening to show.
    */
-  prefetch(name: string): void {
+  prefetch(name: string): Promise<void> {
     const route = this.routes.get(name);
-    if (!route) return;
+    if (!route) return Promise.resolve();
     const load = route.page;
-    if (!pageLoadedWith(load)) {
-      load().then(
-        (loaded) => rememberPage(load, loaded.default),
-        () => undefined,
-      );
-    }
-    if (typeof route.binding === 'function' && !bindingLoadedWith(route.binding))
-      loadBinding(route.binding).catch(() => undefined);
+    const page = pageLoadedWith(load)
+      ? undefined
+      : load().then(
+          (loaded) => rememberPage(load, loaded.default),
+          () => undefined,
+        );
+    const binding =
+      typeof route.binding === 'function' && !bindingLoadedWith(route.binding)
+        ? loadBinding(route.binding).then(
+            () => undefined,
+            () => undefined,
+          )
+        : undefined;
+    return Promise.all([page, binding]).then(() => undefined);
   }
 
   /**

@@ -21,6 +21,9 @@ export interface Navigator {
   readonly currentRouteName: string | undefined;
   /** Close every open dialog, sheet and snackbar (each resolves with no result). */
   closeAllOverlays(): void;
-  /** Fetch a route's code ahead of its opening, where the next screen is most likely known. */
-  prefetch?(name: RouteName): void;
+  /**
+   * Fetch a route's code ahead of its opening, where the next screen is most likely known; answers once it is
+   * at hand (or failed to load, which the opening shows).
+   */
+  prefetch?(name: RouteName): Promise<void>;
 }

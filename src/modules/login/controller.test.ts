@@ -81,7 +81,8 @@ describe('LoginController: sign-in', () => {
     c.password.onChange(password);
     await c.login();
     expect(api.login).not.toHaveBeenCalled();
-    expect(nav.prefetched).toEqual([]);
+    // A typed password alone fetches the dashboard's code ahead.
+    expect(nav.prefetched).toEqual(password ? ['/dashboard'] : []);
     expect([c.identifier.isValid, c.password.isValid]).toEqual(valid);
     expect(c.busy).toBe(false);
   });
@@ -90,17 +91,32 @@ describe('LoginController: sign-in', () => {
     const { c, api, auth, nav, store } = await setup();
     type(c.identifier, '081200000001');
     type(c.password, 'pumora123');
+    // The dashboard's code is asked for while the password is typed, and again with the request.
+    expect(nav.prefetched).toEqual(['/dashboard']);
     c.changeSaveUser(true);
     const pending = c.login();
     expect(c.busy).toBe(true);
-    // The dashboard's code is asked for while the request runs.
-    expect(nav.prefetched).toEqual(['/dashboard']);
+    expect(nav.prefetched).toEqual(['/dashboard', '/dashboard']);
     await pending;
     expect(api.login).toHaveBeenCalledWith('081200000001', 'pumora123');
     expect(c.busy).toBe(false);
     expect(auth.isLogin).toBe(true);
     expect(nav.calls).toEqual(['replace /dashboard']);
     expect(store.read(SAVE_EMAIL_KEY)).toBe('adi@pumora.test');
+  });
+
+  it("keeps its indicator until the dashboard's code is at hand, then opens the dashboard", async () => {
+    const { c, auth, nav } = await setup();
+    let codeArrives!: () => void;
+    nav.codeAtHand = new Promise((r) => (codeArrives = r));
+    type(c.identifier, 'adi@pumora.test');
+    type(c.password, 'pumora123');
+    const pending = c.login();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.busy, auth.isLogin, nav.calls]).toEqual([true, false, []]);
+    codeArrives();
+    await pending;
+    expect([c.busy, auth.isLogin, nav.calls]).toEqual([false, true, ['replace /dashboard']]);
   });
 
   it('with "Simpan Email" off clears a remembered e-mail', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import { Controller, type Navigator } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
@@ -83,6 +83,14 @@ export class LoginController extends Controller {
       text: this.session.savedEmail ?? '',
     });
     this.password = field('Password', Validators.password, 'Password tidak valid', { isPassword: true });
+    // The dashboard most likely follows: its code, and Ionic's, load while the person types the password.
+    const password = this.password;
+    this.addCleanup(
+      when(
+        () => password.value !== '',
+        () => void this.nav.prefetch?.('/dashboard'),
+      ),
+    );
     this.rememberEmail = this.session.savedEmail !== null && this.session.savedEmail !== '';
   }
 
@@ -103,8 +111,9 @@ export class LoginController extends Controller {
       return;
     }
     this.setBusy(true);
-    // The dashboard most likely follows: its code, and Ionic's, load while the request runs.
-    this.nav.prefetch?.('/dashboard');
+    // The request and the dashboard's code (with Ionic's) load side by side; the dashboard opens once both
+    // are there, so it draws in the frame it opens and the sign-in's indicator shows until then.
+    const dashboardCode = Promise.resolve(this.nav.prefetch?.('/dashboard'));
     let reply: LoginModel;
     try {
       reply = await this.task(this.repository.login(this.identifier.value, this.password.value));
@@ -113,6 +122,7 @@ export class LoginController extends Controller {
       void this.ui.showError('Login Gagal', textOf(error));
       return;
     }
+    await this.task(dashboardCode);
     this.setBusy(false);
     try {
       this.session.login(reply);

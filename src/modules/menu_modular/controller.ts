@@ -155,17 +155,22 @@ export class MenuModularController extends Controller {
     const open = (name: '/performaPenjualan' | '/printStruck') => forUnit(() => this.open(name));
     const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () =>
       this.open(name, { arguments: this.unitItem });
-    const performa = new MenuItem('Performa\nPenjualan', MenuIcons.chart, open('/performaPenjualan'));
-    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'));
-    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'));
+    const performa = new MenuItem(
+      'Performa\nPenjualan',
+      MenuIcons.chart,
+      open('/performaPenjualan'),
+      '/performaPenjualan',
+    );
+    const cetak = new MenuItem('Cetak\nStruk', MenuIcons.print, open('/printStruck'), '/printStruck');
+    const riwayat = new MenuItem('Riwayat\nTransaksi', MenuIcons.history, withUnit('/riwayatUnit'), '/riwayatUnit');
     if (model.isOwner && model.isAdmin) {
       return [
         model.buyBBM
-          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'))
+          ? new MenuItem('Status\nPengisian', MenuIcons.shipping, withUnit('/pembelianBbm'), '/pembelianBbm')
           : new MenuItem('Pengisian\nBBM', MenuIcons.shipping, () => this.openBsPembelianBBM()),
         performa,
         model.pengaduanExist
-          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'))
+          ? new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan'), '/keluhanPelanggan')
           : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
         cetak,
         riwayat,
@@ -173,17 +178,27 @@ export class MenuModularController extends Controller {
           'Pengaturan\nFuelkiosk',
           MenuIcons.settings,
           forUnit(() => this.openUnitSetting()),
+          '/unitSetting',
         ),
       ];
     }
     if (model.isOwner) {
-      return [performa, new MenuItem('Status\nKeluhan', MenuIcons.chat, withUnit('/keluhanPelanggan')), riwayat];
+      const keluhan = new MenuItem(
+        'Status\nKeluhan',
+        MenuIcons.chat,
+        withUnit('/keluhanPelanggan'),
+        '/keluhanPelanggan',
+      );
+      return [performa, keluhan, riwayat];
     }
     const items = [cetak, new MenuItem('Pengukuran\nDeep Stick', MenuIcons.straighten, () => this.deepStick())];
     if (this.sinkronisasi && this.deps.isAndroid()) {
       items.push(
-        new MenuItem('Sinkronisasi\nData', MenuIcons.update, () =>
-          this.open('/sinkronData', { parameters: { unitId: model.id } }),
+        new MenuItem(
+          'Sinkronisasi\nData',
+          MenuIcons.update,
+          () => this.open('/sinkronData', { parameters: { unitId: model.id } }),
+          '/sinkronData',
         ),
       );
     }

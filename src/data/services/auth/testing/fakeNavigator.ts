@@ -15,8 +15,12 @@ export class FakeNavigator implements Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  prefetch(name: string): void {
+  /** What a prefetch answers with: at once, unless a test holds the code back. */
+  codeAtHand: Promise<void> = Promise.resolve();
+
+  prefetch(name: string): Promise<void> {
     this.prefetched.push(name);
+    return this.codeAtHand;
   }
 
   push(name: string, _options?: unknown): Promise<unknown> {

@@ -16,7 +16,13 @@ export const CAROUSEL_ADVANCE_MS = 10000;
 
 type HomeDashboard = Pick<
   DashboardController,
-  'dataUnit' | 'carauselItems' | 'totalNotif' | 'changeCarauselItems' | 'changeNotif' | 'changeTabIndex'
+  | 'dataUnit'
+  | 'carauselItems'
+  | 'totalNotif'
+  | 'changeCarauselItems'
+  | 'changeNotif'
+  | 'changeTabIndex'
+  | 'fecthDataUnit'
 >;
 
 /** The home tab: invitations, the update notice, menu tiles, the unit panel and the info carousel. */
@@ -158,6 +164,8 @@ export class HomeController extends Controller {
     }
     void this.ui.showSuccess(accept ? 'Permintaan berhasil diterima' : 'Permintaan Ditolak', '');
     void this.getInfoData();
+    // An accepted request makes the user operator or owner of a unit the list does not hold yet.
+    if (accept) void this.dashboard.fecthDataUnit();
   }
 
   private async checkUpdate(): Promise<void> {

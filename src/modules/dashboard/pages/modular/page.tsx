@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { navigation, useTabController } from '@core/navigation';
+import { navigation, usePrefetch, useTabController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { Cards } from '@widgets/cards';
 import { PullToRefresh } from '@widgets/pullToRefresh';
@@ -13,6 +13,7 @@ import { ModularController } from './controller';
 /** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
 export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {
   const c = useTabController(() => new ModularController(dashboard, navigation));
+  usePrefetch(navigation, c?.dataUnit.length ? ['/menuModular'] : []);
   if (!c) return null;
   const units = c.dataUnit;
   return (
