@@ -195,6 +195,32 @@ describe('device hub', () => {
     });
     expect(status).toBe(403);
   });
+
+  it.each([
+    ['without a key', { 'Sec-WebSocket-Version': '13' }],
+    [
+      'of an unknown protocol version',
+      { 'Sec-WebSocket-Version': '99', 'Sec-WebSocket-Key': 'MDEyMzQ1Njc4OWFiY2RlZg==' },
+    ],
+  ])('refuses an upgrade %s', async (_case, headers) => {
+    const status = await new Promise<number>((resolve) => {
+      const req = httpRequest(`${base}/__devices/adapter`, {
+        headers: { Connection: 'Upgrade', Upgrade: 'websocket', ...headers },
+      });
+      req.on('response', (res) => resolve(res.statusCode ?? 0));
+      req.on('upgrade', () => resolve(101));
+      req.end();
+    });
+    expect(status).toBe(400);
+  });
+
+  it('closes a link that sends a message larger than the hub takes', async () => {
+    const socket = new WebSocket(`${deviceHubAddress(base)}/adapter`);
+    await new Promise((resolve) => socket.addEventListener('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.addEventListener('close', (event) => resolve(event.code)));
+    socket.send(new Uint8Array(5 * 1024 * 1024));
+    expect(await closed).toBe(1009);
+  });
 });
 
 describe('without a hub', () => {

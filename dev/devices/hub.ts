@@ -160,10 +160,10 @@ export class DeviceHub {
       refuseUpgrade(socket, 403, 'Forbidden');
       return true;
     }
-    const peer = acceptWebSocket(request, socket, head);
-    if (!peer) return true;
-    if (path === ADAPTER_PATH) this.openAdapter(peer);
-    else this.openLink(peer, decodeURIComponent(path.slice(LINK_PATH.length)));
+    acceptWebSocket(request, socket, head, (peer) => {
+      if (path === ADAPTER_PATH) this.openAdapter(peer);
+      else this.openLink(peer, decodeURIComponent(path.slice(LINK_PATH.length)));
+    });
     return true;
   }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/app';
+import { expect, skipOnboarding, test, topPage } from './support/app';
 import { openUnitMenu } from './support/unitMenu';
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
@@ -36,4 +36,32 @@ test.describe('a tile or a row answers a tap on its label, not only on its icon'
     await expect(source).toHaveCount(0);
     await expect(form.locator('img[src^="blob:"]')).toHaveCount(1);
   });
+});
+
+test('in the Material look every control of the sign-in screen answers a press with its ripple', async ({
+  page,
+  openApp,
+  look,
+}) => {
+  test.skip(look !== 'md', 'the ripple is the Material press feedback; the iOS look dims instead');
+  await skipOnboarding(page);
+  await openApp();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login');
+  const controls = topPage(page).locator('button, [role="checkbox"]');
+  const names: string[] = [];
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    const name = ((await control.getAttribute('aria-label')) ?? (await control.innerText())).trim();
+    names.push(name);
+    const box = (await control.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const inked = await control.evaluate((el) =>
+      el.getAnimations({ subtree: true }).some((a) => a.playState === 'running'),
+    );
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    expect(inked, `"${name}" shows its ripple`).toBe(true);
+  }
+  expect(names).toEqual(expect.arrayContaining(['Masuk', 'Simpan Email']));
 });

@@ -52,8 +52,27 @@ describe('the printer simulator', () => {
     expect(state.pending.map((i) => i.kind === 'text' && i.text)).toEqual(['B']);
   });
 
-  it('refuses a switch it does not know', () => {
+  it('refuses a switch it does not know, or a value of the wrong kind', () => {
     expect(() => new PrinterSimulator().configure({ jam: true })).toThrow('unknown option jam');
+    for (const value of [0, 1.5, '2', true]) {
+      expect(() => new PrinterSimulator().configure({ dropAfterWrites: value })).toThrow();
+    }
+  });
+
+  it('drops the link after k more writes, once: the k-th is printed, nothing is taken after it', () => {
+    const sim = new PrinterSimulator();
+    let drops = 0;
+    sim.attached({ send: () => undefined, disconnect: () => (drops++, sim.detached()) });
+    sim.configure({ dropAfterWrites: 2 });
+    sim.received(textCommand('A', 0, 0));
+    expect(drops).toBe(0);
+    sim.received(textCommand('B', 0, 0));
+    expect([drops, (sim.state() as { linked: boolean }).linked]).toEqual([1, false]);
+    expect(printed(sim).pending.map((i) => i.kind === 'text' && i.text)).toEqual(['A', 'B']);
+    sim.attached({ send: () => undefined, disconnect: () => drops++ });
+    sim.received(textCommand('C', 0, 0));
+    sim.received(textCommand('D', 0, 0));
+    expect(drops).toBe(1);
   });
 
   it('the preview page escapes what was printed', () => {

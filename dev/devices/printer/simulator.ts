@@ -69,9 +69,11 @@ export class PrinterSimulator implements DeviceSimulator {
   configure(options: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(options)) {
       if (key === 'paperOut' && typeof value === 'boolean') this.paperOut = value;
-      else if (key === 'dropAfterWrites' && (value === null || (Number.isInteger(value) && (value as number) >= 1)))
+      else if (key === 'dropAfterWrites') {
+        if (value !== null && !(Number.isInteger(value) && (value as number) >= 1))
+          throw new Error('dropAfterWrites must be a whole number from 1, or null');
         this.dropAfterWrites = value as number | null;
-      else if (key === 'clear' && value === true) {
+      } else if (key === 'clear' && value === true) {
         this.decoder = new EscPosDecoder();
         this.errors.length = 0;
       } else throw new Error(`unknown option ${key}`);

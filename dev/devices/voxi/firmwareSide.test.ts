@@ -2,10 +2,11 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { checksumFrame } from '../../../src/core/wrapper/firmwareImage';
+import { checksumFrame, cutImage } from '../../../src/core/wrapper/firmwareImage';
 import { frameChunk, textBytes } from '../../../src/core/wrapper/serialFraming';
 import { UpdateFirmwareWrapper } from '../../../src/core/wrapper/updateFirmwareWrapper';
 import { FirmwareItem } from '../../../src/data/models/firmware/firmwareItem';
+import { FIRMWARE_RELEASES, releaseById } from './firmwareReleases';
 import { possibleLengths } from './firmwareSide';
 import { VoxiSimulator } from './simulator';
 
@@ -84,6 +85,31 @@ describe('the simulated controller in the update dialogue', () => {
       }),
       { numRuns: 25 },
     );
+  });
+
+  it('installs the realistic release, 100 blocks, byte for byte', async () => {
+    const release = releaseById('fw-2-0-full')!;
+    const h = harness();
+    h.app.selectedFirmware = new FirmwareItem(release.version, release.id);
+    h.app.processStringBin(release.hex());
+    expect(h.app.blocks).toHaveLength(100);
+    h.app.startUpdate();
+    await run();
+    expect(h.successes()).toBe(1);
+    expect(hex(h.device.firmware.receivedImage())).toBe(release.hex().toLowerCase());
+    expect(h.device.firmware.installedVersion).toBe('2.0.0.0');
+  });
+
+  it('offers small images beside the realistic one', () => {
+    const sizes = Object.values(FIRMWARE_RELEASES)
+      .flat()
+      .filter((r) => !r.id.endsWith('-bad'))
+      .map((r) => [r.version, cutImage(r.hex()).blocks.length]);
+    expect(sizes).toEqual([
+      ['Versi : 1.3', 5],
+      ['Versi : 2.0', 100],
+      ['Versi : 1.2', 5],
+    ]);
   });
 
   it.each([

@@ -216,6 +216,37 @@ describe('linking a printer', () => {
     ]);
   });
 
+  it('a printer that drops the link is shown released at once; one released by us is released once', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.statuses.length = 0;
+    t.serial.lastConnection.drop();
+    await settle();
+    expect([t.wrapper.device, t.wrapper.isLinked, t.wrapper.isBusy]).toEqual([null, false, false]);
+    expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
+
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.statuses.length = 0;
+    await t.wrapper.disconnectFromDevice();
+    await settle();
+    expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
+  });
+
+  it('a drop after dispose calls nothing', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    const connection = t.serial.lastConnection;
+    t.wrapper.dispose();
+    const calls = t.onChange.mock.calls.length;
+    connection.drop();
+    await settle();
+    expect(t.onChange.mock.calls.length).toBe(calls);
+  });
+
   it('a failed connect leaves no printer selected', async () => {
     const t = setup();
     t.serial.reachable.clear();
