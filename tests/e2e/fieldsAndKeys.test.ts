@@ -58,19 +58,19 @@ test.describe("the keyboard's action key", () => {
   }) => {
     const gallery = await openGallery(page, openApp);
     const first = gallery.getByRole('textbox', { name: 'Nama' });
-    const last = gallery.getByRole('textbox', { name: 'Keluhan' });
-    const next = [field(gallery, 'Password'), gallery.getByRole('textbox', { name: 'NPWP' }), last];
+    const note = gallery.getByRole('textbox', { name: 'Keluhan' });
+    const following = [field(gallery, 'Password'), gallery.getByRole('textbox', { name: 'NPWP' }), note];
     await first.click();
-    for (const [i, to] of next.entries()) {
+    for (const [i, next] of following.entries()) {
       await page.keyboard.press('Enter');
-      expect(await isFocused(to), `field ${i + 1} has the focus`).toBe(true);
+      expect(await isFocused(next), `field ${i + 2} has the focus`).toBe(true);
     }
-    await last.pressSequentially('Tangki bocor');
+    await note.pressSequentially('Tangki bocor');
     // "done" on a text area: the keyboard closes and no line is added.
     await page.keyboard.press('Enter');
-    expect(await isFocused(last)).toBe(false);
+    expect(await isFocused(note)).toBe(false);
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
-    await expect(last).toHaveValue('Tangki bocor');
+    await expect(note).toHaveValue('Tangki bocor');
   });
 
   test('on the sign-in screen the last field\'s "next" closes the keyboard and never signs in', async ({
