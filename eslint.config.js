@@ -35,6 +35,12 @@ export default tseslint.config(
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
   },
+  // Layers import downwards only: modules → widgets → data → core → platform.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { pumora: boundaries },
+    rules: { 'pumora/layer-order': 'error' },
+  },
   // A screen module imports no other screen module; what two screens share lives in src/widgets, src/core or src/data.
   {
     files: ['src/modules/**/*.{ts,tsx}'],

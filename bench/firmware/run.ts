@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { sampleImage } from '../../dev/devices/voxi/firmwareReleases';
 import { VoxiSimulator } from '../../dev/devices/voxi/simulator';
 import { cutImage } from '../../src/core/wrapper/firmwareImage';
-import { frameChunk, textBytes } from '../../src/core/wrapper/serialFraming';
+import { frameChunk, MAX_LINE, textBytes } from '../../src/core/wrapper/serialFraming';
 import { UpdateFirmwareWrapper } from '../../src/core/wrapper/updateFirmwareWrapper';
 import { FirmwareItem } from '../../src/data/models/firmware/firmwareItem';
 import { SerialLine } from './serialLine';
@@ -28,7 +28,7 @@ const hex = Buffer.from(image).toString('hex');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
+  return sorted[sorted.length >> 1] ?? NaN;
 }
 
 // 1. The cut.
@@ -52,7 +52,7 @@ console.log(
 const clock = new SimulatedClock();
 const device = new VoxiSimulator('VX-BENCH', { firmware: '1.2.3.4' }, clock);
 device.configure({ replyDelayMs: 0, replyChunks: 1 });
-const app = new UpdateFirmwareWrapper(clock);
+const app = new UpdateFirmwareWrapper(clock.asClock());
 const toDevice = new SerialLine(clock, BAUD, BITS_PER_BYTE, LATENCY_MS, (bytes) => device.received(bytes));
 let buffer = '';
 const toApp = new SerialLine(clock, BAUD, BITS_PER_BYTE, LATENCY_MS, (bytes) => {
@@ -98,3 +98,29 @@ console.log(
 console.log(`  ratio           ${(doneAt / expectedMs).toFixed(4)}   (limit 1.05)`);
 console.log(`  wall time       ${wallMs.toFixed(0)} ms for the simulated run`);
 console.log(`  messages        ${toDevice.writes} to the controller, ${toApp.writes} to the app`);
+
+// 3. A stream without CR: noise, or a line cut off. The framing keeps at most one line's worth of it.
+const NOISE_BYTES = 8 * MIB;
+const NOISE_CHUNK = 1024;
+const NOISE_BUDGET_MS = 500;
+const noise = new Uint8Array(NOISE_CHUNK).fill(0x41);
+let noiseBuffer = '';
+let discarding = false;
+let slowestChunkMs = 0;
+const noiseStart = performance.now();
+for (let sent = 0; sent < NOISE_BYTES; sent += NOISE_CHUNK) {
+  const chunkStart = performance.now();
+  const framed = frameChunk(noiseBuffer, noise, discarding);
+  noiseBuffer = framed.buffer;
+  discarding = framed.discarding;
+  slowestChunkMs = Math.max(slowestChunkMs, performance.now() - chunkStart);
+}
+const noiseMs = performance.now() - noiseStart;
+if (noiseBuffer.length > MAX_LINE)
+  throw new Error(`the framing kept ${noiseBuffer.length} bytes of an unfinished line`);
+console.log('');
+console.log(`8 MiB without a CR in ${NOISE_CHUNK}-byte chunks through the receive framing`);
+console.log(
+  `  time            ${noiseMs.toFixed(0)} ms   (budget ${NOISE_BUDGET_MS} ms, ratio ${(noiseMs / NOISE_BUDGET_MS).toFixed(2)})`,
+);
+console.log(`  slowest chunk   ${slowestChunkMs.toFixed(2)} ms; buffer left ${noiseBuffer.length} bytes`);

@@ -1,3 +1,5 @@
+import type { Clock } from '../../src/core/utils/clock';
+
 /** Timers on a clock that jumps from one due timer to the next: hours of serial traffic in milliseconds. */
 export class SimulatedClock {
   now = 0;
@@ -12,6 +14,26 @@ export class SimulatedClock {
 
   clear(handle: unknown): void {
     this.due.delete(handle as number);
+  }
+
+  /** The app's clock interface over this clock's timers. */
+  asClock(): Clock {
+    return {
+      now: () => this.now,
+      after: (ms, fn) => {
+        const id = this.set(fn, ms);
+        return () => this.clear(id);
+      },
+      every: (ms, fn) => {
+        let id = 0;
+        const tick = () => {
+          id = this.set(tick, ms);
+          fn();
+        };
+        id = this.set(tick, ms);
+        return () => this.clear(id);
+      },
+    };
   }
 
   /** Runs timers in time order (ties in the order they were set) until none is left. */

@@ -176,7 +176,7 @@ async function run(samples: number): Promise<ChartSample[]> {
 /** The longest frame of the page switches of a carousel of the three series. */
 function switches(count: number): Promise<SwitchFrames> {
   const series = [month(0).slice(0, 24), month(1).slice(0, 7), month(2)];
-  return pageSwitches(document.getElementById('host')!, AREA, (page) => series[page], count);
+  return pageSwitches(document.getElementById('host')!, AREA, (page) => series[page] ?? [], count);
 }
 
 (window as unknown as { salesChartBench: { run: typeof run; switches: typeof switches } }).salesChartBench = {

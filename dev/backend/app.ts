@@ -101,7 +101,32 @@ async function readParts(request: FastifyRequest): Promise<ReceivedPart[]> {
   return parts;
 }
 
-const isTestPath = (url: string) => url.startsWith('/__test/');
+/**
+ * The path as the router resolves it: percent-decoded, slashes collapsed and dot segments applied, so an
+ * encoded form ("/%5F%5Ftest/reset") is gated as what it reaches. A path that does not decode counts as
+ * under the gate.
+ */
+export function routedPath(url: string): string | null {
+  const raw = url.split(/[?#]/, 1)[0] ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  const segments: string[] = [];
+  for (const part of decoded.replace(/\\/g, '/').split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') segments.pop();
+    else segments.push(part);
+  }
+  return `/${segments.join('/')}${decoded.endsWith('/') && segments.length > 0 ? '/' : ''}`;
+}
+
+const isTestPath = (url: string) => {
+  const path = routedPath(url);
+  return path === null || path.startsWith('/__test/');
+};
 /** The device hub's control and preview routes, which `deviceControl` alone may enable. */
 const DEVICE_TEST_PATHS = ['/__test/devices', '/__test/printer/'];
 
@@ -116,8 +141,9 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   const app = Fastify({ logger: false });
   app.decorate('state', state);
   app.decorate('devices', devices);
+  // The hub plays the phone's Bluetooth for the journeys and `npm start`: served only where its control is.
   app.server.on('upgrade', (request, socket, head) => {
-    if (!devices.handleUpgrade(request, socket, head)) socket.destroy();
+    if (!deviceControl || !devices.handleUpgrade(request, socket, head)) socket.destroy();
   });
   app.addHook('preClose', async () => devices.shutdown());
   app.decorateRequest('user', undefined);
@@ -126,7 +152,8 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   // Test routes: absent unless enabled, and refused to any browser page (a page's request carries its Origin).
   app.addHook('onRequest', async (request, reply) => {
     if (!isTestPath(request.url)) return;
-    const enabled = testRoutes || (deviceControl && DEVICE_TEST_PATHS.some((prefix) => request.url.startsWith(prefix)));
+    const path = routedPath(request.url) ?? '';
+    const enabled = testRoutes || (deviceControl && DEVICE_TEST_PATHS.some((prefix) => path.startsWith(prefix)));
     if (!enabled) return reply.code(404).send({ message: 'Not Found' });
     if (request.headers.origin !== undefined || request.headers['sec-fetch-site'] === 'cross-site') {
       return reply.code(403).send({ message: 'Forbidden' });

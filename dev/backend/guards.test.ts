@@ -107,6 +107,11 @@ describe('test routes', () => {
     ['GET', '/__test/requests'],
     ['POST', '/__test/reset'],
     ['GET', '/__test/otp/some-id'],
+    // Encoded and unnormalised forms reach the same handlers.
+    ['POST', '/%5F%5Ftest/reset'],
+    ['GET', '/__tes%74/requests'],
+    ['GET', '/%5f%5ftest/requests?x=1'],
+    ['GET', '/api/../__test/requests'],
   ];
 
   it.each(testRoutes)('%s %s is absent unless enabled', async (method, url) => {

@@ -9,7 +9,7 @@ export function hashPassword(password: string): string {
 }
 
 export function checkPassword(password: string, stored: string): boolean {
-  const [saltHex, hashHex] = stored.split(':');
+  const [saltHex = '', hashHex = ''] = stored.split(':');
   const expected = Buffer.from(hashHex, 'hex');
   const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, COST);
   return timingSafeEqual(actual, expected);

@@ -51,6 +51,29 @@ async function connectedToVoxi() {
 }
 
 describe('device hub', () => {
+  it.each([
+    ['with the test routes off', { testRoutes: false }, false],
+    ['with the device control on', { testRoutes: false, deviceControl: true }, true],
+    ['with the test routes on', { testRoutes: true }, true],
+  ])('is served %s only where its control is', async (_case, options, served) => {
+    const other = buildBackend(options);
+    await other.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const address = `http://127.0.0.1:${(other.server.address() as AddressInfo).port}`;
+      const outcome = await new Promise<string>((resolve) => {
+        const socket = new WebSocket(`${deviceHubAddress(address)}/adapter`);
+        socket.onopen = () => {
+          socket.close();
+          resolve('open');
+        };
+        socket.onerror = () => resolve('refused');
+      });
+      expect(outcome).toBe(served ? 'open' : 'refused');
+    } finally {
+      await other.close();
+    }
+  });
+
   it('derives its address from the backend address', () => {
     expect(deviceHubAddress('http://127.0.0.1:8787')).toBe('ws://127.0.0.1:8787/__devices');
     expect(deviceHubAddress('https://api.example.test/')).toBe('wss://api.example.test/__devices');
@@ -171,6 +194,32 @@ describe('device hub', () => {
       req.end();
     });
     expect(status).toBe(403);
+  });
+
+  it.each([
+    ['without a key', { 'Sec-WebSocket-Version': '13' }],
+    [
+      'of an unknown protocol version',
+      { 'Sec-WebSocket-Version': '99', 'Sec-WebSocket-Key': 'MDEyMzQ1Njc4OWFiY2RlZg==' },
+    ],
+  ])('refuses an upgrade %s', async (_case, headers) => {
+    const status = await new Promise<number>((resolve) => {
+      const req = httpRequest(`${base}/__devices/adapter`, {
+        headers: { Connection: 'Upgrade', Upgrade: 'websocket', ...headers },
+      });
+      req.on('response', (res) => resolve(res.statusCode ?? 0));
+      req.on('upgrade', () => resolve(101));
+      req.end();
+    });
+    expect(status).toBe(400);
+  });
+
+  it('closes a link that sends a message larger than the hub takes', async () => {
+    const socket = new WebSocket(`${deviceHubAddress(base)}/adapter`);
+    await new Promise((resolve) => socket.addEventListener('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.addEventListener('close', (event) => resolve(event.code)));
+    socket.send(new Uint8Array(5 * 1024 * 1024));
+    expect(await closed).toBe(1009);
   });
 });
 

@@ -153,17 +153,17 @@ export class DeviceHub {
 
   /** Takes an HTTP upgrade on the hub's paths; answers false for any other path. */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    const path = (request.url ?? '').split('?')[0];
+    const [path = ''] = (request.url ?? '').split('?');
     if (path !== ADAPTER_PATH && !path.startsWith(LINK_PATH)) return false;
     const origin = request.headers.origin;
     if (origin !== undefined && !LOCAL_ORIGIN.test(origin)) {
       refuseUpgrade(socket, 403, 'Forbidden');
       return true;
     }
-    const peer = acceptWebSocket(request, socket, head);
-    if (!peer) return true;
-    if (path === ADAPTER_PATH) this.openAdapter(peer);
-    else this.openLink(peer, decodeURIComponent(path.slice(LINK_PATH.length)));
+    acceptWebSocket(request, socket, head, (peer) => {
+      if (path === ADAPTER_PATH) this.openAdapter(peer);
+      else this.openLink(peer, decodeURIComponent(path.slice(LINK_PATH.length)));
+    });
     return true;
   }
 

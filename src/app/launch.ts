@@ -1,8 +1,10 @@
-import { createElement } from 'react';
+import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { container, navigation } from '@core/navigation';
 import { AppStartUp } from '@core/startup/appStartUp';
+import { API_BASE_URL } from '@data/providers/api/config';
+import { configurePlatform } from '@platform/settings';
 
 import { loginRoute } from '../routes/loginRoute';
 import { onBoardingRoute } from '../routes/onBoardingRoute';
@@ -15,6 +17,7 @@ import { installTestHooks } from './testHooks';
  * the start-up steps after its first frame; they load the kit, the services and the route table.
  */
 export function launch(root: HTMLElement): void {
+  configurePlatform({ backendAddress: API_BASE_URL });
   const startUp = new AppStartUp(() =>
     import('./startup')
       .then((steps) => steps.startApp())
@@ -28,6 +31,8 @@ export function launch(root: HTMLElement): void {
   // steps load.
   navigation.setRoutes([splashRoute, onBoardingRoute, loginRoute]);
   installTestHooks(navigation);
-  createRoot(root).render(createElement(App, { navigation }));
+  const app = createElement(App, { navigation });
+  // The test build runs StrictMode, so every journey proves its screens survive being mounted twice.
+  createRoot(root).render(import.meta.env.VITE_TEST_HOOKS === 'true' ? createElement(StrictMode, null, app) : app);
   void navigation.resetTo('/splash');
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { LocationServicesOffError } from './bluetoothSerial';
 import {
   CapacitorBluetoothSerial,
   fromBase64,
@@ -83,5 +84,30 @@ describe('Android Bluetooth serial adapter', () => {
     fake.failWrites();
     connection.write(Uint8Array.of(1));
     await expect(connection.allSent()).rejects.toThrow();
+  });
+
+  it.each([
+    ['location services off', { message: 'Location is off', code: 'LOCATION_OFF' }, true],
+    ['a refused permission', { message: 'Bluetooth scan permission refused' }, false],
+  ])('ends a scan refused for %s in an error that tells it', async (_case, rejection, locationOff) => {
+    const fake = fakePlugin();
+    const plugin = { ...fake.plugin, startDiscovery: () => Promise.reject(rejection) };
+    const failures: unknown[] = [];
+    new CapacitorBluetoothSerial(plugin as BluetoothSerialPlugin)
+      .startDiscovery()
+      .listen({ data: () => undefined, error: (error) => failures.push(error) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failures).toHaveLength(1);
+    expect(failures[0] instanceof LocationServicesOffError).toBe(locationOff);
+    if (!locationOff) expect(failures[0]).toBe(rejection);
+  });
+
+  it.each([
+    ['switched off', async () => ({ value: true }), true],
+    ['left on in the settings', async () => ({ value: false }), false],
+    ['failed', () => Promise.reject(new Error('x')), false],
+  ])('answers a disable request %s with whether the adapter is off', async (_case, requestDisable, off) => {
+    const plugin = { ...fakePlugin().plugin, requestDisable } as BluetoothSerialPlugin;
+    expect(await new CapacitorBluetoothSerial(plugin).requestDisable()).toBe(off);
   });
 });

@@ -4,13 +4,14 @@
  */
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
-import type {
-  BluetoothAdapterState,
-  BluetoothDevice,
-  BluetoothSerial,
-  EventStream,
-  SerialConnection,
-  StreamHandlers,
+import {
+  LocationServicesOffError,
+  type BluetoothAdapterState,
+  type BluetoothDevice,
+  type BluetoothSerial,
+  type EventStream,
+  type SerialConnection,
+  type StreamHandlers,
 } from './bluetoothSerial';
 
 interface DeviceRecord {
@@ -54,6 +55,12 @@ export function fromBase64(base64: string): Uint8Array {
   for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
   return bytes;
 }
+
+/** The plugin's rejection of a scan while the location services it needs are off. */
+const LOCATION_OFF = 'LOCATION_OFF';
+
+const scanFailure = (error: unknown): unknown =>
+  (error as { code?: unknown } | null)?.code === LOCATION_OFF ? new LocationServicesOffError() : error;
 
 const deviceOf = (record: DeviceRecord): BluetoothDevice => ({
   name: record.name ?? null,
@@ -170,7 +177,7 @@ export class CapacitorBluetoothSerial implements BluetoothSerial {
     return (await this.plugin.requestEnable().catch(() => null))?.value ?? null;
   }
 
-  async requestDisable(): Promise<unknown> {
+  async requestDisable(): Promise<boolean | null> {
     return (await this.plugin.requestDisable().catch(() => null))?.value ?? false;
   }
 
@@ -196,7 +203,7 @@ export class CapacitorBluetoothSerial implements BluetoothSerial {
           finish();
         };
         // A refused permission or an adapter that cannot scan ends the stream in an error.
-        this.plugin.startDiscovery().catch((error: unknown) => end(() => handlers.error?.(error)));
+        this.plugin.startDiscovery().catch((error: unknown) => end(() => handlers.error?.(scanFailure(error))));
         return { cancel: () => end(() => undefined) };
       },
     };

@@ -15,6 +15,14 @@ export interface BluetoothDevice {
   readonly connected: boolean;
 }
 
+/** A scan that found nothing could be made: the platform scans only while location services are on. */
+export class LocationServicesOffError extends Error {
+  constructor() {
+    super('Location services are off');
+    this.name = 'LocationServicesOffError';
+  }
+}
+
 /** A running listen on a stream; cancelling it calls none of its handlers afterwards. */
 export interface Subscription {
   cancel(): void;
@@ -54,10 +62,17 @@ export interface BluetoothSerial {
   readonly stateChanges: EventStream<BluetoothAdapterState>;
   /** Asks for the adapter to be switched on (the platform may ask the person); true when it was. */
   requestEnable(): Promise<boolean | null>;
-  /** Asks for the adapter to be switched off; the answer is not examined. */
-  requestDisable(): Promise<unknown>;
+  /**
+   * Asks for the adapter to be switched off: true when it is off or going off; false when it stays on (where
+   * the app may not switch it off, the person is shown the system's settings and may leave it on); null when
+   * the platform gives no answer.
+   */
+  requestDisable(): Promise<boolean | null>;
   pairedDevices(): Promise<BluetoothDevice[]>;
-  /** Starts a discovery: one event per device found; the stream ends when the discovery does. */
+  /**
+   * Starts a discovery: one event per device found (again when a found device's name arrives later); the stream
+   * ends when the discovery does, or in an error (a `LocationServicesOffError` when the scan needs location on).
+   */
   startDiscovery(): EventStream<BluetoothDevice>;
   cancelDiscovery(): Promise<void>;
   /** Opens a serial connection to the device with this address, or fails. */
@@ -78,7 +93,7 @@ export class UnavailableBluetoothSerial implements BluetoothSerial {
   async requestEnable(): Promise<boolean | null> {
     return false;
   }
-  async requestDisable(): Promise<unknown> {
+  async requestDisable(): Promise<boolean | null> {
     return false;
   }
   async pairedDevices(): Promise<BluetoothDevice[]> {

@@ -221,9 +221,9 @@ export class WebBluetoothSerial implements BluetoothSerial {
     return channel ? channel.request<boolean>('enable').catch(() => null) : false;
   }
 
-  async requestDisable(): Promise<unknown> {
+  async requestDisable(): Promise<boolean | null> {
     const channel = await this.adapter();
-    return channel?.request('disable').catch(() => false) ?? false;
+    return channel?.request<boolean>('disable').catch(() => false) ?? false;
   }
 
   async pairedDevices(): Promise<BluetoothDevice[]> {

@@ -6,6 +6,14 @@ export interface PickedImage {
   readonly name: string;
 }
 
+/** The file the person chose cannot be read as a picture (a document, a video, a damaged file). */
+export class NotAPictureError extends Error {
+  constructor(cause?: unknown) {
+    super('The chosen file is not a picture', { cause });
+    this.name = 'NotAPictureError';
+  }
+}
+
 export type ImageSource = 'camera' | 'gallery';
 
 /** Every picture is asked for with quality 60, at most 1280 x 720, rear camera preferred. */

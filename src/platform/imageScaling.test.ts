@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { fitWithin, jpegName } from './imageScaling';
+import { NotAPictureError } from './imagePicker';
+import { fitWithin, jpegName, limitImage } from './imageScaling';
 
 describe('fitWithin', () => {
-  it.each([
+  it.each<[[number, number], [number, number]]>([
     [
       [4000, 3000],
       [960, 720],
@@ -36,4 +37,15 @@ describe('jpegName', () => {
     ['scan', 'scan.jpg'],
     ['.png', 'image.jpg'],
   ])('%s → %s', (name, expected) => expect(jpegName(name)).toBe(expected));
+});
+
+describe('limitImage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a file that does not decode as a picture fails as not a picture', async () => {
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new DOMException('bad', 'InvalidStateError')));
+    await expect(limitImage(new Blob(['%PDF-1.4'], { type: 'application/pdf' }))).rejects.toBeInstanceOf(
+      NotAPictureError,
+    );
+  });
 });

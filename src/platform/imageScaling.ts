@@ -1,4 +1,4 @@
-import { IMAGE_LIMITS } from './imagePicker';
+import { IMAGE_LIMITS, NotAPictureError } from './imagePicker';
 
 /** The size that fits within the limits, keeping the aspect ratio and never enlarging. */
 export function fitWithin(
@@ -13,13 +13,19 @@ export function fitWithin(
 
 /**
  * Redraws a picture as a JPEG of quality 60 within 1280 x 720. With `onlyWhenLarger` a picture that
- * already fits is returned as it is (the camera has applied the quality already).
+ * already fits is returned as it is (the camera has applied the quality already). A file that does not
+ * decode as a picture fails with `NotAPictureError`.
  */
 export async function limitImage(
   blob: Blob,
   { onlyWhenLarger = false }: { onlyWhenLarger?: boolean } = {},
 ): Promise<Blob> {
-  const bitmap = await createImageBitmap(blob);
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(blob);
+  } catch (error) {
+    throw new NotAPictureError(error);
+  }
   try {
     const size = fitWithin(bitmap.width, bitmap.height);
     if (onlyWhenLarger && size.width === bitmap.width && size.height === bitmap.height) return blob;

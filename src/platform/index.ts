@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 
-import { API_BASE_URL } from '@data/providers/api/config';
-
 import type { AppUpdateService } from './appUpdate';
 import { CapacitorAppUpdateService } from './appUpdate.capacitor';
 import { WebAppUpdateService } from './appUpdate.web';
@@ -28,6 +26,7 @@ import { NoPushMessaging } from './push.web';
 import type { SecureStore } from './secureStore';
 import { CapacitorSecureStore } from './secureStore.capacitor';
 import { WebSecureStore } from './secureStore.web';
+import { platformSettings } from './settings';
 import type { StatusBarControl } from './statusBar';
 import { CapacitorStatusBar } from './statusBar.capacitor';
 import { WebStatusBar } from './statusBar.web';
@@ -82,7 +81,7 @@ export const platform = {
   /** Bluetooth Classic serial: none on iOS (it needs a licensed accessory protocol). */
   get bluetoothSerial(): BluetoothSerial {
     bluetoothSerial ??= !native
-      ? new WebBluetoothSerial(deviceHubAddress(API_BASE_URL))
+      ? new WebBluetoothSerial(deviceHubAddress(platformSettings().backendAddress))
       : Capacitor.getPlatform() === 'android'
         ? new CapacitorBluetoothSerial()
         : new UnavailableBluetoothSerial();

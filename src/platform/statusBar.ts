@@ -1,9 +1,5 @@
-import { cssColor, ThemeModel } from '@core/theme/appTheme';
-
+// The strip is painted from the theme's primary colour at alpha 200 (a CSS variable).
 import './statusBar.css';
-
-/** The strip's colour, the primary colour at alpha 200 (statusBar.css paints it from the theme). */
-export const STATUS_BAR_COLOR = cssColor(ThemeModel.primaryAlpha200);
 
 export const STATUS_BAR_ELEMENT_ID = 'app-status-bar';
 

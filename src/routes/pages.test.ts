@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Container, type Token } from '@core/navigation/container';
 import { NavigationStore } from '@core/navigation/navigationStore';
+import { nth } from '@core/utils/testing/nth';
 import { ApiProvider } from '@data/providers/api/apiProvider';
 import { ChangePasswordController } from '@modules/change_password/controller';
 import { OperatorScreenController } from '@modules/operator_screen/controller';
@@ -34,7 +35,7 @@ describe('AppPages', () => {
 describe('a binding reads its own route entry', () => {
   let container: Container;
   let nav: NavigationStore;
-  const controllerAt = <T>(type: Token<T>, i: number) => container.find(type, nav.stack[i].scope);
+  const controllerAt = <T>(type: Token<T>, i: number) => container.find(type, nth(nav.stack, i).scope);
   // Each route's binding loads with its page code.
   const bound = () => Promise.all(nav.stack.map((entry) => entry.bound));
 

@@ -1,3 +1,5 @@
+import { systemClock } from '@core/utils/clock';
+
 /**
  * The flight of a picture between its frame and the full-screen view, on the browser's view transitions.
  * Where they are missing (older WebViews) or motion is reduced, the change simply happens.
@@ -23,8 +25,8 @@ function starter(): StartViewTransition | null {
 function settled(ready: () => boolean): Promise<void> {
   const until = performance.now() + SETTLE_MS;
   return new Promise((resolve) => {
-    const check = () => (ready() || performance.now() > until ? resolve() : setTimeout(check, 16));
-    setTimeout(check, 0);
+    const check = () => (ready() || performance.now() > until ? resolve() : systemClock.after(16, check));
+    systemClock.after(0, check);
   });
 }
 

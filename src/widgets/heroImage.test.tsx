@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigation } from '@core/navigation';
+import { nth } from '@core/utils/testing/nth';
 
 import { HeroImage } from './heroImage';
 
@@ -23,7 +24,7 @@ describe('HeroImage', () => {
     expect(container.querySelector('.hero-broken')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Lihat Foto' }));
     await vi.waitFor(() => expect(navigation.stack).toHaveLength(1), LAZY_PAGE);
-    expect(navigation.stack[0].name).toBeUndefined();
+    expect(nth(navigation.stack, 0).name).toBeUndefined();
   });
 
   it('shows the picture once loaded and no caption when none is given', () => {

@@ -12,18 +12,24 @@ import { Texts } from './texts';
 import './heroImage.css';
 
 /**
- * Pushes the full-screen zoom page for a picture as an unnamed route (the zoom library loads with it); the
+ * Opens the full-screen zoom view of a picture (the zoom library loads with it), above whatever is on top: a
+ * page of its own, or an overlay above an open dialog or sheet, so that back closes the picture alone. The
  * picture flies from `origin`, its frame, when one is given.
  */
 export async function openPhotoView(source: PhotoSource, heroTag: string, origin?: Element | null): Promise<void> {
-  const { HeroPhotoViewRouteWrapper, photoOf } = await import('./heroPhotoView');
-  const Page = () => createElement(HeroPhotoViewRouteWrapper, { source, heroTag, origin: origin ?? null });
-  // With a frame to fly from, the flight is the page's motion.
-  await fly(
-    origin,
-    () => void navigation.pushPage(Page, { transition: origin ? 'none' : 'default' }),
-    () => photoOf(heroTag),
-  );
+  const { HeroPhotoOverlay, HeroPhotoViewRouteWrapper, photoOf } = await import('./heroPhotoView');
+  const open = navigation.hasOverlay
+    ? () =>
+        void navigation.openOverlay('viewer', (close) => createElement(HeroPhotoOverlay, { source, heroTag, close }), {
+          dismissible: false,
+          label: 'Foto layar penuh',
+        })
+    : () => {
+        const Page = () => createElement(HeroPhotoViewRouteWrapper, { source, heroTag, origin: origin ?? null });
+        // With a frame to fly from, the flight is the page's motion.
+        void navigation.pushPage(Page, { transition: origin ? 'none' : 'default' });
+      };
+  await fly(origin, open, () => photoOf(heroTag));
 }
 
 export interface HeroImageProps {

@@ -1,6 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { PointerEvent, ReactElement, ReactNode } from 'react';
+
+import { startRoundRipple } from './ripple';
 
 import './kitCheck.css';
+
+/** Material's press feedback on a checkbox: a circle of 40 round the box. */
+const inkRound = (event: PointerEvent<HTMLElement>) =>
+  startRoundRipple(event.currentTarget.querySelector('.kit-check-mark'), 40);
 
 export interface KitCheckProps {
   checked: boolean;
@@ -22,6 +28,7 @@ function KitCheck({
       aria-checked={checked}
       className={`kit-check kit-check-${kind}${checked ? ' kit-checked' : ''}`}
       onClick={() => onChange(!checked)}
+      onPointerDown={kind === 'checkbox' ? inkRound : undefined}
     >
       <span className="kit-check-mark" aria-hidden="true">
         {kind === 'checkbox' ? (

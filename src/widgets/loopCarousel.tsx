@@ -2,6 +2,8 @@ import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
+import { systemClock, type CancelTimer } from '@core/utils/clock';
+
 import 'swiper/css';
 import './loopCarousel.css';
 
@@ -54,18 +56,18 @@ export function LoopCarousel(props: LoopCarouselProps) {
   const count = pages.length;
 
   useEffect(() => {
-    let handle: ReturnType<typeof setInterval> | undefined;
+    let stopTimer: CancelTimer | undefined;
     const hold = () => {
-      if (handle !== undefined) clearInterval(handle);
-      handle = undefined;
+      stopTimer?.();
+      stopTimer = undefined;
     };
     const resume = () => {
       hold();
       if (advanceEveryMs === undefined) return;
-      handle = setInterval(() => {
+      stopTimer = systemClock.every(advanceEveryMs, () => {
         const s = swiper.current;
         if (s && !s.destroyed) s.slideNext(moveMs);
-      }, advanceEveryMs);
+      });
     };
     timer.current = { hold, resume };
     resume();

@@ -1,5 +1,9 @@
 import type { PointerEvent } from 'react';
 
+import { systemClock } from '@core/utils/clock';
+
+import './ripple.css';
+
 const RIPPLE_MS = 450;
 
 /**
@@ -16,6 +20,19 @@ export function startRipple(event: PointerEvent<HTMLElement>): void {
   const ripple = document.createElement('span');
   ripple.className = 'kit-ripple';
   ripple.style.cssText = `left:${x - radius}px;top:${y - radius}px;width:${radius * 2}px;height:${radius * 2}px`;
+  host.appendChild(ripple);
+  systemClock.after(RIPPLE_MS, () => ripple.remove());
+}
+
+/**
+ * Material's press feedback of a round control (an icon button, a checkbox): a circle of `size` centred on
+ * `host`, which needs `position: relative`, grows and fades in the host's text colour.
+ */
+export function startRoundRipple(host: Element | null, size: number): void {
+  if (!host) return;
+  const ripple = document.createElement('span');
+  ripple.className = 'kit-round-ripple';
+  ripple.style.cssText = `width:${size}px;height:${size}px;margin:${-size / 2}px 0 0 ${-size / 2}px`;
   host.appendChild(ripple);
   window.setTimeout(() => ripple.remove(), RIPPLE_MS);
 }

@@ -80,6 +80,7 @@ export const SelectionWidget = observer(function SelectionWidget({ controller, i
         <div className="sel-row" key={row}>
           {[0, 1].map((column) => {
             const option = options[row * 2 + column];
+            if (!option) return null;
             return (
               <div className="sel-cell" key={column}>
                 <Tile

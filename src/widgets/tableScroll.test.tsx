@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import { DateTimeValue } from '@data/models/json';
 import { TableTransactionItem } from '@data/models/performa_penjualan/tableTransactionItem';
 
@@ -19,12 +20,12 @@ const firstCells = () =>
   screen
     .getAllByRole('row')
     .slice(1)
-    .map((row) => within(row).getAllByRole('cell')[0].textContent);
+    .map((row) => nth(within(row).getAllByRole('cell'), 0).textContent);
 const column = (position: number) =>
   screen
     .getAllByRole('row')
     .slice(1)
-    .map((row) => within(row).getAllByRole('cell')[position].textContent);
+    .map((row) => nth(within(row).getAllByRole('cell'), position).textContent);
 const tap = (heading: string) => fireEvent.click(screen.getByRole('button', { name: heading }));
 const sortOf = (heading: string) => screen.getByRole('columnheader', { name: heading }).getAttribute('aria-sort');
 

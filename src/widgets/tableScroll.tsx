@@ -39,6 +39,7 @@ interface SortState {
 
 function sortedBy(state: SortState, position: number): SortState {
   const column = (state.full ? FULL : SHORT)[position];
+  if (column === undefined) return state;
   // The table's wish: ascending for a newly chosen column, else the opposite of the current direction.
   const wish = state.sortIndex === position ? !state.ascending : true;
   const same = state.sortIndex === position;

@@ -1,6 +1,14 @@
 import { eye, eyeOff } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactElement } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 
 import type { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { applyInputFormatters, collapsedValue, type TextEditingValue } from '@core/utils/inputFormatter';
@@ -8,6 +16,7 @@ import { isIos } from '@platform/isIos';
 
 import { kitFontClass } from './kitFont';
 import { KitIcon } from './kitIcon';
+import { startRoundRipple } from './ripple';
 import { Texts } from './texts';
 
 import './textFields.css';
@@ -61,6 +70,7 @@ const EyeButton = observer(function EyeButton({ controller }: { controller: Text
       className="kit-field-eye"
       aria-label={controller.isVisible ? 'Sembunyikan password' : 'Tampilkan password'}
       onClick={() => controller.toogleVisible()}
+      onPointerDown={isIos() ? undefined : (e) => startRoundRipple(e.currentTarget, 48)}
     >
       <KitIcon icon={controller.isVisible ? eye : eyeOff} />
     </button>
@@ -124,6 +134,30 @@ const FieldFrame = observer(function FieldFrame({
   );
 });
 
+/** The inputs of the page, dialog or sheet an input stands in, in their order on screen. */
+function fieldsAround(el: HTMLElement): HTMLElement[] {
+  const scope = el.closest('[role="dialog"], .nav-page') ?? el.ownerDocument.body;
+  return [...scope.querySelectorAll<HTMLElement>('input.kit-field-input, textarea.kit-field-input')].filter(
+    (f) => !(f as HTMLInputElement).disabled && f.getClientRects().length > 0,
+  );
+}
+
+/**
+ * The keyboard's action key: "next" moves to the following input, "done" (and "next" on the last input)
+ * closes the keyboard. It never submits nor, in a text area, breaks the line.
+ */
+function onActionKey(action: KeyboardAction) {
+  return (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || (action !== 'next' && action !== 'done')) return;
+    e.preventDefault();
+    const el = e.currentTarget;
+    const fields = fieldsAround(el);
+    const next = action === 'next' ? fields[fields.indexOf(el) + 1] : undefined;
+    if (next) next.focus();
+    else el.blur();
+  };
+}
+
 const readValue = (el: HTMLInputElement | HTMLTextAreaElement): TextEditingValue => ({
   text: el.value,
   selectionStart: el.selectionStart ?? el.value.length,
@@ -164,6 +198,8 @@ function useEdits(controller: TextFieldController, masked: boolean) {
     onKeyDown: remember,
     onPaste: remember,
     onMouseUp: remember,
+    // A check a key in another input cancelled runs as this one is left.
+    onBlur: () => controller.leave(),
   };
 }
 
@@ -186,6 +222,7 @@ const DefaultTextField = observer(function DefaultTextField({
   const ios = isIos();
   const obscured = isObscured(controller);
   const edits = useEdits(controller, true);
+  const onKeyAction = onActionKey(action);
   // While the text is hidden it may be pasted but not copied or cut.
   const guard = obscured ? (e: ClipboardEvent) => e.preventDefault() : undefined;
   const input = (
@@ -201,7 +238,11 @@ const DefaultTextField = observer(function DefaultTextField({
       onChange={edits.onChange}
       onSelect={edits.onSelect}
       onFocus={edits.onFocus}
-      onKeyDown={edits.onKeyDown}
+      onBlur={edits.onBlur}
+      onKeyDown={(e) => {
+        edits.onKeyDown(e);
+        onKeyAction(e);
+      }}
       onMouseUp={edits.onMouseUp}
       onPaste={edits.onPaste}
       onCopy={guard}
@@ -252,6 +293,8 @@ const MultiLineTextField = observer(function MultiLineTextField({
       onChange={edits.onChange}
       onSelect={edits.onSelect}
       onFocus={edits.onFocus}
+      onBlur={edits.onBlur}
+      onKeyDown={onActionKey(action)}
     />
   );
   return (

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import { ModelIcons } from '@data/models/common/modelIcons';
 import { DateTimeValue } from '@data/models/json';
 import { TimelineItem } from '@data/models/pembelian_bbm/timelineItem';
@@ -38,7 +39,8 @@ describe('TimelineDeliveryBBM', () => {
         ]}
       />,
     );
-    const [first, second] = screen.getAllByRole('listitem');
+    const items = screen.getAllByRole('listitem');
+    const [first, second] = [nth(items, 0), nth(items, 1)];
     expect(first).toHaveTextContent('Permintaan Diterima12/03/2023 14:05');
     expect(second).toHaveTextContent('Terverifikasi-');
     expect(lines(first)).toEqual({ before: 'transparent', dot: GREEN, after: GREEN });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import {
   BACKEND,
   exits,
@@ -131,7 +132,7 @@ test.describe('sign-in and sign-up', () => {
     await expect(dialog(page, 'Register Akun Berhasil')).toContainText('Akun berhasil dibuat');
     await closeDialog(page);
     await expect(topPage(page).getByText('Simpan Email')).toBeVisible();
-    const [signup] = await requests(page, '/api/signup');
+    const signup = nth(await requests(page, '/api/signup'), 0);
     // The log hands out no password; the sign-in below shows it arrived.
     expect(signup.body).toEqual({
       email: 'budi@pumora.test',
@@ -183,7 +184,7 @@ test.describe('password reset', () => {
     await topPage(page).getByText('Kirim ulang OTP').click();
     await expect(dialog(page, 'Refresh OTP')).toBeVisible();
     await closeDialog(page);
-    const [refresh] = await requests(page, '/api/refresh-otp/');
+    const refresh = nth(await requests(page, '/api/refresh-otp/'), 0);
     const id = refresh.path.split('/').pop();
     const { code } = await (await page.request.get(`${BACKEND}/__test/otp/${id}`)).json();
     for (let i = 0; i < 4; i++) await boxes.nth(i).fill(code[i]);
@@ -248,7 +249,7 @@ test.describe('profile', () => {
     await expect(dialog(page, 'Berhasil')).toContainText('Data Terupdate');
     await closeDialog(page);
     await expect(topPage(page).getByText('Adi Baru', { exact: true })).toBeVisible();
-    const [upload] = await requests(page, '/api/update-document-user/');
+    const upload = nth(await requests(page, '/api/update-document-user/'), 0);
     expect(upload.parts).toEqual([
       { name: 'company', value: 'CV Adi Energi' },
       { name: 'name', value: 'Adi Baru' },

@@ -86,7 +86,7 @@ test.describe('account screens as the eye sees them', () => {
         new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
       );
     }, code);
-    for (let i = 0; i < 4; i++) await expect(boxes.nth(i)).toHaveValue(code[i]);
+    for (let i = 0; i < 4; i++) await expect(boxes.nth(i)).toHaveValue(code.charAt(i));
     await expect(boxes.nth(3)).toBeFocused();
     await keepScreenshot(page, 'otp-after-paste');
     await page.keyboard.press('Backspace');
@@ -96,9 +96,9 @@ test.describe('account screens as the eye sees them', () => {
     await boxes.nth(3).focus();
     await page.keyboard.press('Backspace');
     await expect(boxes.nth(2)).toBeFocused();
-    await expect(boxes.nth(2)).toHaveValue(code[2]);
+    await expect(boxes.nth(2)).toHaveValue(code.charAt(2));
     await boxes.nth(3).focus();
-    await page.keyboard.type(code[3]);
+    await page.keyboard.type(code.charAt(3));
     await topPage(page).getByRole('button', { name: 'Verifikasi' }).click();
 
     await expect(topPage(page)).toHaveAttribute('data-route', '/changePassword');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { expect, openRoute, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
-import { openUnitFromUnitsTab } from './support/unitMenu';
+import { openUnitFromUnitsTab, openUnitMenu, unitMenu } from './support/unitMenu';
 
 // Seed: keluhan-1 on unit-1 (34.101.01, Adi owns and runs it) is confirmed by the service team and may be
 // closed; keluhan-2 on unit-2 (Oki owns it, no admin) is open.
@@ -66,7 +67,7 @@ test.describe('filing a complaint', () => {
     await expect(complaint(page).locator('img[src^="blob:"]')).toHaveCount(1);
     await complaint(page).getByRole('button', { name: 'Submit' }).click();
     await expect(dialog(page, 'Submit Keluhan')).toContainText('{message: Keluhan berhasil dikirim}');
-    const [sent] = await requestsTo(page, '/api/upload-pengaduan/');
+    const sent = nth(await requestsTo(page, '/api/upload-pengaduan/'), 0);
     expect(sent.parts).toEqual([
       { name: 'id', value: 'unit-1' },
       { name: 'type', value: '3' },
@@ -119,11 +120,31 @@ test.describe('following a complaint', () => {
     openApp,
   }) => {
     consoleGuard.allowFailedRequests(); // the failed replies it forces
+    await page.route('**/api/data-pengaduan/**', (r) =>
+      r.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server sibuk"}' }),
+    );
     await signedIn(page, openApp, 'owner');
     expect(await openRoute(page, '/keluhanPelanggan')).toBe('opened');
-    await expect(complaint(page).getByText('Data keluhan tidak ditemukan')).toBeVisible();
+    await expect(complaint(page).getByText('Server sibuk')).toBeVisible();
     await expect(complaint(page).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
     await expect(complaint(page).getByText('Detail Keluhan')).toHaveCount(0);
+    consoleErrors.forgive('500');
+  });
+
+  test('"Status Keluhan" of a unit without a complaint shows the empty complaint, not a failure', async ({
+    consoleGuard,
+    page,
+    context,
+    openApp,
+  }) => {
+    consoleGuard.allowFailedRequests(); // the server's 404 for "no complaint"
+    await openUnitMenu(page, context, openApp, { who: 'owner', unit: '34.101.03' });
+    await unitMenu(page).getByRole('button', { name: 'Status Keluhan', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/keluhanPelanggan');
+    await expect(complaint(page).getByText('Detail Keluhan')).toBeVisible();
+    await expect(complaint(page).getByText('Data keluhan tidak ditemukan')).toHaveCount(0);
+    await expect(complaint(page).getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+    expect((await requestsTo(page, '/api/data-pengaduan/')).map((r) => r.path)).toEqual(['/api/data-pengaduan/unit-3']);
     consoleErrors.forgive('404');
   });
 });

@@ -133,16 +133,12 @@ test.describe('invitations', () => {
 });
 
 test.describe('notifications', () => {
-  test('"/infoUnit" opens with its unit id; entries without a route or without their unit menu open nothing', async ({
-    page,
-    openApp,
-  }) => {
+  test('"/infoUnit" opens with its unit id; an entry without a route opens nothing', async ({ page, openApp }) => {
     await signedIn(page, openApp, 'admin');
     await tab(page, 'home').getByRole('button', { name: 'Notifikasi (3)' }).click();
     const list = page.locator('[data-route="/notification"]');
     await expect(list.getByText('Notifikasi', { exact: true })).toBeVisible();
     await list.getByRole('button', { name: /Selamat Datang/ }).click();
-    await list.getByRole('button', { name: /Pengaturan Unit/ }).click();
     // The list stays on top: a screen opened over it would leave it inert, and this tap would not land.
     await list.getByRole('button', { name: /Jadwal Perawatan/ }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/infoUnit');

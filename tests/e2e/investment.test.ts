@@ -184,7 +184,7 @@ test.describe('investment showcase', () => {
     await expect(screen(page).getByRole('tabpanel')).toHaveCount(0);
     await expect(tab(page, 'Home')).toBeVisible();
     await expect.poll(() => held.length).toBe(1);
-    await held[0].fulfill(failure);
+    await held[0]!.fulfill(failure);
     const alert = screen(page).getByRole('alert');
     await expect(alert).toContainText('Server sibuk');
     await expect(loader).toHaveCount(0);
@@ -204,7 +204,7 @@ test.describe('investment showcase', () => {
       );
     await expect(loader).toBeVisible();
     await expect.poll(() => held.length).toBe(2);
-    await held[1].continue();
+    await held[1]!.continue();
     await expect(loader).toHaveCount(0);
     await expect(screen(page).getByRole('tabpanel', { name: 'Home' })).toBeVisible();
   });

@@ -64,7 +64,7 @@ async function largePicture(page: Page): Promise<Buffer> {
     const g = canvas.getContext('2d')!;
     g.fillStyle = '#3a7';
     g.fillRect(0, 0, 2000, 1000);
-    return canvas.toDataURL('image/png').split(',')[1];
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
   });
   return Buffer.from(data, 'base64');
 }

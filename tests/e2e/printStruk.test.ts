@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { BACKEND, expect, test, topPage } from './support/app';
+import { nth } from '../../src/core/utils/testing/nth';
+import { BACKEND, expect, PASSWORD, SEED, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
@@ -45,6 +46,79 @@ async function openReceipts(page: Page, context: BrowserContext, openApp: () => 
 async function choose(page: Page, group: string, label: string) {
   await form(page).getByRole('group', { name: group }).getByRole('button', { name: label, exact: true }).click();
 }
+
+async function linkPrinter(page: Page) {
+  await panel(page).getByRole('switch', { name: 'Bluetooth' }).click();
+  await panel(page).getByRole('button', { name: 'Hubungkan RP58BT' }).click();
+  await expect(panel(page).getByRole('button', { name: 'Terhubung RP58BT' })).toBeVisible();
+}
+
+async function printPreset(page: Page) {
+  await screen(page).locator('.ps-fab').getByRole('button', { name: 'Print' }).click();
+  await choose(page, 'Jumlah Pembelian (Rp)', 'Rp. 20.000');
+  await choose(page, 'Jumlah Pembayaran Tunai', 'Rp. 50.000');
+  await form(page).getByRole('button', { name: 'Print', exact: true }).click();
+}
+
+test.describe('receipts that must not go wrong', () => {
+  test.beforeEach(({ look }) => test.skip(look === 'ios', 'the iOS look has no printer tab'));
+
+  test('a name carrying characters the code page keeps at command bytes prints them as "?", on one receipt', async ({
+    page,
+    context,
+    openApp,
+    request,
+  }) => {
+    const login = await request.post(`${BACKEND}/api/login`, {
+      data: { email: SEED.operator.email, password: PASSWORD },
+    });
+    const { token } = (await login.json()) as { token: string };
+    const renamed = await request.post(`${BACKEND}/api/update-document-user/`, {
+      headers: { Authorization: token },
+      multipart: { name: 'Opi \u2190d~ \u2194VA \u266a\u25d9' },
+    });
+    expect(renamed.ok()).toBe(true);
+    await openReceipts(page, context, openApp);
+    await linkPrinter(page);
+    await printPreset(page);
+    await expect(form(page)).toHaveCount(0);
+    await expect.poll(async () => (await printer(page)).receipts.length).toBe(1);
+    const { receipts, errors, pending } = (await printer(page)) as Awaited<ReturnType<typeof printer>> & {
+      pending: Line[];
+    };
+    expect(errors).toEqual([]);
+    expect(pending).toEqual([]);
+    const lines = textOf(nth(receipts, 0));
+    expect(lines).toContain('Operator|Opi ?d~ ?VA ??');
+    expect(lines.at(-1)).toBe('');
+    // No blank lines fed by a hidden command beyond the receipt's own ten.
+    expect(lines.filter((line) => line === '').length).toBeLessThanOrEqual(10);
+  });
+
+  test('the printer going out of reach in the middle of a receipt: told it did not print, the panel shows it', async ({
+    page,
+    context,
+    openApp,
+    request,
+  }) => {
+    await openReceipts(page, context, openApp);
+    await linkPrinter(page);
+    await request.post(`${BACKEND}/__test/devices/${encodeURIComponent(PRINTER)}/simulator`, {
+      data: { dropAfterWrites: 6 },
+    });
+    await printPreset(page);
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Struk Tidak Tercetak' });
+    await expect(dialog).toContainText('Data penjualan tetap tersimpan.');
+    await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
+    await expect(panel(page).getByRole('button', { name: 'Hubungkan RP58BT' })).toBeVisible();
+    await expect(panel(page).getByRole('status')).toHaveText('Koneksi putus');
+    await expect(screen(page).locator('.ps-fab')).toHaveAttribute('data-ready', 'false');
+    const state = await printer(page);
+    expect([state.linked, state.receipts.length]).toEqual([false, 0]);
+    await tab(page, 'Riwayat').click();
+    await expect(screen(page).locator('.ps-card').filter({ hasText: 'Rp. 20.000' }).first()).toBeVisible();
+  });
+});
 
 test.describe('receipt printing', () => {
   test('links the printer, prints a preset and a manual sale, finds them in "Riwayat" and deletes one', async ({
@@ -112,10 +186,15 @@ test.describe('receipt printing', () => {
 
     const { receipts, errors } = await printer(page);
     expect(errors).toEqual([]);
-    const [first, second] = receipts.map(textOf);
+    const [first, second] = [textOf(nth(receipts, 0)), textOf(nth(receipts, 1))];
     expect(first[0]).toBe('[logo 384]');
-    expect(receipts[0].items[0].darkDots).toBeGreaterThan(1000);
-    expect(receipts[0].items[3]).toMatchObject({ text: 'Fuelkiosk 34.101.01', bold: true, height: 2, align: 'left' });
+    expect(nth(nth(receipts, 0).items, 0).darkDots).toBeGreaterThan(1000);
+    expect(nth(receipts, 0).items[3]).toMatchObject({
+      text: 'Fuelkiosk 34.101.01',
+      bold: true,
+      height: 2,
+      align: 'left',
+    });
     expect(first).toContain('Menteng, Jakarta Pusat');
     expect(first).toEqual(
       expect.arrayContaining([
@@ -131,7 +210,7 @@ test.describe('receipt printing', () => {
         'Selamat Jalan Dan Terima Kasih',
       ]),
     );
-    expect(receipts[0].items.filter((i) => i.text === '='.repeat(32) && i.align === 'center')).toHaveLength(2);
+    expect(nth(receipts, 0).items.filter((i) => i.text === '='.repeat(32) && i.align === 'center')).toHaveLength(2);
     expect(second).toEqual(
       expect.arrayContaining(['Nomor Nota|18', 'Liter|2.5 L', 'Total|Rp. 25.000', 'Kembali|Rp. 25.000']),
     );

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { expect, pressBack, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { watchConsole } from './support/console';
@@ -125,6 +126,14 @@ test.describe('outlet order form', () => {
     await expect(step(page).getByText('Lokasi wajib disertakan')).toHaveCount(4);
     await fillLocation(page);
     await expect(step(page).getByText('Long : 95.31670')).toBeVisible();
+    // Each level is asked with its parent's query as the server gave it: two segments for the cities,
+    // a query string for the districts.
+    expect((await requestsTo(page, '/api/find-location/')).map((r) => [r.path, r.query])).toEqual([
+      ['/api/find-location/', {}],
+      ['/api/find-location/32', {}],
+      ['/api/find-location/32/73', {}],
+      ['/api/find-location/', { parent: '32.73.13' }],
+    ]);
     await next(page).click();
 
     await expectStep(page, 'Produk BBM', 'Produk dan Pembayaran');
@@ -154,7 +163,7 @@ test.describe('outlet order form', () => {
     const done = page.getByRole('dialog').filter({ hasText: 'Permintaan Diterima' });
     await expect(done).toContainText('{message: Permintaan pemesanan unit diterima, orderId: ORD-3001}');
 
-    const [order] = await requestsTo(page, '/api/requestUnit/');
+    const order = nth(await requestsTo(page, '/api/requestUnit/'), 0);
     const parts = order.parts as { name: string; value?: string; fileName?: string; contentType?: string }[];
     expect(parts.map((p) => p.name)).toEqual([
       'company',
@@ -290,5 +299,48 @@ test.describe('outlet order form', () => {
     await expect(bankFailure).toHaveCount(0);
     await step(page).getByRole('button', { name: 'Tipe Pendanaan' }).click();
     await expect(sheet(page, 'Tipe Pendanaan').getByRole('button').first()).toHaveText('PRIBADI');
+  });
+
+  test('a back while the order uploads keeps the reply: its dialog shows, the form leaves, the order goes once', async ({
+    page,
+    openApp,
+  }) => {
+    test.slow();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/requestUnit/', async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.fallback();
+    });
+    await openForm(page, openApp);
+    await fillIdentity(page, ['FOTO', 'KTP', 'NPWP']);
+    await next(page).click();
+    await fillLocation(page);
+    await next(page).click();
+    await fillChoices(page);
+    await next(page).click();
+    await sheet(page, 'Detail Pemesanan').getByRole('button', { name: 'Submit' }).click();
+    await expect(step(page).locator('.regist-busy')).toBeVisible();
+
+    await pressBack(page);
+    await expectStep(page, 'Lokasi Fuelkiosk', 'Lokasi Fuelkiosk');
+    // Step 3 shown again while the order is on its way offers no second "Submit".
+    await next(page).click();
+    await expectStep(page, 'Produk BBM', 'Produk dan Pembayaran');
+    await expect(step(page).locator('.regist-busy')).toBeVisible();
+    await expect(next(page)).toHaveCount(0);
+    await pressBack(page);
+    await expectStep(page, 'Lokasi Fuelkiosk', 'Lokasi Fuelkiosk');
+
+    release();
+    const done = page.getByRole('dialog').filter({ hasText: 'Permintaan Diterima' });
+    await expect(done).toContainText('{message: Permintaan pemesanan unit diterima, orderId: ORD-3001}');
+    // The dialog stands over the form, which leaves once it is closed.
+    await expect(form(page)).toHaveCount(1);
+    await pressBack(page);
+    await expect(done).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/dashboard');
+    await expect(form(page)).toHaveCount(0);
+    expect(await requestsTo(page, '/api/requestUnit/')).toHaveLength(1);
   });
 });

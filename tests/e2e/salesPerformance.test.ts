@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { salesPerformanceOf } from '../../dev/backend/seed/salesPerformance';
+import { nth } from '../../src/core/utils/testing/nth';
 import { animationsSettled, expect, requestsTo, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
@@ -68,7 +69,7 @@ test.describe('sales performance', () => {
     await step(previous, 'Grafik Penjualan Hari ini (L)');
 
     // Touching the first bar of the day chart shows its text and its litres with one decimal.
-    const first = salesPerformanceOf('unit-1').history.day[0];
+    const first = nth(salesPerformanceOf('unit-1').history.day, 0);
     const canvas = screen(page).locator('.pp-slide.swiper-slide-active canvas');
     const area = (await canvas.boundingBox())!;
     const tip = screen(page).locator('.pp-slide.swiper-slide-active').getByRole('tooltip');

@@ -21,7 +21,7 @@ const syncTile = (page: Page) =>
     .getByRole('button', { name: 'Sinkronisasi Data', exact: true });
 
 test.describe('data synchronisation over the simulated controller', () => {
-  test('an operator reads the controller and posts its line; a far-end disconnect fails the next request', async ({
+  test('an operator reads the controller and posts its line; a far-end disconnect shows the link closed', async ({
     page,
     openApp,
     request,
@@ -78,9 +78,11 @@ test.describe('data synchronisation over the simulated controller', () => {
     ]);
     await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
 
+    // The controller drops the link: the panel shows it closed at once, and nothing offers a request.
     await devices.disconnect(DEVICES.voxiPaired.address);
-    await screen(page).getByRole('button', { name: 'Request Data' }).click();
-    await expect(status(page)).toHaveText('Gagal mengirim data');
+    await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
+    await expect(status(page)).toHaveText('Koneksi putus');
+    await expect(screen(page).getByRole('button', { name: 'Request Data' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -132,9 +134,55 @@ test.describe('data synchronisation over the simulated controller', () => {
     await expect(cardValue(page, 'Firmware')).toHaveText('2.0.0.9');
     await expect(cardValue(page, 'ATG')).toHaveText('12.1');
 
+    // The controller drops the link: the panel shows it closed at once, and nothing offers a request.
     await devices.disconnect(DEVICES.voxiPaired.address);
+    await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
+    await expect(status(page)).toHaveText('Koneksi putus');
+    await expect(screen(page).getByRole('button', { name: 'Request Data' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("half a line before a drop does not join the next link's line; the adapter off outside the app ends the link", async ({
+    page,
+    openApp,
+    request,
+    look,
+    context,
+  }) => {
+    test.skip(look === 'ios', 'Bluetooth serial has no iOS adapter; the iOS look hides the entry');
+    const errors = watchConsole(page);
+    const devices = deviceControl(request);
+    const voxi = DEVICES.voxiPaired;
+    await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.05' });
+    await syncTile(page).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/sinkronData');
+    await screen(page).getByRole('switch', { name: 'Bluetooth' }).click();
+    await row(page, voxi.name).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(row(page, voxi.name).getByRole('button', { name: 'Terhubung' })).toBeVisible();
+
+    await devices.send(voxi.address, 'VX-00123?1.2.3.4?x?x?27?x');
+    await devices.disconnect(voxi.address);
+    await expect(row(page, voxi.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
+    await row(page, voxi.name).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(row(page, voxi.name).getByRole('button', { name: 'Terhubung' })).toBeVisible();
+    const line = 'VX-00123?1.2.3.4?x?x?31?x?x?7000.75?640.5?OK';
+    await devices.simulator(voxi.address, { statusLine: line });
     await screen(page).getByRole('button', { name: 'Request Data' }).click();
-    await expect(status(page)).toHaveText('Gagal mengirim data');
+    await expect(cardValue(page, 'Firmware')).toHaveText('1.2.3.4');
+    await expect(cardValue(page, 'Sinyal')).toHaveText('31');
+    await expect(cardValue(page, 'Totalisator')).toHaveText('7000.75');
+    await expect(cardValue(page, 'ATG')).toHaveText('640.5');
+    await screen(page).getByRole('button', { name: 'Sinkronkan' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Data Terkirim' })).toBeVisible();
+    const stored = (await (await request.get(`${BACKEND}/__test/sinkronisasi-data`)).json()) as { data: string }[];
+    expect(stored.map((record) => record.data)).toEqual([line]);
+    await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
+
+    await devices.adapter({ enabled: false });
+    await expect(screen(page).getByText('Bluetooth (Tidak Aktif)')).toBeVisible();
+    await expect(status(page)).toHaveText('Koneksi putus');
+    await expect(screen(page).getByRole('button', { name: 'Request Data' })).toHaveCount(0);
+    await expect(screen(page).getByText('Berhasil Terhubung', { exact: false })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ test("the sign-in screen's text grows with the root font size and still fits the
   await skipOnboarding(page);
   await openApp();
   const { tagline, forgot, signIn } = await signInScreen(page);
-  const before = [await fontSize(tagline), await fontSize(forgot)];
+  const before = [await fontSize(tagline), await fontSize(forgot)] as const;
 
   await page.evaluate(() => (document.documentElement.style.fontSize = '24px'));
   await expect.poll(() => fontSize(tagline)).toBeCloseTo(before[0] * 1.5, 1);

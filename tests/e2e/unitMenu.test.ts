@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressBack, requestsTo, test, topPage } from './support/app';
+import { nth } from '../../src/core/utils/testing/nth';
+import { expect, pressBack, requestsTo, test, topPage, type Look } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
@@ -32,6 +33,15 @@ async function rows(page: Page): Promise<number[][]> {
   return [...byTop.values()];
 }
 
+/**
+ * A tile's width over height: the grid's ratio, or taller where its content needs it (the iOS look's framed
+ * icon and label need more than a 1.5:1 or 3:1 tile of a phone's width).
+ */
+function expectShape(ratio: number, gridRatio: number, look: Look) {
+  if (look === 'md') expect(ratio).toBeCloseTo(gridRatio, 1);
+  else expect(ratio).toBeLessThanOrEqual(gridRatio + 0.02);
+}
+
 async function closeDialog(page: Page, title: string) {
   await expect(dialog(page, title)).toBeVisible();
   await pressBack(page);
@@ -43,6 +53,7 @@ test.describe('the unit card and the menu for each role', () => {
     page,
     context,
     openApp,
+    look,
   }) => {
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
     await expect(card(page)).toContainText('STOCK (ATG)');
@@ -64,7 +75,7 @@ test.describe('the unit card and the menu for each role', () => {
     ]);
     const layout = await rows(page);
     expect(layout.map((r) => r.length)).toEqual([3, 3]);
-    for (const ratio of layout.flat()) expect(ratio).toBeCloseTo(1.5, 1);
+    for (const ratio of layout.flat()) expectShape(ratio, 1.5, look);
 
     expect(await seriousFindings(page)).toEqual([]);
 
@@ -99,12 +110,12 @@ test.describe('the unit card and the menu for each role', () => {
     expect((await requestsTo(page, '/api/data-pengaduan/')).map((r) => r.path)).toEqual(['/api/data-pengaduan/unit-2']);
   });
 
-  test("the operator sees two wide tiles and today's sales", async ({ page, context, openApp }) => {
+  test("the operator sees two wide tiles and today's sales", async ({ page, context, openApp, look }) => {
     await openUnitMenu(page, context, openApp, { who: 'operator', unit: '34.101.01' });
     expect(await tileTitles(page)).toEqual(['Cetak Struk', 'Pengukuran Deep Stick']);
     const layout = await rows(page);
     expect(layout.map((r) => r.length)).toEqual([2]);
-    for (const ratio of layout.flat()) expect(ratio).toBeCloseTo(3, 1);
+    for (const ratio of layout.flat()) expectShape(ratio, 3, look);
     await expect(card(page).getByTestId('sales-today')).toHaveText(/^Rp\. 1\.200\.000Rupiah \(Rp\)120 LLiter \(L\)$/);
   });
 
@@ -246,7 +257,7 @@ test.describe('the sheets', () => {
     await closeDialog(page, 'Submit SO');
     await expect(form).toHaveCount(0);
     await expect(tile(page, 'Status Pengisian')).toBeVisible();
-    const [order] = await requestsTo(page, '/api/submit-lo/');
+    const order = nth(await requestsTo(page, '/api/submit-lo/'), 0);
     expect(order.parts).toEqual([
       { name: 'unitId', value: 'unit-1' },
       { name: 'lo', value: 'SO-2024-001' },

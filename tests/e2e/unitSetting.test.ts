@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
+import { nth } from '../../src/core/utils/testing/nth';
 import { animationsSettled, expect, pressBack, requestsTo, SEED, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
@@ -122,7 +123,7 @@ test.describe('unit settings', () => {
     await closeDialog(page, 'Berhasil');
     await expect(form).toHaveCount(0);
     await expect(caption(page)).toContainText('34.101.77');
-    const [sent] = await requestsTo(page, '/api/update-data-unit/');
+    const sent = nth(await requestsTo(page, '/api/update-data-unit/'), 0);
     expect(sent.parts).toEqual([
       { name: 'unitId', value: 'unit-1' },
       { name: 'price', value: '12500' },

@@ -12,6 +12,7 @@ const detail = (page: Page, label: string) =>
     .locator('.fw-value');
 const release = (page: Page, text: string) => screen(page).locator('.fw-row').filter({ hasText: text });
 const status = (page: Page) => screen(page).getByTestId('update-status');
+const panelRow = (page: Page, name: string) => screen(page).locator('.bt-row').filter({ hasText: name });
 const VOXI = DEVICES.voxiPaired;
 /** The stand-in's image: four full blocks and a short fifth. */
 const IMAGE_BYTES = 4 * 9999 + 1234;
@@ -132,7 +133,11 @@ test.describe('firmware update over the simulated controller', () => {
     await devices.simulator(VOXI.address, { stopAfterBlock: 2 });
     await screen(page).getByRole('button', { name: 'Terapkan' }).click();
     await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
-    await expect(status(page)).toHaveText('No reply from device for 15 s. Tap Terapkan to resume', { timeout: 20_000 });
+    await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toHaveCount(0);
+    await expect(status(page)).toHaveText(
+      'Perangkat tidak merespons selama 15 detik. Ketuk Terapkan untuk melanjutkan.',
+      { timeout: 20_000 },
+    );
     await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
     const before = await devices.received(VOXI.address);
     await screen(page).getByRole('button', { name: 'Terapkan' }).click();
@@ -142,5 +147,77 @@ test.describe('firmware update over the simulated controller', () => {
     // The resumed exchange began with the checksum frame of block 2, not of block 0.
     const resumed = (await devices.received(VOXI.address)).slice(before.length);
     expect(resumed.match(/=c\d+=/)?.[0]).toMatch(/02=$/);
+  });
+
+  test("another controller after a download: its own version and releases, never the first one's image", async ({
+    page,
+    openApp,
+    request,
+  }) => {
+    const errors = watchConsole(page);
+    const devices = deviceControl(request);
+    const other = DEVICES.voxiFound;
+    await connectedScreen(page, openApp);
+    await release(page, 'Versi : 1.3').getByRole('button', { name: 'Download' }).click();
+    await expect(release(page, 'Versi : 1.3').getByRole('button', { name: 'Terdownload' })).toBeVisible();
+    await expect(detail(page, 'Total Blok')).toHaveText('5');
+
+    await panelRow(page, VOXI.name).getByRole('button', { name: 'Terhubung' }).click();
+    await screen(page).getByRole('button', { name: 'Pindai Perangkat' }).click();
+    await expect(panelRow(page, other.name)).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Pindai Perangkat' })).toBeVisible({ timeout: 4000 });
+    await panelRow(page, other.name).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(status(page)).toHaveText('Current version 1.1.0.0');
+    await expect(detail(page, 'Firmware Lama')).toHaveText('1.1.0.0');
+    await expect(detail(page, 'Firmware Baru')).toHaveText('');
+    await expect(detail(page, 'Total Blok')).toHaveText('0');
+    await expect(release(page, '1. Versi : 1.2')).toBeVisible();
+    await expect(release(page, 'Versi : 1.3')).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toHaveCount(0);
+    expect(await devices.received(other.address)).toBe('=v000000000=');
+    expect(errors).toEqual([]);
+  });
+
+  test('the controller drops the link inside a block: shown closed at once; after reconnecting "Terapkan" resumes at that block', async ({
+    page,
+    openApp,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = watchConsole(page);
+    const devices = deviceControl(request);
+    await connectedScreen(page, openApp);
+    await release(page, 'Versi : 1.3').getByRole('button', { name: 'Download' }).click();
+    await expect(release(page, 'Versi : 1.3').getByRole('button', { name: 'Terdownload' })).toBeVisible();
+    await devices.simulator(VOXI.address, { dropMidBlock: 2 });
+    await screen(page).getByRole('button', { name: 'Terapkan' }).click();
+
+    await expect(panelRow(page, VOXI.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
+    await expect(status(page)).toHaveText(
+      'Koneksi ke perangkat terputus. Hubungkan kembali, lalu ketuk Terapkan untuk melanjutkan.',
+    );
+    await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toHaveCount(0);
+    const state = (await (
+      await request.get(`${BACKEND}/__test/devices/${encodeURIComponent(VOXI.address)}`)
+    ).json()) as {
+      connected: boolean;
+      simulator: { firmware: { blocksReceived: number } };
+    };
+    expect([state.connected, state.simulator.firmware.blocksReceived]).toEqual([false, 2]);
+
+    await panelRow(page, VOXI.name).getByRole('button', { name: 'Hubungkan' }).click();
+    await expect(status(page)).toHaveText('Current version 1.2.3.4');
+    await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Terapkan' })).toBeVisible();
+    const before = await devices.received(VOXI.address);
+    await screen(page).getByRole('button', { name: 'Terapkan' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil' })).toContainText('Software Berhasil Diupdate', {
+      timeout: 10_000,
+    });
+    const resumed = (await devices.received(VOXI.address)).slice(before.length);
+    expect(resumed.startsWith('=a000000000==b1.3.?=')).toBe(true);
+    expect(resumed.match(/=c\d+=/)?.[0]).toMatch(/02=$/);
+    expect(errors).toEqual([]);
   });
 });

@@ -213,7 +213,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
 
   // Pictures are fetched by image elements, which send no token; their names are unguessable.
   app.get('/uploads/*', open, async (request, reply) => {
-    const file = state.files.get(request.url.split('?')[0]);
+    const [path = ''] = request.url.split('?');
+    const file = state.files.get(path);
     if (!file) return fail(reply, 404, 'File tidak ditemukan');
     // Never sniffed into something else, and never run as a page if opened directly.
     return reply

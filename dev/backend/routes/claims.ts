@@ -10,7 +10,7 @@ import type { ReceivedPart } from '../app';
 import { CLAIMABLE_UNITS, PARTNER_REQUIREMENTS } from '../seed/claims';
 import { dashboardStore } from '../seed/dashboard';
 import type { BackendState, UserRecord } from '../state';
-import { fail } from './replies';
+import { fail, partsNamed, textsOf } from './replies';
 
 const open = { config: { public: true } } as const;
 
@@ -46,13 +46,15 @@ export function registerClaimRoutes(app: FastifyInstance, state: BackendState): 
     if (!parts) return fail(reply, 400, 'Form tidak valid');
     const problem = claimProblem(parts);
     if (problem) return fail(reply, 400, problem);
-    const [plate, npwp] = parts.map((p) => p.value ?? '');
+    const named = partsNamed(parts, ['modularId', 'npwp', 'image']);
+    if (!named) return fail(reply, 400, 'Form tidak valid');
+    const [plate, npwp] = textsOf(named);
     const unit = CLAIMABLE_UNITS.find((u) => u.namePlate === plate.trim());
     if (!unit) return fail(reply, 400, 'Nameplate tidak dikenal');
     if (unit.npwp !== npwp) return fail(reply, 400, 'NPWP tidak sesuai dengan data pemesanan');
     if (state.units.some((u) => u.unitId === unit.unitId)) return fail(reply, 400, 'Unit sudah diklaim');
     const document = `/uploads/claims/${randomUUID()}-document.jpg`;
-    state.files.set(document, { contentType: 'image/jpeg', bytes: parts[2].bytes as Buffer });
+    state.files.set(document, { contentType: 'image/jpeg', bytes: named[2].bytes as Buffer });
     state.units.push({
       unitId: unit.unitId,
       namePlate: unit.namePlate,

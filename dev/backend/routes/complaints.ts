@@ -11,7 +11,7 @@ import { dashboardStore, UNIT_DETAILS } from '../seed/dashboard';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
 import type { BackendState, UserRecord } from '../state';
-import { fail, pathId } from './replies';
+import { fail, partsNamed, pathId } from './replies';
 
 /** The text parts of a complaint, in the order they must come, before the one photo. */
 export const COMPLAINT_PARTS = ['id', 'type', 'title', 'desc', 'image'] as const;
@@ -45,9 +45,9 @@ export function registerComplaintRoutes(app: FastifyInstance, state: BackendStat
   app.post('/api/upload-pengaduan/', async (request, reply) => {
     const parts = request.formParts;
     if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
-    if (parts.map((p) => p.name).join(',') !== COMPLAINT_PARTS.join(','))
-      return fail(reply, 400, 'Bagian data tidak sesuai');
-    const [unitId, type, title, desc, image] = parts;
+    const named = partsNamed(parts, COMPLAINT_PARTS);
+    if (!named) return fail(reply, 400, 'Bagian data tidak sesuai');
+    const [unitId, type, title, desc, image] = named;
     if ([unitId, type, title, desc].some((p) => p.value === undefined))
       return fail(reply, 400, 'Bagian data tidak sesuai');
     if (!image.bytes?.length || image.contentType !== 'image/jpg' || image.fileName !== 'pengaduan.jpg') {

@@ -99,6 +99,7 @@ export function registerDashboardRoutes(app: FastifyInstance, state: BackendStat
     const index = store.claimable.findIndex((o) => o.orderId === orderId && o.email === email);
     if (index < 0) return fail(reply, 404, 'Transaksi tidak ditemukan');
     const [order] = store.claimable.splice(index, 1);
+    if (!order) return fail(reply, 404, 'Transaksi tidak ditemukan');
     store.statuses.set(user.userId, [...(store.statuses.get(user.userId) ?? []), order.status]);
     return { message: 'Transaksi ditemukan' };
   });

@@ -39,8 +39,10 @@ export function registerFuelStatusRoutes(app: FastifyInstance, state: BackendSta
     for (;;) {
       const held = progressOf(order);
       const next = BACKEND_STEPS[held.status];
-      const since = Date.parse(held.history[held.history.length - 1].time);
-      if (!next || Date.now() - since < stepMs) return;
+      const last = held.history.at(-1);
+      if (!next || !last) return;
+      const since = Date.parse(last.time);
+      if (Date.now() - since < stepMs) return;
       moveTo(order, next, new Date(since + stepMs));
     }
   };

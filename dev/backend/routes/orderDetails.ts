@@ -12,7 +12,7 @@ import { BANKS, findPlace } from '../seed/locations';
 import { ordersOf, type StoredOrder } from '../seed/orderDetails';
 import type { BackendState, UserRecord } from '../state';
 import { ordersOf as receivedOrdersOf } from './registration';
-import { fail, pathId } from './replies';
+import { fail, partsNamed, pathId } from './replies';
 
 /** What each proof's file name stands for: the invoice's waiting stage, its paid stage and the key of its proof. */
 const PROOFS: Readonly<Record<string, { waiting: string; paid: string; key: string }>> = {
@@ -83,8 +83,9 @@ export function registerOrderDetailRoutes(app: FastifyInstance, state: BackendSt
   app.post('/api/upload-pembayaran/', async (request, reply) => {
     const parts = request.formParts;
     if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
-    if (parts.map((p) => p.name).join(',') !== 'id,image') return fail(reply, 400, 'Bagian data tidak sesuai');
-    const [id, image] = parts;
+    const named = partsNamed(parts, ['id', 'image']);
+    if (!named) return fail(reply, 400, 'Bagian data tidak sesuai');
+    const [id, image] = named;
     const proof = PROOFS[image.fileName ?? ''];
     if (id.value === undefined || !proof || !image.bytes?.length || image.contentType !== 'image/jpg') {
       return fail(reply, 400, 'Bukti pembayaran wajib disertakan');

@@ -76,8 +76,9 @@ export function registerReceiptRoutes(app: FastifyInstance, state: BackendState)
     if (typeof id !== 'string') return fail(reply, 400, 'Id struk tidak valid');
     const receipts = receiptRecords(state);
     const at = receipts.findIndex((r) => r._id === id);
-    if (at < 0) return fail(reply, 404, 'Struk tidak ditemukan');
-    if (!memberUnit(request, reply, receipts[at].unit)) return reply;
+    const receipt = receipts[at];
+    if (!receipt) return fail(reply, 404, 'Struk tidak ditemukan');
+    if (!memberUnit(request, reply, receipt.unit)) return reply;
     receipts.splice(at, 1);
     return { message: 'Struk berhasil dihapus' };
   });

@@ -3,11 +3,12 @@
  * the order itself, which is checked part by part and then listed on the user's status tab.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ReceivedPart } from '../app';
+import { splitUrl } from '../requestLog';
 import { dashboardStore } from '../seed/dashboard';
-import { bankLogoSvg, BANKS, findPlace, isDirectlyBelow, placesBelow } from '../seed/locations';
+import { bankLogoSvg, BANKS, findPlace, isDirectlyBelow, placeQuery, placesBelow } from '../seed/locations';
 import type { BackendState, UserRecord } from '../state';
 import { fail } from './replies';
 
@@ -35,10 +36,19 @@ export const ORDER_TEXT_PARTS = [
 /** The file parts of an order, in order; the last one may be left out. */
 export const ORDER_FILE_NAMES = ['foto-1.jpg', 'ktp-1.jpg', 'npwp-1.jpg', 'shm-1.jpg'] as const;
 
+/** An order's texts by part name. */
+export type OrderFields = Record<(typeof ORDER_TEXT_PARTS)[number], string>;
+
+/** The texts of an order's leading parts, by name; for parts `orderProblem` found complete. */
+function orderFields(parts: readonly ReceivedPart[]): OrderFields {
+  const texts = parts.slice(0, ORDER_TEXT_PARTS.length);
+  return Object.fromEntries(texts.map((p) => [p.name, p.value ?? ''])) as OrderFields;
+}
+
 export interface StoredOrder {
   orderId: string;
   userId: string;
-  fields: Record<string, string>;
+  fields: OrderFields;
   /** Stored file paths, in the order received. */
   files: string[];
 }
@@ -73,7 +83,7 @@ export function orderProblem(parts: readonly ReceivedPart[]): string | undefined
     if (!part || part.name !== name || part.value === undefined) return `Bagian ${i + 1} harus "${name}"`;
     if (part.value.trim() === '') return `"${name}" kosong`;
   }
-  const value = Object.fromEntries(texts.map((p) => [p.name, p.value ?? '']));
+  const value = orderFields(texts);
   if (!/^\d{16}$/.test(value.ktp)) return 'KTP tidak valid';
   if (!NPWP.test(value.npwp)) return 'NPWP tidak valid';
   if (!findPlace(value.province) || value.province.includes('.')) return 'Provinsi tidak dikenal';
@@ -110,12 +120,25 @@ const GRADES: Record<string, string> = {
 export function registerRegistrationRoutes(app: FastifyInstance, state: BackendState): void {
   const places = (code: string) => {
     const list = placesBelow(code);
-    return list && { data: list.map((p) => ({ id: p.code, name: p.name, query: p.code })) };
+    return list && { data: list.map((p) => ({ id: p.code, name: p.name, query: placeQuery(p.code) })) };
   };
-  app.get('/api/find-location/', async () => places(''));
-  // The code arrives as one path segment; anything below an unknown or bottom-level code is not found.
-  app.get<{ Params: { query: string } }>('/api/find-location/:query', async (request, reply) => {
-    return places(request.params.query) ?? fail(reply, 404, 'Lokasi tidak ditemukan');
+  const notFound = (reply: FastifyReply) => fail(reply, 404, 'Lokasi tidak ditemukan');
+  // The provinces, or with "?parent=" the places below that code.
+  app.get<{ Querystring: { parent?: string } }>('/api/find-location/', async (request, reply) => {
+    const { parent } = request.query;
+    return places(parent ?? '') ?? notFound(reply);
+  });
+  // A code as path segments ("32/73" is 32.73). Read from the raw path: a "/" sent encoded inside one
+  // segment is not a separator, and asks for nothing.
+  app.get('/api/find-location/*', async (request, reply) => {
+    const raw = splitUrl(request.url).path.slice('/api/find-location/'.length);
+    let segments: string[];
+    try {
+      segments = raw.split('/').map(decodeURIComponent);
+    } catch {
+      return notFound(reply);
+    }
+    return places(segments.join('.')) ?? notFound(reply);
   });
 
   app.get('/list-bank/', async () => ({ data: BANKS.map(({ colour: _colour, ...bank }) => bank) }));
@@ -143,7 +166,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, state: BackendS
       state.files.set(path, { contentType: 'image/jpeg', bytes: file.bytes as Buffer });
       return path;
     });
-    const fields = Object.fromEntries(parts.slice(0, ORDER_TEXT_PARTS.length).map((p) => [p.name, p.value ?? '']));
+    const fields = orderFields(parts);
     list.push({ orderId, userId: user.userId, fields, files });
     const store = dashboardStore(state);
     const status = {

@@ -22,7 +22,7 @@ export function registerSalesPerformanceRoutes(app: FastifyInstance, state: Back
   app.get('/api/data-range/*', async (request, reply) => {
     const segments = rangePath(request);
     if (!segments || segments.length !== 3) return reply.code(404).send({ message: 'Alamat tidak ditemukan' });
-    const [unitId, startText, endText] = segments;
+    const [unitId = '', startText = '', endText = ''] = segments;
     const start = calendarDay(startText);
     const end = calendarDay(endText);
     if (!start || !end) return reply.code(400).send({ message: 'Format tanggal harus yyyy-MM-dd' });

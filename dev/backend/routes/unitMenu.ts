@@ -10,7 +10,7 @@ import { findUnit } from '../seed/operators';
 import { salesPerformanceOf } from '../seed/salesPerformance';
 import { unitMenuRecords, type UnitMenuRecord } from '../seed/unitMenu';
 import type { BackendState, SeedUnit, UserRecord } from '../state';
-import { fail, pathId } from './replies';
+import { decimalFigure, fail, partsNamed, pathId } from './replies';
 
 const isMember = (unit: SeedUnit, userId: string) =>
   unit.owners.includes(userId) || unit.admins.includes(userId) || unit.operators.includes(userId);
@@ -22,7 +22,6 @@ function field(body: unknown, key: string): string | undefined {
 }
 
 /** A decimal text the way a person types a litre figure: digits with at most one point. */
-const LITRES = /^\d+(\.\d+)?$/;
 
 /**
  * The sales reply's "data", numbers as their text form like the live backend sends them: the unit card's
@@ -74,7 +73,7 @@ function basicData(unit: SeedUnit, record: UnitMenuRecord) {
   };
 }
 
-const ORDER_PARTS = ['unitId', 'lo', 'amount', 'image'];
+const ORDER_PARTS = ['unitId', 'lo', 'amount', 'image'] as const;
 
 /** The unit and its record when the signed-in user belongs to it; otherwise the refusal has been sent. */
 export function memberUnitOf(state: BackendState, request: FastifyRequest, reply: FastifyReply, unitId: string) {
@@ -105,18 +104,18 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
     const found = memberUnit(request, reply, field(request.body, 'unitId') ?? '');
     if (!found) return reply;
     const stock = field(request.body, 'stock')?.trim() ?? '';
-    if (!LITRES.test(stock)) return fail(reply, 400, 'Stock harus berupa angka');
-    found.record.remain = Number(stock);
+    const remain = decimalFigure(stock);
+    if (remain === null) return fail(reply, 400, 'Stock harus berupa angka');
+    found.record.remain = remain;
     return { status: 200, message: 'Stock berhasil diperbarui' };
   });
 
   app.post('/api/submit-lo/', async (request, reply) => {
     const parts = request.formParts;
     if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
-    if (parts.map((p) => p.name).join(',') !== ORDER_PARTS.join(',')) {
-      return fail(reply, 400, 'Bagian data tidak sesuai');
-    }
-    const [unitId, lo, amount, image] = parts;
+    const named = partsNamed(parts, ORDER_PARTS);
+    if (!named) return fail(reply, 400, 'Bagian data tidak sesuai');
+    const [unitId, lo, amount, image] = named;
     if (unitId.bytes || lo.bytes || amount.bytes) return fail(reply, 400, 'Bagian data tidak sesuai');
     if (
       !image.bytes ||
@@ -129,8 +128,8 @@ export function registerUnitMenuRoutes(app: FastifyInstance, state: BackendState
     const found = memberUnit(request, reply, unitId.value ?? '');
     if (!found) return reply;
     if ((lo.value ?? '').replace(/\s/g, '').length < 3) return fail(reply, 400, 'Nomor SO tidak valid');
-    if (!LITRES.test(amount.value ?? '') || Number(amount.value) <= 0)
-      return fail(reply, 400, 'Jumlah pembelian tidak valid');
+    const litres = decimalFigure(amount.value ?? '');
+    if (litres === null || litres <= 0) return fail(reply, 400, 'Jumlah pembelian tidak valid');
     if (found.record.order) return fail(reply, 400, 'Masih ada pembelian BBM yang berjalan');
     const imagePath = `/uploads/so/${unitId.value}-${randomUUID()}.jpg`;
     state.files.set(imagePath, { contentType: 'image/jpeg', bytes: image.bytes });

@@ -9,11 +9,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findUnit } from '../seed/operators';
 import { unitMenuRecords } from '../seed/unitMenu';
 import { IMAGE_TYPES, type BackendState, type UserRecord } from '../state';
-import { fail } from './replies';
+import { decimalFigure, fail, partsNamed, textsOf } from './replies';
 
-const DATA_PARTS = ['unitId', 'price', 'address', 'noFuelkiosk', 'typeProduct'];
+const DATA_PARTS = ['unitId', 'price', 'address', 'noFuelkiosk', 'typeProduct'] as const;
 const PRODUCTS = ['gasolux', 'kerolin', ''];
-const PRICE = /^\d+(\.\d+)?$/;
 
 export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendState): void {
   const managedUnit = (request: FastifyRequest, reply: FastifyReply, unitId: string) => {
@@ -30,9 +29,9 @@ export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendSt
   app.post('/api/update-data-unit/', async (request, reply) => {
     const parts = request.formParts;
     if (!parts) return fail(reply, 400, 'Data harus dikirim sebagai multipart');
-    const names = parts.map((p) => p.name).join(',');
-    if (names === 'unitId,image') {
-      const [unitId, image] = parts;
+    const photo = partsNamed(parts, ['unitId', 'image']);
+    if (photo) {
+      const [unitId, image] = photo;
       const contentType = IMAGE_TYPES[(image.contentType ?? '').toLowerCase()];
       if (unitId.bytes || !image.bytes?.length || image.fileName !== 'fotoModular.jpg' || !contentType) {
         return fail(reply, 400, 'Foto harus "image" bernama fotoModular.jpg');
@@ -44,15 +43,16 @@ export function registerUnitSettingRoutes(app: FastifyInstance, state: BackendSt
       record.image = path;
       return { message: 'Foto unit berhasil diperbarui' };
     }
-    if (names !== DATA_PARTS.join(',') || parts.some((p) => p.bytes))
-      return fail(reply, 400, 'Bagian data tidak sesuai');
-    const [unitId, price, address, noFuelkiosk, typeProduct] = parts.map((p) => p.value ?? '');
+    const data = partsNamed(parts, DATA_PARTS);
+    if (!data || data.some((p) => p.bytes)) return fail(reply, 400, 'Bagian data tidak sesuai');
+    const [unitId, price, address, noFuelkiosk, typeProduct] = textsOf(data);
     const record = managedUnit(request, reply, unitId);
     if (!record) return reply;
     if (!PRODUCTS.includes(typeProduct)) return fail(reply, 400, 'Produk BBM tidak dikenal');
-    if (price !== '' && !PRICE.test(price)) return fail(reply, 400, 'Harga harus berupa angka');
+    const priceValue = price === '' ? null : decimalFigure(price);
+    if (price !== '' && priceValue === null) return fail(reply, 400, 'Harga harus berupa angka');
     // An empty text leaves that value as it was.
-    if (price !== '') record.price = Number(price);
+    if (priceValue !== null) record.price = priceValue;
     if (address !== '') record.address = address;
     if (noFuelkiosk !== '') record.noFuelkiosk = noFuelkiosk;
     if (typeProduct !== '') record.typeProduct = typeProduct;

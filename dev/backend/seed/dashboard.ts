@@ -155,11 +155,13 @@ function seedStore(): DashboardStore {
             params: {},
           },
           {
-            title: 'Pengaturan Unit',
-            subtitle: 'Periksa pengaturan unit 34.101.01',
+            // A routed entry names a screen that opens from its parameters alone: the unit screens that read
+            // their unit from the unit menu below them cannot open from the list.
+            title: 'Transaksi Selesai',
+            subtitle: 'Pesanan unit 34.101.01 telah selesai',
             status: 2,
             modeNotif: 1,
-            route: '/unitSetting',
+            route: '/riwayatTransaksi',
             params: {},
           },
         ],

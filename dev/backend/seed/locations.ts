@@ -1,7 +1,9 @@
 /**
  * A small slice of Indonesia's administrative tree (provinces, regencies and cities, districts, villages)
- * with the government's area codes. Each place's code is also its `query`: one path segment that asks
- * for the places below it.
+ * with the government's area codes. A place's `query` asks for the places below it and is opaque to the
+ * app, which appends it to "/api/find-location/" as it is: the code itself for provinces and villages, the
+ * code as path segments for regencies and cities ("32/73"), a query string for districts
+ * ("?parent=32.73.13"), as a real backend's queries may be.
  */
 export interface Place {
   code: string;
@@ -119,6 +121,14 @@ export const PLACES: Place[] = [
 ];
 
 /** The places directly below `code`, the provinces for ""; undefined for an unknown code. */
+/** The `query` the place of `code` is listed with (see the top of this file). */
+export function placeQuery(code: string): string {
+  const depth = code.split('.').length;
+  if (depth === 2) return code.replace('.', '/');
+  if (depth === 3) return `?parent=${code}`;
+  return code;
+}
+
 export function placesBelow(code: string): Place[] | undefined {
   if (code === '') return PLACES;
   const place = findPlace(code);

@@ -97,7 +97,7 @@ function seedRecords(): Map<string, UnitMenuRecord> {
         price: 12500,
         useAtg: false,
         circulation: false,
-        pengaduanExist: true,
+        pengaduanExist: false,
         sinkronisasi: false,
         ...DAY,
         sale: {
@@ -117,7 +117,7 @@ function seedRecords(): Map<string, UnitMenuRecord> {
         price: 10000,
         useAtg: false,
         circulation: false,
-        pengaduanExist: true,
+        pengaduanExist: false,
         sinkronisasi: false,
         ...DAY,
         sale: {

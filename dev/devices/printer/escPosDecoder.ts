@@ -96,6 +96,7 @@ export class EscPosDecoder {
   /** Decodes one command or character at `at`; answers the bytes used, 0 when more bytes are needed. */
   private step(b: Uint8Array, at: number): number {
     const byte = b[at];
+    if (byte === undefined) return 0;
     const need = (n: number) => at + n <= b.length;
     if (byte === LF) {
       this.endLine();
@@ -104,7 +105,7 @@ export class EscPosDecoder {
     if (byte === CR) return 1;
     if (byte === ESC) {
       if (!need(2)) return 0;
-      const op = b[at + 1];
+      const op = b[at + 1]!;
       switch (op) {
         case 0x40: // ESC @ initialise
           this.flushPartial();
@@ -117,7 +118,7 @@ export class EscPosDecoder {
         case 0x64: // ESC d n feed lines
         case 0x33: // ESC 3 n line spacing
           if (!need(3)) return 0;
-          this.escWithArgument(op, b[at + 2]);
+          this.escWithArgument(op, b[at + 2]!);
           return 3;
         case 0x32: // ESC 2 default line spacing
           return 2;
@@ -127,10 +128,10 @@ export class EscPosDecoder {
     }
     if (byte === GS) {
       if (!need(2)) return 0;
-      const op = b[at + 1];
+      const op = b[at + 1]!;
       if (op === 0x21) {
         if (!need(3)) return 0;
-        const n = b[at + 2];
+        const n = b[at + 2]!;
         const width = (n >> 4) + 1;
         const height = (n & 0x0f) + 1;
         if (width > 8 || height > 8) throw new EscPosError(`character size ${hex(n)} out of range`);
@@ -144,7 +145,7 @@ export class EscPosDecoder {
     if (byte === FS) {
       if (!need(2)) return 0;
       if (b[at + 1] === 0x2e) return 2; // FS . leave Kanji mode
-      throw new EscPosError(`unknown command FS ${hex(b[at + 1])}`);
+      throw new EscPosError(`unknown command FS ${hex(b[at + 1]!)}`);
     }
     if (byte < 0x20 || byte === 0x7f) throw new EscPosError(`control byte ${hex(byte)} in text`);
     this.printChar(byte);
@@ -216,11 +217,11 @@ export class EscPosDecoder {
   /** GS v 0 m xL xH yL yH, then the dots. */
   private raster(b: Uint8Array, at: number): number {
     if (at + 8 > b.length) return 0;
-    if (b[at + 2] !== 0x30) throw new EscPosError(`unknown raster function ${hex(b[at + 2])}`);
-    const mode = b[at + 3];
+    if (b[at + 2] !== 0x30) throw new EscPosError(`unknown raster function ${hex(b[at + 2]!)}`);
+    const mode = b[at + 3]!;
     if (![0, 1, 2, 3, 48, 49, 50, 51].includes(mode)) throw new EscPosError(`raster mode ${mode} out of range`);
-    const rowBytes = b[at + 4] | (b[at + 5] << 8);
-    const rows = b[at + 6] | (b[at + 7] << 8);
+    const rowBytes = b[at + 4]! | (b[at + 5]! << 8);
+    const rows = b[at + 6]! | (b[at + 7]! << 8);
     if (rowBytes === 0 || rows === 0) throw new EscPosError('raster image without dots');
     if (rowBytes * 8 > PRINTABLE_DOTS)
       throw new EscPosError(`raster image ${rowBytes * 8} dots wide is wider than the paper`);

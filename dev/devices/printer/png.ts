@@ -11,7 +11,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -30,7 +30,7 @@ export function rasterToPng(image: RasterImage): Buffer {
   const raw = Buffer.alloc((rowBytes + 1) * image.height);
   for (let y = 0; y < image.height; y++) {
     raw[y * (rowBytes + 1)] = 0; // no filter
-    for (let x = 0; x < rowBytes; x++) raw[y * (rowBytes + 1) + 1 + x] = ~image.bits[y * rowBytes + x] & 0xff;
+    for (let x = 0; x < rowBytes; x++) raw[y * (rowBytes + 1) + 1 + x] = ~image.bits[y * rowBytes + x]! & 0xff;
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(image.width, 0);

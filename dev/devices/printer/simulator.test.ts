@@ -30,11 +30,11 @@ describe('the printer simulator', () => {
     }
     const state = printed(sim);
     expect(state.errors).toEqual([]);
-    const [image, text] = state.receipts[0].items;
+    const [image, text] = state.receipts[0]?.items ?? [];
     expect(text).toEqual({ kind: 'text', text: 'Halo', align: 'left', bold: true, width: 1, height: 2 });
-    if (image.kind !== 'image') throw new Error('picture missing');
+    if (image?.kind !== 'image') throw new Error('picture missing');
     expect([image.width, image.height, image.darkDots]).toEqual([384, 192, 384 * 192]);
-    const png = Buffer.from(image.png.split(',')[1], 'base64');
+    const png = Buffer.from(image.png.split(',')[1] ?? '', 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(state.pending).toEqual([{ kind: 'text', text: 'Next', align: 'center', bold: false, width: 1, height: 1 }]);
     expect(inflateSync(png.subarray(41, 41 + png.readUInt32BE(33))).length).toBe((384 / 8 + 1) * 192);
@@ -52,8 +52,27 @@ describe('the printer simulator', () => {
     expect(state.pending.map((i) => i.kind === 'text' && i.text)).toEqual(['B']);
   });
 
-  it('refuses a switch it does not know', () => {
+  it('refuses a switch it does not know, or a value of the wrong kind', () => {
     expect(() => new PrinterSimulator().configure({ jam: true })).toThrow('unknown option jam');
+    for (const value of [0, 1.5, '2', true]) {
+      expect(() => new PrinterSimulator().configure({ dropAfterWrites: value })).toThrow();
+    }
+  });
+
+  it('drops the link after k more writes, once: the k-th is printed, nothing is taken after it', () => {
+    const sim = new PrinterSimulator();
+    let drops = 0;
+    sim.attached({ send: () => undefined, disconnect: () => (drops++, sim.detached()) });
+    sim.configure({ dropAfterWrites: 2 });
+    sim.received(textCommand('A', 0, 0));
+    expect(drops).toBe(0);
+    sim.received(textCommand('B', 0, 0));
+    expect([drops, (sim.state() as { linked: boolean }).linked]).toEqual([1, false]);
+    expect(printed(sim).pending.map((i) => i.kind === 'text' && i.text)).toEqual(['A', 'B']);
+    sim.attached({ send: () => undefined, disconnect: () => drops++ });
+    sim.received(textCommand('C', 0, 0));
+    sim.received(textCommand('D', 0, 0));
+    expect(drops).toBe(1);
   });
 
   it('the preview page escapes what was printed', () => {

@@ -31,16 +31,29 @@ export class PrinterSimulator implements DeviceSimulator {
   private linked = false;
   /** Paper out: everything sent is lost (the driver cannot tell). */
   private paperOut = false;
+  /** Out of reach after this many more writes: the last one is taken, then the link drops (once). */
+  private dropAfterWrites: number | null = null;
+  private link: DeviceLink | null = null;
 
-  attached(_link: DeviceLink): void {
+  attached(link: DeviceLink): void {
+    this.link = link;
     this.linked = true;
   }
 
   detached(): void {
+    this.link = null;
     this.linked = false;
   }
 
   received(bytes: Uint8Array): void {
+    this.print(bytes);
+    if (this.dropAfterWrites !== null && --this.dropAfterWrites === 0) {
+      this.dropAfterWrites = null;
+      this.link?.disconnect();
+    }
+  }
+
+  private print(bytes: Uint8Array): void {
     if (this.paperOut) return;
     try {
       this.decoder.feed(bytes);
@@ -56,7 +69,11 @@ export class PrinterSimulator implements DeviceSimulator {
   configure(options: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(options)) {
       if (key === 'paperOut' && typeof value === 'boolean') this.paperOut = value;
-      else if (key === 'clear' && value === true) {
+      else if (key === 'dropAfterWrites') {
+        if (value !== null && !(Number.isInteger(value) && (value as number) >= 1))
+          throw new Error('dropAfterWrites must be a whole number from 1, or null');
+        this.dropAfterWrites = value as number | null;
+      } else if (key === 'clear' && value === true) {
         this.decoder = new EscPosDecoder();
         this.errors.length = 0;
       } else throw new Error(`unknown option ${key}`);
@@ -68,6 +85,7 @@ export class PrinterSimulator implements DeviceSimulator {
       kind: 'printer',
       linked: this.linked,
       paperOut: this.paperOut,
+      dropAfterWrites: this.dropAfterWrites,
       receipts: this.decoder.receipts.map((r) => ({ items: r.items.map(shown) })),
       pending: this.decoder.pending.map(shown),
       errors: [...this.errors],

@@ -23,10 +23,15 @@ export function sampleImage(size: number, seed: number): Uint8Array {
 
 const hexOf = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').toUpperCase();
 
-/** Four blocks of 9999 bytes and a short fifth one. */
+/** A small image for quick journeys: four blocks of 9999 bytes and a short fifth one. */
 const IMAGE_SIZE = 4 * 9999 + 1234;
+/** An image of a real controller's size: 99 blocks of 9999 bytes and a short hundredth one. */
+export const FULL_IMAGE_SIZE = 99 * 9999 + 4321;
 
-const goodImage = (seed: number) => () => hexOf(sampleImage(IMAGE_SIZE, seed));
+const goodImage =
+  (seed: number, size = IMAGE_SIZE) =>
+  () =>
+    hexOf(sampleImage(size, seed));
 /** A pair that is not hexadecimal somewhere in the middle. */
 const badImage = () => {
   const hex = hexOf(sampleImage(IMAGE_SIZE, 99));
@@ -38,6 +43,7 @@ export const FIRMWARE_RELEASES: Record<string, FirmwareRelease[]> = {
   '1.2.3.4': [
     { id: 'fw-1-3', version: 'Versi : 1.3', hex: goodImage(13) },
     { id: 'fw-1-2-9-bad', version: 'Versi : 1.2.9', hex: badImage },
+    { id: 'fw-2-0-full', version: 'Versi : 2.0', hex: goodImage(20, FULL_IMAGE_SIZE) },
   ],
   '1.1.0.0': [{ id: 'fw-1-2', version: 'Versi : 1.2', hex: goodImage(12) }],
 };

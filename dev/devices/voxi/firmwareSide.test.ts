@@ -2,10 +2,11 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { checksumFrame } from '../../../src/core/wrapper/firmwareImage';
+import { checksumFrame, cutImage } from '../../../src/core/wrapper/firmwareImage';
 import { frameChunk, textBytes } from '../../../src/core/wrapper/serialFraming';
 import { UpdateFirmwareWrapper } from '../../../src/core/wrapper/updateFirmwareWrapper';
 import { FirmwareItem } from '../../../src/data/models/firmware/firmwareItem';
+import { FIRMWARE_RELEASES, releaseById } from './firmwareReleases';
 import { possibleLengths } from './firmwareSide';
 import { VoxiSimulator } from './simulator';
 
@@ -86,6 +87,31 @@ describe('the simulated controller in the update dialogue', () => {
     );
   });
 
+  it('installs the realistic release, 100 blocks, byte for byte', async () => {
+    const release = releaseById('fw-2-0-full')!;
+    const h = harness();
+    h.app.selectedFirmware = new FirmwareItem(release.version, release.id);
+    h.app.processStringBin(release.hex());
+    expect(h.app.blocks).toHaveLength(100);
+    h.app.startUpdate();
+    await run();
+    expect(h.successes()).toBe(1);
+    expect(hex(h.device.firmware.receivedImage())).toBe(release.hex().toLowerCase());
+    expect(h.device.firmware.installedVersion).toBe('2.0.0.0');
+  });
+
+  it('offers small images beside the realistic one', () => {
+    const sizes = Object.values(FIRMWARE_RELEASES)
+      .flat()
+      .filter((r) => !r.id.endsWith('-bad'))
+      .map((r) => [r.version, cutImage(r.hex()).blocks.length]);
+    expect(sizes).toEqual([
+      ['Versi : 1.3', 5],
+      ['Versi : 2.0', 100],
+      ['Versi : 1.2', 5],
+    ]);
+  });
+
   it.each([
     ['0', 'Same firmware version'],
     ['1', 'Versi dibawah'],
@@ -131,14 +157,28 @@ describe('the simulated controller in the update dialogue', () => {
   it('refuses a block whose bytes do not match its checksum frame', async () => {
     const h = harness();
     h.load(Uint8Array.from({ length: 50 }, (_, i) => i));
-    const tampered = h.app.blocks[0].slice();
-    tampered[10] ^= 1;
-    h.app.onSendBlock = (bytes) => h.device.received(bytes === h.app.blocks[0] ? tampered : bytes);
+    const block = h.app.blocks[0];
+    if (!block) throw new Error('no block to tamper with');
+    const tampered = block.slice();
+    tampered[10] = tampered[10]! ^ 1;
+    h.app.onSendBlock = (bytes) => h.device.received(bytes === block ? tampered : bytes);
     h.app.startUpdate();
     await run();
     expect(h.device.firmware.refusedBlocks).toBe(1);
     expect(h.lines.at(-1)).toBe('e#BLOCK#0');
     expect(h.successes()).toBe(0);
+  });
+
+  it.each([0, 1])('drops the link once block %i has begun, though the block arrives in one chunk', async (k) => {
+    const h = harness();
+    h.device.configure({ dropMidBlock: k });
+    h.load(new Uint8Array(2 * 9999));
+    h.app.onSendBlock = (bytes) => h.device.received(bytes);
+    h.app.startUpdate();
+    await run();
+    expect(h.device.state().connected).toBe(false);
+    expect([...h.device.firmware.blocks.keys()]).toEqual(k === 0 ? [] : [0]);
+    expect((h.device.state().options as { dropMidBlock: unknown }).dropMidBlock).toBeNull();
   });
 
   it('drops the link in the middle of block k', async () => {

@@ -46,11 +46,9 @@ export interface FirmwareSwitches {
   stopAfterBlock: number | null;
 }
 
-/** What the firmware side asks of its device: send a line, or drop the link in the middle of a block. */
+/** What the firmware side asks of its device: send a line. */
 export interface FirmwareEvents {
   reply(line: string): void;
-  /** Called with the block index and the bytes of it received so far. */
-  blockProgress?(index: number, received: number): void;
 }
 
 type Mode = { kind: 'text' } | { kind: 'block'; index: number; frame: string; lengths: ReadonlySet<number> };
@@ -85,6 +83,11 @@ export class FirmwareSide {
     return this.mode.kind === 'block';
   }
 
+  /** The index of the block being read, or null between blocks. */
+  get blockBeingRead(): number | null {
+    return this.mode.kind === 'block' ? this.mode.index : null;
+  }
+
   /** Bytes of the block being read so far. */
   get blockBytesSoFar(): number {
     return this.mode.kind === 'block' ? this.block.length : 0;
@@ -116,10 +119,11 @@ export class FirmwareSide {
     if (this.mode.kind !== 'block') return bytes;
     const { index, frame, lengths } = this.mode;
     for (let i = 0; i < bytes.length; i++) {
-      this.block.push(bytes[i]);
-      this.sum += bytes[i];
+      const byte = bytes[i]!;
+      this.block.push(byte);
+      this.sum += byte;
       const length = this.block.length;
-      if (lengths.has(length) && frameOf(this.sum, this.block[0], bytes[i], length, index) === frame) {
+      if (lengths.has(length) && frameOf(this.sum, this.block[0]!, byte, length, index) === frame) {
         this.blockDone(index, Uint8Array.from(this.block));
         return bytes.subarray(i + 1);
       }
@@ -128,7 +132,6 @@ export class FirmwareSide {
         return bytes.subarray(i + 1);
       }
     }
-    this.events.blockProgress?.(index, this.block.length);
     return new Uint8Array(0);
   }
 

@@ -14,7 +14,7 @@ export interface VoxiOptions {
   silent: boolean;
   /** The status line's fields, overriding the simulated readings (joined with "?"). */
   statusLine: string | null;
-  /** Drop the link once half of block k has arrived. */
+  /** Drop the link once block k has begun to arrive: half of its first chunk is taken, the rest lost. */
   dropMidBlock: number | null;
 }
 
@@ -62,15 +62,7 @@ export class VoxiSimulator implements DeviceSimulator {
     private readonly clock: DeviceClock = REAL_CLOCK,
   ) {
     this.readings = { signal: '23', totalisator: '125430.50', atg: '1520.4', ...readings };
-    this.firmware = new FirmwareSide(firmware, {
-      reply: (line) => this.reply(line),
-      blockProgress: (index, received) => {
-        if (this.options.dropMidBlock === index && received > 0) {
-          this.options = { ...this.options, dropMidBlock: null };
-          this.link?.disconnect();
-        }
-      },
-    });
+    this.firmware = new FirmwareSide(firmware, { reply: (line) => this.reply(line) });
   }
 
   attached(link: DeviceLink): void {
@@ -106,11 +98,17 @@ export class VoxiSimulator implements DeviceSimulator {
     let rest = bytes;
     while (rest.length > 0) {
       if (this.firmware.readingBlock) {
+        if (this.options.dropMidBlock !== null && this.firmware.blockBeingRead === this.options.dropMidBlock) {
+          this.options = { ...this.options, dropMidBlock: null };
+          this.firmware.blockBytes(rest.subarray(0, rest.length >> 1));
+          this.link?.disconnect();
+          return;
+        }
         rest = this.firmware.blockBytes(rest);
         continue;
       }
       let i = 0;
-      while (i < rest.length && !this.firmware.readingBlock) this.take(rest[i++]);
+      while (i < rest.length && !this.firmware.readingBlock) this.take(rest[i++]!);
       rest = rest.subarray(i);
     }
   }

@@ -1,15 +1,14 @@
+import { systemClock, type CancelTimer } from '../utils/clock';
+
 /** Runs `fn` once the next frame has been drawn; answers a function that cancels it. */
 export function afterFirstFrame(fn: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(fn, 16);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') return systemClock.after(16, fn);
+  let stopTimer: CancelTimer | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
+    stopTimer = systemClock.after(0, fn);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    stopTimer?.();
   };
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { WebBackButton } from '@platform/backButton';
 
+import { nth } from '../utils/testing/nth';
 import { installBackButton } from './backButtonHandler';
 import { Container } from './container';
 import { EXIT_HINT, EXIT_HINT_MS } from './doubleBackToExit';
@@ -47,7 +48,7 @@ describe('back button', () => {
     void loose(nav).push('/login');
     button.press();
     expect(nav.overlays.map((o) => o.kind)).toEqual(['snackbar']);
-    expect(nav.overlays[0].render(() => {})).toBe(EXIT_HINT);
+    expect(nth(nav.overlays, 0).render(() => {})).toBe(EXIT_HINT);
     expect(button.exits).toBe(0);
     button.press();
     expect(button.exits).toBe(1);

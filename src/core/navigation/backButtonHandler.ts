@@ -24,7 +24,7 @@ export function handleBackPress(nav: NavigationStore, button: BackButton): void 
     nav.back();
     return;
   }
-  for (let i = interceptors.length - 1; i >= 0; i--) if (interceptors[i]()) return;
+  for (let i = interceptors.length - 1; i >= 0; i--) if (interceptors[i]!()) return;
   // The guard holds from the moment its route is pushed, before its page code has loaded.
   const top = nav.currentRoute;
   if (top?.exitGuard && !isIos() && guardExit(nav, top)) return;

@@ -83,7 +83,7 @@ export class Container {
   /** Disposes and removes every registration of one scope. */
   disposeScope(scope: Scope): void {
     for (let i = this.registrations.length - 1; i >= 0; i--) {
-      const reg = this.registrations[i];
+      const reg = this.registrations[i]!;
       if (reg.scope?.id !== scope.id || reg.permanent) continue;
       this.registrations.splice(i, 1);
       if (reg.created && isController(reg.instance)) reg.instance.dispose();
@@ -93,7 +93,7 @@ export class Container {
   /** Removes everything that is not permanent (tests). */
   reset(): void {
     for (let i = this.registrations.length - 1; i >= 0; i--) {
-      const reg = this.registrations[i];
+      const reg = this.registrations[i]!;
       if (reg.permanent) continue;
       this.registrations.splice(i, 1);
       if (reg.created && isController(reg.instance)) reg.instance.dispose();
@@ -110,12 +110,12 @@ export class Container {
   private lookup<T>(token: Token<T>, scope?: Scope): Registration<T> | undefined {
     if (scope) {
       for (let i = this.registrations.length - 1; i >= 0; i--) {
-        const reg = this.registrations[i];
+        const reg = this.registrations[i]!;
         if (reg.token === token && reg.scope?.id === scope.id) return reg as Registration<T>;
       }
     }
     for (let i = this.registrations.length - 1; i >= 0; i--) {
-      const reg = this.registrations[i];
+      const reg = this.registrations[i]!;
       if (reg.token === token) return reg as Registration<T>;
     }
     return undefined;

@@ -1,3 +1,5 @@
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+
 /**
  * Base of every screen controller. A controller lives while its route is on the stack; once closed, its
  * timers are cleared and any reply it awaits through `task` is dropped, so late work changes nothing.
@@ -5,6 +7,9 @@
 export abstract class Controller {
   private closed = false;
   private readonly cleanups = new Set<() => void>();
+
+  /** `clock` runs the controller's timers; tests hand in one they drive. */
+  constructor(protected readonly clock: Clock = systemClock) {}
 
   get isClosed(): boolean {
     return this.closed;
@@ -35,26 +40,29 @@ export abstract class Controller {
   }
 
   /** A one-shot timer owned by this controller. Returns its cancel function. */
-  setTimer(ms: number, fn: () => void): () => void {
-    const handle = setTimeout(() => {
-      this.cleanups.delete(cancel);
-      if (!this.closed) fn();
-    }, ms);
-    const cancel = () => {
-      clearTimeout(handle);
-      this.cleanups.delete(cancel);
-    };
-    this.cleanups.add(cancel);
+  setTimer(ms: number, fn: () => void): CancelTimer {
+    const cancel = this.own(
+      this.clock.after(ms, () => {
+        this.cleanups.delete(cancel);
+        if (!this.closed) fn();
+      }),
+    );
     return cancel;
   }
 
   /** A repeating timer owned by this controller. Returns its cancel function. */
-  setRepeating(ms: number, fn: () => void): () => void {
-    const handle = setInterval(() => {
-      if (!this.closed) fn();
-    }, ms);
+  setRepeating(ms: number, fn: () => void): CancelTimer {
+    return this.own(
+      this.clock.every(ms, () => {
+        if (!this.closed) fn();
+      }),
+    );
+  }
+
+  // Wraps a timer's cancel so that it also forgets the timer; the controller's close cancels what is left.
+  private own(stop: CancelTimer): CancelTimer {
     const cancel = () => {
-      clearInterval(handle);
+      stop();
       this.cleanups.delete(cancel);
     };
     this.cleanups.add(cancel);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ManualClock } from '../utils/testing/manualClock';
+import { nth } from '../utils/testing/nth';
 import { Container } from './container';
 import { Controller } from './controller';
 import { NavigationError, NavigationStore } from './navigationStore';
@@ -29,7 +31,7 @@ const route = (name: string, extra: Partial<LooseRoute> = {}): LooseRoute => ({
 let container: Container;
 let nav: NavigationStore;
 const names = () => nav.stack.map((e) => e.name);
-const controllerOf = (i: number) => container.find(PageController, nav.stack[i].scope);
+const controllerOf = (i: number) => container.find(PageController, nth(nav.stack, i).scope);
 
 beforeEach(() => {
   container = new Container();
@@ -160,7 +162,7 @@ describe('overlays', () => {
 
   it('resolves with the closing result, and closeAllOverlays resolves each with none', async () => {
     const dialog = nav.openOverlay<boolean>('dialog', () => null).closed;
-    nav.overlays[0].close(true);
+    nth(nav.overlays, 0).close(true);
     await expect(dialog).resolves.toBe(true);
     const one = nav.openOverlay('dialog', () => null).closed;
     const two = nav.openOverlay('sheet', () => null).closed;
@@ -183,6 +185,21 @@ describe('overlays', () => {
     expect(upper.isOpen).toBe(false);
     await expect(upper.closed).resolves.toBeUndefined();
   });
+
+  it('a snackbar closes itself after its time (2 s unless given) on the store clock; other overlays stay', () => {
+    const clock = new ManualClock();
+    const timed = new NavigationStore(new Container(), clock);
+    const dialog = timed.openOverlay('dialog', () => null);
+    const short = timed.openOverlay('snackbar', () => null);
+    const long = timed.openOverlay('snackbar', () => null, { durationMs: 5000 });
+    clock.advance(1999);
+    expect([dialog.isOpen, short.isOpen, long.isOpen]).toEqual([true, true, true]);
+    clock.advance(1);
+    expect([dialog.isOpen, short.isOpen, long.isOpen]).toEqual([true, false, true]);
+    clock.advance(3000);
+    expect([dialog.isOpen, long.isOpen]).toEqual([true, false]);
+    expect(timed.overlays).toHaveLength(1);
+  });
 });
 
 describe('bindings loaded with the page code', () => {
@@ -201,15 +218,17 @@ describe('bindings loaded with the page code', () => {
     loose(nav).setRoutes([route('/a'), route('/lazy', { binding: load })]);
     void loose(nav).push('/a');
     void loose(nav).push('/lazy');
-    const entry = nav.stack[1];
+    const entry = nth(nav.stack, 1);
     expect(container.isRegistered(LateController)).toBe(false);
     deliver();
     await entry.bound;
     expect(container.find(LateController, entry.scope).label).toBe('lazy');
     // Once loaded, the next opening runs it in the push.
     void loose(nav).push('/lazy');
-    expect(nav.stack[2].bound).toBeUndefined();
-    expect(container.find(LateController, nav.stack[2].scope)).not.toBe(container.find(LateController, entry.scope));
+    expect(nth(nav.stack, 2).bound).toBeUndefined();
+    expect(container.find(LateController, nth(nav.stack, 2).scope)).not.toBe(
+      container.find(LateController, entry.scope),
+    );
     expect(load).toHaveBeenCalledOnce();
   });
 
@@ -218,7 +237,7 @@ describe('bindings loaded with the page code', () => {
     loose(nav).setRoutes([route('/a'), route('/lazy', { binding: load })]);
     void loose(nav).push('/a');
     void loose(nav).push('/lazy');
-    const entry = nav.stack[1];
+    const entry = nth(nav.stack, 1);
     nav.back();
     deliver();
     await entry.bound;
@@ -230,11 +249,11 @@ describe('bindings loaded with the page code', () => {
     loose(nav).setRoutes([route('/lazy', { binding: load })]);
     void nav.prefetch('/lazy');
     deliver();
-    await load.mock.results[0].value;
+    await nth(load.mock.results, 0).value;
     await Promise.resolve();
     void loose(nav).resetTo('/lazy');
-    expect(nav.stack[0].bound).toBeUndefined();
-    expect(container.find(LateController, nav.stack[0].scope).label).toBe('ahead');
+    expect(nth(nav.stack, 0).bound).toBeUndefined();
+    expect(container.find(LateController, nth(nav.stack, 0).scope).label).toBe('ahead');
   });
 
   it('answers once both the page and the binding are at hand, and after a failed load too', async () => {
@@ -249,13 +268,13 @@ describe('bindings loaded with the page code', () => {
     let answered = false;
     const ahead = nav.prefetch('/slow').then(() => (answered = true));
     deliver();
-    await binding.mock.results[0].value;
+    await nth(binding.mock.results, 0).value;
     await Promise.resolve();
     expect(answered).toBe(false);
     pageArrives();
     await ahead;
     void loose(nav).push('/slow');
-    expect(nav.stack[0].bound).toBeUndefined();
+    expect(nth(nav.stack, 0).bound).toBeUndefined();
     await expect(nav.prefetch('/broken')).resolves.toBeUndefined();
     await expect(nav.prefetch('/nowhere')).resolves.toBeUndefined();
   });
@@ -264,8 +283,8 @@ describe('bindings loaded with the page code', () => {
     const { load } = pendingBinding('wrong');
     loose(nav).setRoutes([route('/lazy', { binding: load, input: takes() })]);
     void loose(nav).push('/lazy', { arguments: { unexpected: true } });
-    expect(nav.stack[0].inputProblem).toBeDefined();
-    expect(nav.stack[0].bound).toBeUndefined();
+    expect(nth(nav.stack, 0).inputProblem).toBeDefined();
+    expect(nth(nav.stack, 0).bound).toBeUndefined();
     expect(load).not.toHaveBeenCalled();
   });
 });

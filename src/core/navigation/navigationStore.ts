@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 
+import { systemClock, type Clock } from '../utils/clock';
 import { container as appContainer, Container, createScope } from './container';
 import {
   bindingLoadedWith,
@@ -23,7 +24,8 @@ import type { Navigator } from './types';
 
 export type { RouteEntry };
 
-export type OverlayKind = 'dialog' | 'sheet' | 'snackbar';
+/** `viewer`: full screen above whatever is on top (the picture viewer opened from a sheet). */
+export type OverlayKind = 'dialog' | 'sheet' | 'snackbar' | 'viewer';
 
 export interface OverlayOptions {
   /** Tapping outside closes it with no result; true unless said otherwise. */
@@ -68,7 +70,10 @@ export class NavigationStore implements Navigator {
   private readonly routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
 
-  constructor(private readonly container: Container = appContainer) {
+  constructor(
+    private readonly container: Container = appContainer,
+    private readonly clock: Clock = systemClock,
+  ) {
     makeObservable<NavigationStore, 'pushEntry' | 'removeEntries' | 'dropPrepared'>(this, {
       stack: observableRef,
       overlays: observableRef,
@@ -177,16 +182,16 @@ export class NavigationStore implements Navigator {
       top.close(result);
       return;
     }
-    if (this.stack.length === 0) return;
-    const entry = this.stack[this.stack.length - 1];
+    const entry = this.stack.at(-1);
+    if (!entry) return;
     this.removeEntries(this.stack.length - 1);
     entry.resolve(result);
   }
 
   /** Closes the top route even when an overlay is open above it (an overlay's own follow-up). */
   closeRoute(result?: unknown): void {
-    if (this.stack.length === 0) return;
-    const entry = this.stack[this.stack.length - 1];
+    const entry = this.stack.at(-1);
+    if (!entry) return;
     this.removeEntries(this.stack.length - 1);
     entry.resolve(result);
   }
@@ -218,7 +223,7 @@ export class NavigationStore implements Navigator {
       close,
     };
     this.overlays = [...this.overlays, entry];
-    if (kind === 'snackbar') setTimeout(() => close(undefined), options.durationMs ?? 2000);
+    if (kind === 'snackbar') this.clock.after(options.durationMs ?? 2000, () => close(undefined));
     return {
       closed,
       get isOpen() {
@@ -234,9 +239,7 @@ export class NavigationStore implements Navigator {
   }
 
   private get topModal(): OverlayEntry | undefined {
-    for (let i = this.overlays.length - 1; i >= 0; i--)
-      if (this.overlays[i].kind !== 'snackbar') return this.overlays[i];
-    return undefined;
+    return this.overlays.findLast((overlay) => overlay.kind !== 'snackbar');
   }
 
   /** Shows a snackbar in place of any that is showing; resolves when it has gone. */

@@ -1,7 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { nth } from '../utils/testing/nth';
 import { Container } from './container';
 import { Controller } from './controller';
 import { openTab, useTabController } from './tabController';
@@ -74,7 +75,7 @@ describe('useTabController', () => {
       made.push(tab);
       return tab;
     });
-    return <span>{`tab ${made.indexOf(c)}`}</span>;
+    return c ? <span>{`tab ${made.indexOf(c)}`}</span> : null;
   }
   let show: (shown: boolean) => void = () => {};
   function Screen() {
@@ -91,7 +92,7 @@ describe('useTabController', () => {
     });
     view.rerender(<Screen />);
     expect(made).toHaveLength(1);
-    const first = made[0];
+    const first = nth(made, 0);
     expect(first.ready).toBe(1);
     expect(first.ticks).toBe(3);
 
@@ -107,7 +108,7 @@ describe('useTabController', () => {
     // Shown again, the tab starts with a controller of its own.
     act(() => show(true));
     expect(made).toHaveLength(2);
-    expect(made[1].isClosed).toBe(false);
+    expect(nth(made, 1).isClosed).toBe(false);
     expect(view.container.textContent).toBe('tab 1');
   });
 
@@ -118,7 +119,31 @@ describe('useTabController', () => {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(made[0].ready).toBe(0);
-    expect(made[0].isClosed).toBe(true);
+    expect(nth(made, 0).ready).toBe(0);
+    expect(nth(made, 0).isClosed).toBe(true);
+  });
+
+  it('under StrictMode a double mount leaves one live controller, shown, ready once and disposed with the tab', () => {
+    made.length = 0;
+    const view = render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    const live = made.filter((tab) => !tab.isClosed);
+    expect(live).toHaveLength(1);
+    const shown = nth(live, 0);
+    expect(view.container.textContent).toBe(`tab ${made.indexOf(shown)}`);
+    // Every other one made was disposed: its timer and link ended with it.
+    for (const dropped of made.filter((tab) => tab !== shown)) expect(dropped.link.open).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(350);
+    });
+    expect([shown.ready, shown.ticks]).toEqual([1, 3]);
+    expect(made.reduce((sum, tab) => sum + tab.ticks, 0)).toBe(3);
+
+    act(() => show(false));
+    expect(made.every((tab) => tab.isClosed)).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { afterFirstFrame } from './afterFirstFrame';
 import { container, createScope, type Container, type Scope } from './container';
@@ -46,20 +46,26 @@ export function openTab<T extends Controller>(container: Container, binding: Tab
 }
 
 /**
- * The controller of a tab (or a step) within a route: made by `binding` when the tab's view is first
- * built, `onReady` after its first frame, disposed when the view goes (the pager dropped the tab, the
- * screen switched tabs, or the route closed). A tab shown again gets a new controller.
+ * The controller of a tab (or a step) within a route: made by `binding` when the tab's view is mounted,
+ * `onReady` after its first frame, disposed when the view goes (the pager dropped the tab, the screen
+ * switched tabs, or the route closed). A tab shown again gets a new controller. It is made and disposed in
+ * one effect, so a mount React runs twice (StrictMode) leaves exactly one live controller; until the effect
+ * has run, before the first paint, there is none and the tab draws nothing.
  */
-export function useTabController<T extends Controller>(binding: TabBinding<T>, label?: string): T {
-  const [tab] = useState(() => openTab(container, binding, label));
-  useEffect(() => {
+export function useTabController<T extends Controller>(binding: TabBinding<T>, label?: string): T | undefined {
+  // The binding and label of the first render make the controller, as a route's binding does once.
+  const made = useRef({ binding, label });
+  const [tab, setTab] = useState<OpenTab<T>>();
+  useLayoutEffect(() => {
+    const opened = openTab(container, made.current.binding, made.current.label);
+    setTab(opened);
     const cancel = afterFirstFrame(() => {
-      if (!tab.controller.isClosed) tab.controller.onReady();
+      if (!opened.controller.isClosed) opened.controller.onReady();
     });
     return () => {
       cancel();
-      tab.close();
+      opened.close();
     };
-  }, [tab]);
-  return tab.controller;
+  }, []);
+  return tab && !tab.controller.isClosed ? tab.controller : undefined;
 }

@@ -6,7 +6,7 @@ import { cssColor, ThemeModel } from './appTheme';
 
 const here = import.meta.dirname;
 const css = readFileSync(join(here, 'theme.css'), 'utf8');
-const variable = (name: string) => css.match(new RegExp(`${name}:\\s*([^;]+);`))?.[1].trim();
+const variable = (name: string) => css.match(new RegExp(`${name}:\\s*([^;]+);`))?.[1]?.trim();
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { systemClock } from './clock';
+import { MAX_TIMER_MS, systemClock } from './clock';
 import { ManualClock } from './testing/manualClock';
 
 describe('ManualClock', () => {
@@ -42,6 +42,29 @@ describe('systemClock', () => {
       vi.advanceTimersByTime(1);
       expect(fn).toHaveBeenCalledOnce();
       cancel();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reaches a deadline beyond the longest browser timer in hops, and a cancel between hops holds', () => {
+    vi.useFakeTimers();
+    try {
+      const far = vi.fn();
+      systemClock.after(2 * MAX_TIMER_MS + 5, far);
+      const dropped = vi.fn();
+      const cancel = systemClock.after(3 * MAX_TIMER_MS, dropped);
+      vi.advanceTimersByTime(MAX_TIMER_MS + 1);
+      cancel();
+      vi.advanceTimersByTime(MAX_TIMER_MS - 1);
+      expect(far).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(4);
+      expect(far).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(far).toHaveBeenCalledOnce();
+      vi.advanceTimersByTime(2 * MAX_TIMER_MS);
+      expect(dropped).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

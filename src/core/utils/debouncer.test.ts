@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Debouncer } from './debouncer';
+import { ManualClock } from './testing/manualClock';
 
 describe('Debouncer', () => {
   beforeEach(() => {
@@ -57,5 +58,23 @@ describe('Debouncer', () => {
     vi.runAllTimers();
     expect(action).not.toHaveBeenCalled();
     debouncer.dispose();
+  });
+
+  it('waits on the clock it is given, not on the page timers', () => {
+    const clock = new ManualClock();
+    const debouncer = new Debouncer(300, clock);
+    const action = vi.fn();
+    debouncer.run(action);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.timerCount).toBe(1);
+    clock.advance(299);
+    debouncer.run(action);
+    clock.advance(299);
+    expect(action).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(action).toHaveBeenCalledOnce();
+    debouncer.run(action);
+    debouncer.dispose();
+    expect(clock.timerCount).toBe(0);
   });
 });

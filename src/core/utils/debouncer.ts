@@ -1,13 +1,18 @@
+import { systemClock, type CancelTimer, type Clock } from './clock';
+
 /**
  * Runs an action once its input has been quiet for `milliseconds`. A screen's text inputs share one
  * debouncer, so a key in one input restarts the wait of all of them.
  */
 export class Debouncer {
   readonly milliseconds: number;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timer: CancelTimer | undefined;
   private pendingAction: (() => void) | undefined;
 
-  constructor(milliseconds = 500) {
+  constructor(
+    milliseconds = 500,
+    private readonly clock: Clock = systemClock,
+  ) {
     this.milliseconds = milliseconds;
   }
 
@@ -20,11 +25,11 @@ export class Debouncer {
   run(action: () => void): void {
     this.cancel();
     this.pendingAction = action;
-    this.timer = setTimeout(() => {
+    this.timer = this.clock.after(this.milliseconds, () => {
       this.timer = undefined;
       this.pendingAction = undefined;
       action();
-    }, this.milliseconds);
+    });
   }
 
   /**
@@ -34,7 +39,7 @@ export class Debouncer {
   cancel(action?: () => void): void {
     if (this.timer === undefined) return;
     if (action !== undefined && action !== this.pendingAction) return;
-    clearTimeout(this.timer);
+    this.timer();
     this.timer = undefined;
     this.pendingAction = undefined;
   }

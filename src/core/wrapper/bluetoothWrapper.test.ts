@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LocationServicesOffError } from '@platform/bluetoothSerial';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 
-import { ADAPTER_WATCH_MS, BluetoothWrapper } from './bluetoothWrapper';
+import { ManualClock } from '../utils/testing/manualClock';
+import { BluetoothWrapper } from './bluetoothWrapper';
 
 const VX = device('VX-00123', 'AA:01');
 const VX_LOWER = device('vx-777', 'AA:02');
@@ -15,14 +17,23 @@ let changes: number;
 let statuses: string[];
 let received: string[];
 let connects: number;
+let clock: ManualClock;
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+/** Moves the link's clock on a millisecond at a time, letting each step's promises run. */
+async function tick(ms: number) {
+  for (let i = 0; i < ms; i++) {
+    clock.advance(1);
+    await settle();
+  }
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
   serial = new FakeBluetoothSerial();
   serial.paired = [VX, OTHER, NAMELESS, VX_LOWER];
-  link = new BluetoothWrapper(serial);
+  clock = new ManualClock();
+  link = new BluetoothWrapper(serial, clock);
   changes = 0;
   statuses = [];
   received = [];
@@ -56,9 +67,32 @@ describe('adapter watch', () => {
     expect(link.bluetoothState).toBe('undetermined');
     expect(link.devices).toEqual([]);
     serial.enabled = true;
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS);
+    await tick(221);
     expect(link.bluetoothState).toBe('on');
     expect(link.devices.map((d) => d.name)).toEqual(['VX-00123', 'vx-777']);
+  });
+
+  it('asks again every 221 ms while the adapter is off and keeps no timer once it is on', async () => {
+    const asks = () => serial.calls.filter((c) => c === 'isEnabled').length;
+    start();
+    await settle();
+    expect([asks(), clock.timerCount]).toEqual([1, 1]);
+    await tick(220);
+    expect(asks()).toBe(1);
+    await tick(1);
+    expect(asks()).toBe(2);
+    serial.enabled = true;
+    await tick(220);
+    expect(link.bluetoothState).toBe('undetermined');
+    await tick(1);
+    expect([asks(), link.bluetoothState, clock.timerCount]).toEqual([3, 'on', 0]);
+  });
+
+  it('keeps no adapter timer when the adapter is on from the start', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    expect([link.bluetoothState, clock.timerCount]).toEqual(['on', 0]);
   });
 
   it('keeps the state and the list as they are when the paired list fails, and subscribes to nothing', async () => {
@@ -84,7 +118,7 @@ describe('adapter watch', () => {
     start(true);
     await settle();
     await link.switchEnable(true);
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 2);
+    await tick(442);
     expect(link.status).toBe('Perangkat bluetooth dihidupkan');
     expect(serial.stateHub.listeners.size).toBe(1);
     const before = changes;
@@ -117,6 +151,17 @@ describe('adapter watch', () => {
       'Koneksi putus',
       'Perangkat bluetooth dimatikan',
     ]);
+  });
+
+  it('switched off but left on in the system settings, keeps the connection and says the adapter is still on', async () => {
+    const connection = await connected();
+    serial.grantsDisable = false;
+    statuses = [];
+    await link.switchEnable(false);
+    expect(connection.open).toBe(true);
+    expect([link.device, link.connection, link.bluetoothState]).toEqual([VX, connection, 'on']);
+    expect(serial.calls).not.toContain('cancelDiscovery');
+    expect(statuses).toEqual(['Meminta perangkat bluetooth dimatikan...', 'Perangkat bluetooth masih aktif']);
   });
 });
 
@@ -156,6 +201,29 @@ describe('scan', () => {
     expect(link.isScanning).toBe(false);
     expect(link.status).toBe('Error saat memindai');
     expect(link.devices).toHaveLength(2);
+  });
+
+  it('lists a device found without a name once it is found again with its controller name', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    await link.startScan();
+    serial.discovery!.emit(device(null, 'AA:05'));
+    serial.discovery!.emit(device('vx-00999', 'AA:05'));
+    expect(statuses).toContain('Perangkat Ditemukan : vx-00999 - AA:05');
+    expect(link.devices.map((d) => d.address)).toEqual(['AA:01', 'AA:02', 'AA:05']);
+  });
+
+  it('says location must be on when the scan failed for location services off', async () => {
+    serial.enabled = true;
+    start();
+    await settle();
+    await link.startScan();
+    serial.discovery!.fail(new LocationServicesOffError());
+    expect([link.isScanning, link.status]).toEqual([
+      false,
+      'Lokasi tidak aktif. Aktifkan lokasi untuk memindai perangkat.',
+    ]);
   });
 });
 
@@ -211,7 +279,13 @@ describe('connection', () => {
 
   it.each([
     ['no connection', async () => undefined],
-    ['a far end that closed', async () => (await connected()).drop()],
+    [
+      'a far end that closed',
+      async () => {
+        (await connected()).drop();
+        await settle();
+      },
+    ],
     [
       'a send error',
       async () => {
@@ -224,21 +298,57 @@ describe('connection', () => {
     expect(link.status).toBe('Gagal mengirim data');
   });
 
-  it('a far-end close leaves device and connection set', async () => {
+  it('a far-end close runs the disconnect at once, so the panel shows the link closed', async () => {
     const connection = await connected();
+    statuses = [];
     connection.drop();
-    expect(link.device).toBe(VX);
-    expect(link.connection).toBe(connection);
+    await settle();
+    expect([link.device, link.connection, link.isConnected, link.readyWrite]).toEqual([null, null, false, false]);
+    expect(statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
   });
 
-  it('keeps an unfinished line across a reconnect', async () => {
-    const first = await connected();
-    first.receive('12?ab');
+  it('a close of our own runs one disconnect, though the input ends with it', async () => {
+    await connected();
+    statuses = [];
     await link.disconnectFromDevice();
-    await link.connectToDevice(VX);
-    serial.lastConnection.receive('c\r');
-    expect(received).toEqual(['12?abc']);
+    await settle();
+    expect(statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
   });
+
+  it('a new connection starts with an empty receive buffer: half a line of the last one joins nothing', async () => {
+    const first = await connected();
+    first.receive('S?1.2.3.4?01/01/2027?10:00');
+    first.drop();
+    await settle();
+    await link.connectToDevice(VX);
+    serial.lastConnection.receive('S?1.2.3.4?01/01/2027?10:05:00?23?1?0?125430.50?1520.4?OK\r');
+    expect(received).toEqual(['S?1.2.3.4?01/01/2027?10:05:00?23?1?0?125430.50?1520.4?OK']);
+  });
+
+  it('drops an unfinished line over 4096 bytes with the rest of it, and reads the next line', async () => {
+    const connection = await connected();
+    connection.receive('x'.repeat(4096));
+    expect(link.messageBuffer).toHaveLength(4096);
+    connection.receive('y');
+    expect(link.messageBuffer).toBe('');
+    connection.receive(`${'z'.repeat(10_000)}\rv#1.2.3.4\r`);
+    expect(received).toEqual(['v#1.2.3.4']);
+  });
+
+  it.each(['turningOff', 'off'] as const)(
+    'runs the disconnect when the adapter goes %s outside the app',
+    async (state) => {
+      const connection = await connected();
+      serial.stateHub.emit(state);
+      await settle();
+      expect([connection.open, link.device, link.connection, link.status]).toEqual([
+        false,
+        null,
+        null,
+        'Koneksi putus',
+      ]);
+    },
+  );
 
   it('passes each message on even when a receiver fails on the one before', async () => {
     const connection = await connected();
@@ -270,10 +380,11 @@ describe('dispose', () => {
     await settle();
     await link.dispose();
     const asked = serial.calls.filter((c) => c === 'isEnabled').length;
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 5);
+    expect(clock.timerCount).toBe(0);
+    await tick(1105);
     expect(serial.calls.filter((c) => c === 'isEnabled').length).toBe(asked);
     serial.enabled = true;
-    await vi.advanceTimersByTimeAsync(ADAPTER_WATCH_MS * 2);
+    await tick(442);
     expect(link.devices).toEqual([]);
   });
 });

@@ -13,9 +13,11 @@ import type {
   Subscription,
 } from '@platform/bluetoothSerial';
 
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+import { ADAPTER_WATCH_MS } from './adapterWatch';
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { frameChunk, textBytes } from './serialFraming';
 
-export const ADAPTER_WATCH_MS = 221;
 const CONTROLLER_NAME_MARK = 'vx-';
 
 const isController = (device: BluetoothDevice) => device.name?.toLowerCase().includes(CONTROLLER_NAME_MARK) ?? false;
@@ -40,12 +42,22 @@ export class BluetoothWrapper {
 
   private stateSubscription: Subscription | null = null;
   private inputSubscription: Subscription | null = null;
-  private watchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The receive framing is dropping the rest of an overlong line. */
+  private discardingLine = false;
+  /** The connection our own close is ending: the end of its input is that close, not a drop. */
+  private closing: SerialConnection | null = null;
+  private adapterOff: Promise<void> | null = null;
+  /** The off switch is ending the link itself. */
+  private switchingOff = false;
+  private cancelWatchTimer: CancelTimer | null = null;
   /** Bumped by each `init` and by `dispose`, so an older adapter watch stops where it stands. */
   private watchRun = 0;
   private disposed = false;
 
-  constructor(readonly serial: BluetoothSerial) {
+  constructor(
+    readonly serial: BluetoothSerial,
+    private readonly clock: Clock = systemClock,
+  ) {
     makeObservable<BluetoothWrapper>(this, {
       device: observableRef,
       bluetoothState: observable,
@@ -104,9 +116,19 @@ export class BluetoothWrapper {
       return;
     }
     this.say('Meminta perangkat bluetooth dimatikan...');
-    await this.serial.requestDisable().catch(() => undefined);
-    await this.stopScan();
-    await this.disconnectFromDevice();
+    this.switchingOff = true;
+    try {
+      const off = await this.serial.requestDisable().catch(() => null);
+      // Left on (in the system's settings, where the app may not switch it off): the link stays as it is.
+      if (off === false) {
+        this.say(STILL_ON_TEXT);
+        return;
+      }
+      await this.stopScan();
+      await this.disconnectFromDevice();
+    } finally {
+      this.switchingOff = false;
+    }
     this.say('Perangkat bluetooth dimatikan');
   }
 
@@ -120,10 +142,10 @@ export class BluetoothWrapper {
     this.discoverySubscription = this.serial.startDiscovery().listen({
       data: (found) => this.discovered(found),
       done: () => void this.stopScan(),
-      error: () => {
+      error: (error) => {
         this.set(() => {
           this.isScanning = false;
-          this.status = 'Error saat memindai';
+          this.status = scanFailureStatus(error);
         });
       },
     });
@@ -155,7 +177,15 @@ export class BluetoothWrapper {
         return;
       }
       runInAction(() => (this.connection = connection));
-      this.inputSubscription = connection.input.listen({ data: (chunk) => this.onDataReceived(chunk) });
+      // A new link starts a new stream: half a line of an earlier link must not join its first line.
+      this.messageBuffer = '';
+      this.discardingLine = false;
+      const ended = () => void this.linkEnded(connection);
+      this.inputSubscription = connection.input.listen({
+        data: (chunk) => this.onDataReceived(chunk),
+        done: ended,
+        error: ended,
+      });
       this.set(() => {
         this.isBusy = false;
         this.status = `Berhasil Terhubung ${name}`;
@@ -212,8 +242,9 @@ export class BluetoothWrapper {
 
   /** The receive framing, for each chunk of the open connection's input. */
   onDataReceived(chunk: Uint8Array): void {
-    const { buffer, messages } = frameChunk(this.messageBuffer, chunk);
+    const { buffer, messages, discarding } = frameChunk(this.messageBuffer, chunk, this.discardingLine);
     this.messageBuffer = buffer;
+    this.discardingLine = discarding;
     let failure: unknown = null;
     for (const message of messages) {
       if (this.disposed) return;
@@ -224,6 +255,22 @@ export class BluetoothWrapper {
       }
     }
     if (failure !== null) throw failure;
+  }
+
+  /** The far end closed the link, or it broke: the screen shows it closed at once, as a disconnect does. */
+  private async linkEnded(connection: SerialConnection): Promise<void> {
+    if (this.disposed || this.connection !== connection || this.closing === connection) return;
+    await this.disconnectFromDevice().catch(() => undefined);
+  }
+
+  /** The adapter went off outside the app: whatever link it carried is gone, as with the off switch. */
+  private adapterWentOff(): Promise<void> {
+    if (this.switchingOff) return Promise.resolve();
+    this.adapterOff ??= (async () => {
+      if (this.isScanning) await this.stopScan();
+      if (this.device !== null || this.connection !== null) await this.disconnectFromDevice().catch(() => undefined);
+    })().finally(() => (this.adapterOff = null));
+    return this.adapterOff;
   }
 
   private async writeBytes(bytes: Uint8Array): Promise<void> {
@@ -246,8 +293,8 @@ export class BluetoothWrapper {
     const current = () => run === this.watchRun && !this.disposed;
     while ((await this.serial.isEnabled().catch(() => null)) !== true) {
       if (!current()) return;
-      await new Promise<void>((resolve) => (this.watchTimer = setTimeout(resolve, ADAPTER_WATCH_MS)));
-      this.watchTimer = null;
+      await new Promise<void>((resolve) => (this.cancelWatchTimer = this.clock.after(ADAPTER_WATCH_MS, resolve)));
+      this.cancelWatchTimer = null;
       if (!current()) return;
     }
     if (!current()) return;
@@ -261,13 +308,16 @@ export class BluetoothWrapper {
     if (!current()) return;
     this.set(() => (this.devices = paired.filter(isController)));
     this.stateSubscription = this.serial.stateChanges.listen({
-      data: (state) => this.set(() => (this.bluetoothState = state)),
+      data: (state) => {
+        this.set(() => (this.bluetoothState = state));
+        if (state === 'turningOff' || state === 'off') void this.adapterWentOff();
+      },
     });
   }
 
   private stopWatching(): void {
-    if (this.watchTimer !== null) clearTimeout(this.watchTimer);
-    this.watchTimer = null;
+    this.cancelWatchTimer?.();
+    this.cancelWatchTimer = null;
     this.stateSubscription?.cancel();
     this.stateSubscription = null;
   }
@@ -283,7 +333,12 @@ export class BluetoothWrapper {
   private async closeConnection(): Promise<void> {
     const connection = this.connection;
     if (!connection) return;
-    await connection.close();
+    this.closing = connection;
+    try {
+      await connection.close();
+    } finally {
+      this.closing = null;
+    }
     this.inputSubscription?.cancel();
     this.inputSubscription = null;
     runInAction(() => (this.connection = null));

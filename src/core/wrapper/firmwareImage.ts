@@ -39,9 +39,9 @@ export function field(x: number): string {
 
 export function checksumFrame(block: Uint8Array, index: number): string {
   let sum = 0;
-  for (let i = 0; i < block.length; i++) sum += block[i];
+  for (const byte of block) sum += byte;
   sum %= SUM_MODULUS;
-  return `=c${field(sum)}${field(block[0])}${field(block[block.length - 1])}${field(block.length)}${field(index)}=`;
+  return `=c${field(sum)}${field(block[0] ?? 0)}${field(block.at(-1) ?? 0)}${field(block.length)}${field(index)}=`;
 }
 
 export interface CutImage {

@@ -1,10 +1,14 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LocationServicesOffError } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
 import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
 
-import { ADAPTER_POLL_MS, cleanPrinterName, LOGO_ASSET, PrinterWrapper } from './printerWrapper';
+import { ManualClock } from '../utils/testing/manualClock';
+import { nth } from '../utils/testing/nth';
+import { cleanPrinterName, LOGO_ASSET, PrinterWrapper } from './printerWrapper';
 
 const LOGO = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
@@ -26,17 +30,32 @@ function setup(opts: { enabled?: boolean | null } = {}) {
     read: async () => LOGO,
   };
   const loads: string[] = [];
-  const wrapper = new PrinterWrapper({ serial, printer, files, loadAsset: async (name) => (loads.push(name), LOGO) });
+  const clock = new ManualClock();
+  const wrapper = new PrinterWrapper({
+    serial,
+    printer,
+    files,
+    loadAsset: async (name) => (loads.push(name), LOGO),
+    clock,
+  });
   const statuses: string[] = [];
   const onChange = vi.fn(() => {
     if (statuses[statuses.length - 1] !== wrapper.status) statuses.push(wrapper.status);
   });
-  return { serial, printer, wrapper, written, loads, statuses, onChange };
+  return { serial, printer, wrapper, written, loads, statuses, onChange, clock };
 }
 
-/** Lets every pending promise and the given timer time run. */
-async function settle(ms = 0) {
-  await vi.advanceTimersByTimeAsync(ms);
+/** Lets every pending promise run. */
+async function settle() {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+/** Moves the wrapper's clock on a millisecond at a time, letting each step's promises run. */
+async function tick(clock: ManualClock, ms: number) {
+  for (let i = 0; i < ms; i++) {
+    clock.advance(1);
+    await settle();
+  }
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -71,7 +90,7 @@ describe('following the adapter', () => {
   it('waits for the adapter, then lists the paired printers and writes the logo', async () => {
     const t = setup({ enabled: false });
     await t.wrapper.init(t.onChange);
-    await settle(ADAPTER_POLL_MS * 3);
+    await tick(t.clock, 663);
     expect([t.wrapper.isEnable, t.wrapper.devices, t.wrapper.status, t.onChange.mock.calls.length]).toEqual([
       false,
       [],
@@ -81,13 +100,39 @@ describe('following the adapter', () => {
     expect(() => t.wrapper.templateStruck).toThrow();
 
     t.serial.enabled = true;
-    await settle(ADAPTER_POLL_MS);
+    await tick(t.clock, 221);
     expect(t.wrapper.isEnable).toBe(true);
     expect(names(t.wrapper)).toEqual(['RP58BT']);
     expect(t.wrapper.templateStruck.printer).toBe(t.printer);
     expect(t.loads).toEqual([LOGO_ASSET]);
     expect(t.written).toEqual([['/data/app/logo.png', LOGO]]);
     expect(t.wrapper.logoPath).toBe('/data/app/logo.png');
+  });
+
+  it('asks again every 221 ms while the adapter is off and keeps no timer once it is on', async () => {
+    const t = setup({ enabled: false });
+    await t.wrapper.init(t.onChange);
+    await settle();
+    expect(t.clock.timerCount).toBe(1);
+    await tick(t.clock, 221);
+    t.serial.enabled = true;
+    await tick(t.clock, 220);
+    expect(t.wrapper.isEnable).toBe(false);
+    await tick(t.clock, 1);
+    expect([t.wrapper.isEnable, t.clock.timerCount]).toEqual([true, 0]);
+  });
+
+  it('keeps its state as MobX observables, so a view redraws without a callback', async () => {
+    const t = setup();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${t.wrapper.isEnable}:${names(t.wrapper).join(',')}:${t.wrapper.status}`));
+    await t.wrapper.init(() => undefined);
+    await settle();
+    await t.wrapper.connectToDevice(t.wrapper.devices[0]!);
+    stop();
+    expect(seen[0]).toBe('false::');
+    expect(seen).toContain('true:RP58BT:');
+    expect(seen.at(-1)).toBe('true:RP58BT:Berhasil Terhubung RP58BT');
   });
 
   it('follows the adapter state stream and writes the logo again on every init that gets there', async () => {
@@ -115,7 +160,7 @@ describe('following the adapter', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     await t.wrapper.switchEnable(false);
     expect([t.wrapper.status, t.wrapper.device, t.serial.lastConnection.isConnected]).toEqual([
       'Perangkat bluetooth dimatikan',
@@ -123,6 +168,20 @@ describe('following the adapter', () => {
       false,
     ]);
     expect(t.serial.calls).toContain('disable');
+  });
+
+  it('switched off but left on in the system settings, keeps the printer and says the adapter is still on', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.serial.disableAnswer = false;
+    await t.wrapper.switchEnable(false);
+    expect([t.wrapper.status, t.wrapper.device?.address, t.serial.lastConnection.isConnected]).toEqual([
+      'Perangkat bluetooth masih aktif',
+      'AA:01',
+      true,
+    ]);
   });
 });
 
@@ -132,7 +191,7 @@ describe('linking a printer', () => {
     t.serial.paired.push({ name: 'Printer_80', address: 'AA:03', connected: false });
     await t.wrapper.init(t.onChange);
     await settle();
-    const [rp, other] = t.wrapper.devices;
+    const [rp, other] = [nth(t.wrapper.devices, 0), nth(t.wrapper.devices, 1)];
     await t.wrapper.connectToDevice(rp);
     expect([t.wrapper.isLinked, t.wrapper.isBusy, t.wrapper.status]).toEqual([
       true,
@@ -157,12 +216,43 @@ describe('linking a printer', () => {
     ]);
   });
 
+  it('a printer that drops the link is shown released at once; one released by us is released once', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.statuses.length = 0;
+    t.serial.lastConnection.drop();
+    await settle();
+    expect([t.wrapper.device, t.wrapper.isLinked, t.wrapper.isBusy]).toEqual([null, false, false]);
+    expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
+
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    t.statuses.length = 0;
+    await t.wrapper.disconnectFromDevice();
+    await settle();
+    expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus']);
+  });
+
+  it('a drop after dispose calls nothing', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
+    const connection = t.serial.lastConnection;
+    t.wrapper.dispose();
+    const calls = t.onChange.mock.calls.length;
+    connection.drop();
+    await settle();
+    expect(t.onChange.mock.calls.length).toBe(calls);
+  });
+
   it('a failed connect leaves no printer selected', async () => {
     const t = setup();
     t.serial.reachable.clear();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     expect([t.wrapper.device, t.wrapper.isBusy, t.wrapper.isLinked, t.wrapper.status]).toEqual([
       null,
       false,
@@ -177,7 +267,7 @@ describe('scanning', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     t.statuses.length = 0;
     await t.wrapper.startScan();
     expect(t.statuses).toEqual(['Memutuskan koneksi ..', 'Koneksi putus', 'Memindai Perangkat ...']);
@@ -204,6 +294,18 @@ describe('scanning', () => {
     t.serial.discovery.fail(new Error('radio busy'));
     expect([t.wrapper.isScanning, t.wrapper.status]).toEqual([false, 'Error saat memindai']);
   });
+
+  it('a scan refused for location services off says location must be on', async () => {
+    const t = setup();
+    await t.wrapper.init(t.onChange);
+    await settle();
+    await t.wrapper.startScan();
+    t.serial.discovery.fail(new LocationServicesOffError());
+    expect([t.wrapper.isScanning, t.wrapper.status]).toEqual([
+      false,
+      'Lokasi tidak aktif. Aktifkan lokasi untuk memindai perangkat.',
+    ]);
+  });
 });
 
 describe('dispose', () => {
@@ -220,7 +322,7 @@ describe('dispose', () => {
     const t = setup();
     await t.wrapper.init(t.onChange);
     await settle();
-    await t.wrapper.connectToDevice(t.wrapper.devices[0]);
+    await t.wrapper.connectToDevice(nth(t.wrapper.devices, 0));
     await t.wrapper.startScan();
     const calls = t.onChange.mock.calls.length;
     t.wrapper.dispose();
@@ -237,7 +339,8 @@ describe('dispose', () => {
     await t.wrapper.init(t.onChange);
     t.wrapper.dispose();
     t.serial.enabled = true;
-    await settle(ADAPTER_POLL_MS * 4);
+    await tick(t.clock, 884);
     expect([t.wrapper.isEnable, t.onChange.mock.calls.length]).toEqual([false, 0]);
+    expect(t.clock.timerCount).toBe(0);
   });
 });

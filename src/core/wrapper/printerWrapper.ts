@@ -3,22 +3,22 @@
  * one at a time, keeps a status line for the person and writes the receipt logo. It reports only through
  * `status` and the change callback; after `dispose` it calls nothing.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { BluetoothAdapterState, BluetoothSerial, Subscription } from '@platform/bluetoothSerial';
 import type { DocumentFiles } from '@platform/documents';
-import type { PrinterDevice, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
+import type { PrinterDevice, PrinterFacilities, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
 
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+import { ADAPTER_WATCH_MS } from './adapterWatch';
+import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { StruckTemplate } from './struckTemplate';
 
-export const ADAPTER_POLL_MS = 221;
 export const LOGO_ASSET = 'assets/images/logo-small.png';
 
-export interface PrinterWrapperDeps {
-  serial: BluetoothSerial;
-  printer: ThermalPrinter;
-  files: DocumentFiles;
-  loadAsset(name: string): Promise<Uint8Array>;
+/** What a printer link uses of the platform, and the clock its timers run on. */
+export interface PrinterWrapperDeps extends PrinterFacilities {
+  clock?: Clock;
 }
 
 /** Removes every run of characters that are neither word characters nor blanks ("Printer#1 (58mm)" → "Printer1 58mm"). */
@@ -56,23 +56,37 @@ export class PrinterWrapper {
   onChange: (() => void) | null = null;
   private template: StruckTemplate | null = null;
   logoPath = '';
-  /** Bumped on every change, so observer views redraw with the wrapper. */
-  revision = 0;
 
   private readonly files: DocumentFiles;
   private readonly loadAsset: (name: string) => Promise<Uint8Array>;
   private disposed = false;
   /** Each `init` run; an older run still waiting stops when a newer one starts. */
   private initRun = 0;
-  private watchTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly clock: Clock;
+  private cancelWatchTimer: CancelTimer | null = null;
   private stateListener: Subscription | null = null;
+  private readonly stopLinkWatch: () => void;
 
   constructor(deps: PrinterWrapperDeps) {
     this.serial = deps.serial;
     this.printer = deps.printer;
     this.files = deps.files;
     this.loadAsset = deps.loadAsset;
-    makeObservable<PrinterWrapper, 'revision'>(this, { revision: observable });
+    this.clock = deps.clock ?? systemClock;
+    // The printer dropped the link (switched off, out of reach): the panel shows it closed at once.
+    this.stopLinkWatch = this.printer.onLinkLost(() => {
+      if (this.device !== null && !this.isBusy) void this.release().catch(() => undefined);
+    });
+    makeObservable(this, {
+      bluetoothState: observable,
+      device: observableRef,
+      devices: observableRef,
+      status: observable,
+      isScanning: observable,
+      isBusy: observable,
+      isLinked: observable,
+      logoPath: observable,
+    });
   }
 
   get isEnable(): boolean {
@@ -108,8 +122,13 @@ export class PrinterWrapper {
       return;
     }
     this.setStatus('Meminta perangkat bluetooth dimatikan...');
-    await this.quietly(() => this.serial.requestDisable());
+    const off = await this.quietly(() => this.serial.requestDisable());
     if (this.disposed) return;
+    // Left on (in the system's settings, where the app may not switch it off): the printer stays linked.
+    if (off === false) {
+      this.setStatus(STILL_ON_TEXT);
+      return;
+    }
     this.stopScan();
     await this.release().catch(() => undefined);
     if (this.disposed) return;
@@ -119,27 +138,29 @@ export class PrinterWrapper {
   async startScan(): Promise<void> {
     await this.disconnectFromDevice();
     if (this.disposed) return;
-    this.isScanning = true;
-    this.setStatus('Memindai Perangkat ...');
+    this.set(() => {
+      this.isScanning = true;
+      this.status = 'Memindai Perangkat ...';
+    });
     this.discoverySubscription?.cancel();
     this.discoverySubscription = this.serial.startDiscovery().listen({
       data: (found) => {
         if (this.disposed || this.devices.some((d) => d.address === found.address)) return;
         this.setStatus(`Perangkat Ditemukan : ${found.name ?? 'Unknow'} - ${found.address}`);
         if (isScannedPrinterName(found.name)) {
-          this.devices = [...this.devices, printerDevice(found.name, found.address)];
-          this.changed();
+          this.set(() => (this.devices = [...this.devices, printerDevice(found.name, found.address)]));
         }
       },
       done: () => {
         this.discoverySubscription = null;
         if (!this.disposed) this.stopScan();
       },
-      error: () => {
+      error: (error) => {
         this.discoverySubscription = null;
-        if (this.disposed) return;
-        this.isScanning = false;
-        this.setStatus('Error saat memindai');
+        this.set(() => {
+          this.isScanning = false;
+          this.status = scanFailureStatus(error);
+        });
       },
     });
   }
@@ -148,33 +169,37 @@ export class PrinterWrapper {
     this.discoverySubscription?.cancel();
     this.discoverySubscription = null;
     void this.quietly(() => this.serial.cancelDiscovery());
-    if (this.disposed) return;
-    this.isScanning = false;
-    this.setStatus('Pemindaian Selesai');
+    this.set(() => {
+      this.isScanning = false;
+      this.status = 'Pemindaian Selesai';
+    });
   }
 
   async connectToDevice(d: PrinterDevice): Promise<void> {
     if (this.device !== null || this.disposed) return;
-    this.isBusy = true;
-    this.setStatus(`Menghubungkan ke ${d.name ?? ''}`);
+    this.set(() => {
+      this.isBusy = true;
+      this.status = `Menghubungkan ke ${d.name ?? ''}`;
+    });
     try {
       if ((await this.printer.isConnected()) === true) await this.printer.disconnect();
       if (this.disposed) return;
-      this.device = d;
-      this.changed();
+      this.set(() => (this.device = d));
       await this.printer.connect(d);
-      if (this.disposed) return;
-      this.isLinked = true;
-      this.isBusy = false;
-      this.setStatus(`Berhasil Terhubung ${d.name ?? ''}`);
+      this.set(() => {
+        this.isLinked = true;
+        this.isBusy = false;
+        this.status = `Berhasil Terhubung ${d.name ?? ''}`;
+      });
     } catch {
       if (this.disposed) return;
       await this.release().catch(() => undefined);
-      if (this.disposed) return;
-      this.device = null;
-      this.isLinked = false;
-      this.isBusy = false;
-      this.setStatus('Error saat menghubungkan');
+      this.set(() => {
+        this.device = null;
+        this.isLinked = false;
+        this.isBusy = false;
+        this.status = 'Error saat menghubungkan';
+      });
     }
   }
 
@@ -197,9 +222,7 @@ export class PrinterWrapper {
     const directory = await this.files.directory();
     const path = `${directory}/logo.png`;
     this.writeToFile(bytes, path).catch((error: unknown) => console.warn('Receipt logo not written:', String(error)));
-    if (this.disposed) return;
-    this.logoPath = path;
-    this.changed();
+    this.set(() => (this.logoPath = path));
   }
 
   writeToFile(bytes: Uint8Array, path: string): Promise<void> {
@@ -210,6 +233,7 @@ export class PrinterWrapper {
     if (this.disposed) return;
     this.disposed = true;
     this.onChange = null;
+    this.stopLinkWatch();
     this.stopWatch();
     this.stateListener?.cancel();
     this.stateListener = null;
@@ -225,68 +249,69 @@ export class PrinterWrapper {
     const on = (await this.quietly(() => this.serial.isEnabled())) === true;
     if (this.disposed || run !== this.initRun) return;
     if (!on) {
-      this.watchTimer = setTimeout(() => {
-        this.watchTimer = null;
+      this.cancelWatchTimer = this.clock.after(ADAPTER_WATCH_MS, () => {
+        this.cancelWatchTimer = null;
         void this.watchAdapter(run);
-      }, ADAPTER_POLL_MS);
+      });
       return;
     }
     await this.adapterOn(run);
   }
 
   private async adapterOn(run: number): Promise<void> {
-    this.device = null;
-    this.devices = [];
     this.discoverySubscription = null;
-    this.status = '';
-    this.isScanning = false;
-    this.isBusy = false;
-    this.isLinked = false;
-    this.bluetoothState = 'on';
+    runInAction(() => {
+      this.device = null;
+      this.devices = [];
+      this.status = '';
+      this.isScanning = false;
+      this.isBusy = false;
+      this.isLinked = false;
+      this.bluetoothState = 'on';
+    });
     this.stateListener?.cancel();
     this.stateListener = this.serial.stateChanges.listen({
-      data: (state) => {
-        if (this.disposed) return;
-        this.bluetoothState = state;
-        this.changed();
-      },
+      data: (state) => this.set(() => (this.bluetoothState = state)),
     });
     const linked = (await this.quietly(() => this.printer.isConnected())) === true;
     const bonded = (await this.quietly(() => this.printer.bondedDevices())) ?? [];
     if (this.disposed || run !== this.initRun) return;
-    this.isLinked = linked;
-    this.devices = bonded.filter((d) => isBondedPrinterName(d.name)).map((d) => printerDevice(d.name, d.address));
-    this.changed();
+    this.set(() => {
+      this.isLinked = linked;
+      this.devices = bonded.filter((d) => isBondedPrinterName(d.name)).map((d) => printerDevice(d.name, d.address));
+    });
     this.template = new StruckTemplate(this.printer);
     this.initSavetoPath().catch((error: unknown) => console.warn('Receipt logo not prepared:', String(error)));
   }
 
   /** Step one to three of a disconnect. */
   private async release(): Promise<void> {
-    this.isBusy = true;
-    this.setStatus('Memutuskan koneksi ..');
+    this.set(() => {
+      this.isBusy = true;
+      this.status = 'Memutuskan koneksi ..';
+    });
     if ((await this.printer.isConnected()) === true) await this.printer.disconnect();
-    if (this.disposed) return;
-    this.device = null;
-    this.isLinked = false;
-    this.isBusy = false;
-    this.setStatus('Koneksi putus');
+    this.set(() => {
+      this.device = null;
+      this.isLinked = false;
+      this.isBusy = false;
+      this.status = 'Koneksi putus';
+    });
   }
 
   private stopWatch(): void {
-    if (this.watchTimer !== null) clearTimeout(this.watchTimer);
-    this.watchTimer = null;
+    this.cancelWatchTimer?.();
+    this.cancelWatchTimer = null;
   }
 
   private setStatus(text: string): void {
-    if (this.disposed) return;
-    this.status = text;
-    this.changed();
+    this.set(() => (this.status = text));
   }
 
-  private changed(): void {
+  /** Applies a visible change and tells the owner; after `dispose` nothing changes and no one is told. */
+  private set(change: () => void): void {
     if (this.disposed) return;
-    runInAction(() => this.revision++);
+    runInAction(change);
     this.onChange?.();
   }
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
+import { nth } from '../utils/testing/nth';
 import { frameChunk, latin1Text, textBytes } from './serialFraming';
 
 const bytes = (...parts: (string | number)[]) =>
@@ -12,9 +13,11 @@ const CR = 13;
 /** Feeds chunks in order, collecting every message and the buffer left at the end. */
 function feed(chunks: Uint8Array[], buffer = '') {
   const messages: string[] = [];
+  let discarding = false;
   for (const chunk of chunks) {
-    const framed = frameChunk(buffer, chunk);
+    const framed = frameChunk(buffer, chunk, discarding);
     buffer = framed.buffer;
+    discarding = framed.discarding;
     messages.push(...framed.messages);
   }
   return { messages, buffer };
@@ -42,10 +45,35 @@ describe('receive framing', () => {
     expect(feed(chunks, buffer)).toEqual({ messages, buffer: rest });
   });
 
+  it.each([
+    ['an unfinished line of 4096 bytes is kept', [bytes('a'.repeat(4096))], [], 'a'.repeat(4096)],
+    ['an unfinished line of 4097 bytes is dropped', [bytes('a'.repeat(4097))], [], ''],
+    [
+      'its rest is dropped up to the CR, the next line is read',
+      [bytes('a'.repeat(4097)), bytes('tail', CR, 'v#1', CR)],
+      ['v#1'],
+      '',
+    ],
+    [
+      'a line over the limit that ends in its own chunk is delivered',
+      [bytes('b'.repeat(5000), CR)],
+      ['b'.repeat(5000)],
+      '',
+    ],
+    [
+      'a buffer grown over the limit in small chunks is dropped',
+      Array.from({ length: 41 }, () => bytes('c'.repeat(100))),
+      [],
+      '',
+    ],
+  ])('%s', (_case, chunks, messages, rest) => {
+    expect(feed(chunks)).toEqual({ messages, buffer: rest });
+  });
+
   it('reads bytes 128 to 255 as the characters with those codes', () => {
     const high = Uint8Array.from({ length: 128 }, (_, i) => 128 + i);
     const { messages } = feed([Uint8Array.from([...high, CR])]);
-    expect([...messages[0]].map((c) => c.charCodeAt(0))).toEqual([...high]);
+    expect([...nth(messages, 0)].map((c) => c.charCodeAt(0))).toEqual([...high]);
   });
 
   it('delivers the same messages however a stream without BS and DEL is cut into chunks', () => {

@@ -6,6 +6,8 @@
 const BS = 8;
 const DEL = 127;
 const CR = '\r';
+/** An unfinished line longer than this is noise, not a reply: it is dropped up to its CR. */
+export const MAX_LINE = 4096;
 
 /** Bytes as the characters with those codes (0-255), never decoded as UTF-8. */
 export function latin1Text(bytes: Uint8Array): string {
@@ -29,13 +31,16 @@ export interface Framed {
   readonly buffer: string;
   /** The complete, non-empty messages, in order. */
   readonly messages: string[];
+  /** An overlong line was dropped and its rest, up to the next CR, is dropped too. */
+  readonly discarding: boolean;
 }
 
 /**
  * Adds one chunk to the buffered text. A BS or DEL removes the nearest earlier byte of its own chunk still
- * present; a mark that finds none removes one character from the end of the buffer.
+ * present; a mark that finds none removes one character from the end of the buffer. Text left unfinished
+ * beyond `MAX_LINE` characters is dropped, and so is the rest of its line when it comes (`discarding`).
  */
-export function frameChunk(buffer: string, chunk: Uint8Array): Framed {
+export function frameChunk(buffer: string, chunk: Uint8Array, discarding = false): Framed {
   const kept: number[] = [];
   let pendingDeletions = 0;
   for (const byte of chunk) {
@@ -50,8 +55,10 @@ export function frameChunk(buffer: string, chunk: Uint8Array): Framed {
   const messages: string[] = [];
   let start = 0;
   for (let end = text.indexOf(CR); end >= 0; end = text.indexOf(CR, start)) {
-    if (end > start) messages.push(text.slice(start, end));
+    if (end > start && !discarding) messages.push(text.slice(start, end));
+    discarding = false;
     start = end + 1;
   }
-  return { buffer: text.slice(start), messages };
+  if (text.length - start > MAX_LINE) return { buffer: '', messages, discarding: true };
+  return { buffer: text.slice(start), messages, discarding };
 }

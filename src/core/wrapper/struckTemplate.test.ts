@@ -6,6 +6,7 @@ import { EscPosPrinter } from '@platform/thermalPrinter/escPosPrinter';
 import { MemorySerial } from '@platform/thermalPrinter/testing/memorySerial';
 
 import { decodeEscPos, type PaperItem, type TextLine } from '../../../dev/devices/printer/escPosDecoder';
+import { nth } from '../utils/testing/nth';
 import { StruckTemplate, type StruckTexts } from './struckTemplate';
 
 const LOGO = { width: 96, height: 24, data: blackBar(96, 24) };
@@ -116,7 +117,7 @@ describe('the printed receipt', () => {
     const { receipts, pending } = decodeEscPos(serial.lastConnection.bytes());
     expect(receipts).toHaveLength(1);
     expect(pending).toEqual([]);
-    expect(lines(receipts[0].items)).toEqual(expectedReceipt(address));
+    expect(lines(nth(receipts, 0).items)).toEqual(expectedReceipt(address));
     expect(reads).toEqual(['/documents/logo.png']);
   });
 
@@ -124,8 +125,8 @@ describe('the printed receipt', () => {
     const { serial, printer } = await linkedPrinter();
     await new StruckTemplate(printer).sample(saleTexts('-'));
     await printer.whenIdle();
-    const image = decodeEscPos(serial.lastConnection.bytes()).receipts[0].items[0];
-    if (image.kind !== 'image') throw new Error('no picture first');
+    const image = nth(decodeEscPos(serial.lastConnection.bytes()).receipts, 0).items[0];
+    if (image?.kind !== 'image') throw new Error('no picture first');
     const row = image.bits.subarray(48 * 10, 48 * 11);
     expect([...row.subarray(0, 24)].every((b) => b === 0xff)).toBe(true);
     expect([...row.subarray(24)].every((b) => b === 0)).toBe(true);
@@ -147,7 +148,7 @@ describe('the printed receipt', () => {
     await printer.connect({ name: 'RP58-BT', address: 'AA:01', type: 0, connected: false });
     await new StruckTemplate(printer).sample(saleTexts('-'));
     await printer.whenIdle();
-    const items = decodeEscPos(serial.lastConnection.bytes()).receipts[0].items;
+    const items = nth(decodeEscPos(serial.lastConnection.bytes()).receipts, 0).items;
     expect(lines(items)).toEqual(expectedReceipt('-').slice(1));
     expect(warn).toHaveBeenCalledWith('Printer call failed:', 'no file');
     warn.mockRestore();

@@ -27,7 +27,7 @@ export class StruckTemplate {
 
   /**
    * Prints the receipt when a printer is linked at the moment of asking; otherwise prints nothing. Answers
-   * whether it printed, once the calls are issued (not once they are on paper).
+   * whether it printed: true only once every call has gone out on a live link, all of it sent.
    */
   async sample(t: StruckTexts): Promise<boolean> {
     const linked = (await this.printer.isConnected()) ?? false;
@@ -60,6 +60,6 @@ export class StruckTemplate {
     p.printNewLine();
     p.printNewLine();
     p.paperCut();
-    return true;
+    return p.allPrinted();
   }
 }

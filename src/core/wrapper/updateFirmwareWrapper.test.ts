@@ -2,39 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FirmwareItem } from '@data/models/firmware/firmwareItem';
 
-import { STALL_MS, STALLED_STATUS, UpdateFirmwareWrapper, type Timers } from './updateFirmwareWrapper';
+import { ManualClock } from '../utils/testing/manualClock';
+import { UpdateFirmwareWrapper } from './updateFirmwareWrapper';
 
-/** Timers the test runs by hand. */
-function manualTimers() {
-  let now = 0;
-  const pending = new Map<number, { at: number; fn: () => void }>();
-  let next = 1;
-  const timers: Timers = {
-    set: (fn, ms) => {
-      pending.set(next, { at: now + ms, fn });
-      return next++;
-    },
-    clear: (handle) => void pending.delete(handle as number),
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    for (const [id, timer] of [...pending]) {
-      if (timer.at <= now) {
-        pending.delete(id);
-        timer.fn();
-      }
-    }
-  };
-  return {
-    timers,
-    advance,
-    get pending() {
-      return pending.size;
-    },
-  };
-}
-
-let clock: ReturnType<typeof manualTimers>;
+let clock: ManualClock;
 let wrapper: UpdateFirmwareWrapper;
 let sent: string[];
 let updates: number;
@@ -45,8 +16,8 @@ const hexOfBlocks = (count: number, lastSize = 9999) =>
   Array.from({ length: (count - 1) * 9999 + lastSize }, (_, i) => (i % 256).toString(16).padStart(2, '0')).join('');
 
 beforeEach(() => {
-  clock = manualTimers();
-  wrapper = new UpdateFirmwareWrapper(clock.timers);
+  clock = new ManualClock();
+  wrapper = new UpdateFirmwareWrapper(clock);
   sent = [];
   updates = successes = versions = 0;
   wrapper.onSendData = (text) => sent.push(text);
@@ -69,9 +40,24 @@ describe('derived values', () => {
     ['Versi : 1.0.2', '1.0.2', '1.0.2.'],
     ['Versi : 1.3 : beta', '1.3', '1.3.?'],
     ['Versi 1.3', '', ''],
+    ['Versi : 1.3\r=j000000000', '1.3\r=j000000000', ''],
+    ['Versi : 1.3=', '1.3=', ''],
+    ['Versi : 1.', '1.', ''],
+    ['Versi : .1', '.1', ''],
+    ['Versi : 1..2', '1..2', ''],
+    ['Versi : v1.3', 'v1.3', ''],
+    ['Versi : 1.3 ', '1.3 ', ''],
+    ['Versi : \u0661.\u0662', '\u0661.\u0662', ''],
   ])('release %j gives the version %j and the frame text %j', (version, text, framed) => {
     wrapper.selectedFirmware = version === undefined ? null : new FirmwareItem(version, 'x');
     expect([wrapper.versionNewText, wrapper.changeFormatVersion]).toEqual([text, framed]);
+  });
+
+  it('sends no version frame for a release version that is not digits and points', () => {
+    withBlocks(1, 'Versi : 1.3\r=j000000000');
+    wrapper.startUpdate();
+    wrapper.receiveMsg('a#UPDATE');
+    expect(sent).toEqual(['=a000000000=']);
   });
 
   it.each([
@@ -181,10 +167,14 @@ describe('a controller that stops answering', () => {
     wrapper.receiveMsg('c#x#0');
     wrapper.receiveMsg('w#x#y#1');
     wrapper.receiveMsg('c#x#1');
-    clock.advance(STALL_MS - 1);
+    clock.advance(14_999);
     expect(wrapper.isStalled).toBe(false);
     clock.advance(1);
-    expect([wrapper.isStalled, wrapper.updateStatus, wrapper.blockIndex]).toEqual([true, STALLED_STATUS, 1]);
+    expect([wrapper.isStalled, wrapper.updateStatus, wrapper.blockIndex]).toEqual([
+      true,
+      'Perangkat tidak merespons selama 15 detik. Ketuk Terapkan untuk melanjutkan.',
+      1,
+    ]);
     sent = [];
     wrapper.startUpdate();
     expect(wrapper.isStalled).toBe(false);
@@ -202,8 +192,76 @@ describe('a controller that stops answering', () => {
     withBlocks(1);
     wrapper.startUpdate();
     for (const line of lines) wrapper.receiveMsg(line);
-    clock.advance(STALL_MS * 2);
+    clock.advance(30_000);
     expect(wrapper.isStalled).toBe(false);
-    expect(clock.pending).toBe(0);
+    expect(clock.timerCount).toBe(0);
+  });
+
+  it('watches for a reply only while an exchange runs', () => {
+    withBlocks(2);
+    wrapper.checkDeviceVersion();
+    wrapper.receiveMsg('v#1.2.3.4');
+    expect(clock.timerCount).toBe(0);
+    wrapper.startUpdate();
+    expect(clock.timerCount).toBe(1);
+  });
+
+  it('each reply starts the 15 s again: a reply at 14.999 s keeps the update going', () => {
+    withBlocks(3);
+    wrapper.startUpdate();
+    clock.advance(14_999);
+    wrapper.receiveMsg('a#UPDATE');
+    clock.advance(14_999);
+    wrapper.receiveMsg('b#2');
+    clock.advance(14_999);
+    expect([wrapper.isStalled, clock.timerCount]).toEqual([false, 1]);
+    clock.advance(1);
+    expect(wrapper.isStalled).toBe(true);
+  });
+
+  it('a late reply after a stall moves the exchange on and watches again', () => {
+    withBlocks(3);
+    wrapper.startUpdate();
+    clock.advance(15_000);
+    wrapper.receiveMsg('a#UPDATE');
+    expect([wrapper.isStalled, clock.timerCount]).toEqual([false, 1]);
+  });
+});
+
+describe('a link that goes down during an update', () => {
+  function droppedAtBlock1() {
+    withBlocks(4);
+    wrapper.startUpdate();
+    for (const line of ['a#UPDATE', 'b#2', 'c#x#0', 'w#x#y#1', 'c#x#1']) wrapper.receiveMsg(line);
+    wrapper.linkLost();
+  }
+
+  it('ends the watch at once and offers "Terapkan", saying what to do', () => {
+    droppedAtBlock1();
+    expect([wrapper.isStalled, wrapper.isWaiting, clock.timerCount, wrapper.updateStatus]).toEqual([
+      true,
+      false,
+      0,
+      'Koneksi ke perangkat terputus. Hubungkan kembali, lalu ketuk Terapkan untuk melanjutkan.',
+    ]);
+  });
+
+  it('keeps "Terapkan" offered through the version reply of a reconnect, until it is tapped', () => {
+    droppedAtBlock1();
+    wrapper.checkDeviceVersion();
+    wrapper.receiveMsg('v#1.2.3.4');
+    clock.advance(60_000);
+    expect([wrapper.isStalled, clock.timerCount, wrapper.blockIndex]).toEqual([true, 0, 1]);
+    sent = [];
+    wrapper.startUpdate();
+    wrapper.receiveMsg('a#UPDATE');
+    wrapper.receiveMsg('b#2');
+    expect(sent).toEqual(['=a000000000=', '=b1.2.?=', wrapper.checksumFrames[1]]);
+  });
+
+  it('changes nothing when no exchange runs', () => {
+    withBlocks(2);
+    wrapper.linkLost();
+    expect([wrapper.isStalled, wrapper.updateStatus]).toEqual([false, '']);
   });
 });

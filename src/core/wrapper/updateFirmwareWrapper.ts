@@ -7,6 +7,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
 
+import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
 import { BLOCK_SIZE, cutImage } from './firmwareImage';
 
 export const VERSION_REQUEST = '=v000000000=';
@@ -15,17 +16,15 @@ export const COPY_REQUEST = '=u000000000=';
 export const FINISH_REQUEST = '=j000000000=';
 /** A running exchange whose controller says nothing for this long has stalled. */
 export const STALL_MS = 15_000;
-export const STALLED_STATUS = 'No reply from device for 15 s. Tap Terapkan to resume';
+export const STALLED_STATUS = 'Perangkat tidak merespons selama 15 detik. Ketuk Terapkan untuk melanjutkan.';
+export const LINK_LOST_STATUS =
+  'Koneksi ke perangkat terputus. Hubungkan kembali, lalu ketuk Terapkan untuk melanjutkan.';
+export const NO_LINK_STATUS = 'Hubungkan perangkat terlebih dahulu';
 
-export interface Timers {
-  set(fn: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
+/** A release version the controller's version frame can carry: digits and points only (1, 1.2, 1.0.2). */
+export function isFrameVersion(version: string): boolean {
+  return /^\d+(\.\d+)*$/.test(version);
 }
-
-const realTimers: Timers = {
-  set: (fn, ms) => setTimeout(fn, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 class ExchangeFailure extends Error {}
 
@@ -35,8 +34,9 @@ function decimal(text: string | undefined): number {
 }
 
 function at<T>(list: readonly T[], index: number): T {
-  if (index < 0 || index >= list.length) throw new ExchangeFailure(`index ${index} outside 0..${list.length - 1}`);
-  return list[index];
+  const item = list[index];
+  if (item === undefined) throw new ExchangeFailure(`index ${index} outside 0..${list.length - 1}`);
+  return item;
 }
 
 export class UpdateFirmwareWrapper {
@@ -59,9 +59,9 @@ export class UpdateFirmwareWrapper {
 
   /** An exchange runs: from "Terapkan" until it ends, fails or the controller copies the image. */
   private exchanging = false;
-  private replyTimer: unknown = null;
+  private cancelReplyTimer: CancelTimer | null = null;
 
-  constructor(private readonly timers: Timers = realTimers) {
+  constructor(private readonly clock: Clock = systemClock) {
     makeObservable(this, {
       blocks: observableRef,
       checksumFrames: observableRef,
@@ -79,10 +79,13 @@ export class UpdateFirmwareWrapper {
     return this.selectedFirmware.version.split(' : ')[1] ?? '';
   }
 
-  /** The version as the version frame carries it: a point after it, padded with "?" to five characters. */
+  /**
+   * The version as the version frame carries it: a point after it, padded with "?" to five characters.
+   * A version of anything but digits and points gives none, so no text of the server's goes into a frame.
+   */
   get changeFormatVersion(): string {
     const version = this.versionNewText;
-    return version === '' ? '' : `${version}.`.padEnd(5, '?');
+    return isFrameVersion(version) ? `${version}.`.padEnd(5, '?') : '';
   }
 
   get estimateTime(): string {
@@ -168,6 +171,41 @@ export class UpdateFirmwareWrapper {
     this.onSendBlock?.(bytes);
   }
 
+  /** The link went down: a running exchange waits, with "Terapkan" offered, until it is tapped again. */
+  linkLost(): void {
+    if (!this.exchanging) return;
+    this.endExchange();
+    runInAction(() => {
+      this.isStalled = true;
+      this.isWaiting = false;
+      this.updateStatus = LINK_LOST_STATUS;
+    });
+    this.onUpdate?.();
+  }
+
+  /** "Terapkan" was tapped without a link: nothing is sent, and the offer stays. */
+  refuseWithoutLink(): void {
+    runInAction(() => (this.updateStatus = NO_LINK_STATUS));
+    this.onUpdate?.();
+  }
+
+  /**
+   * The image was listed for another controller or version: the image, its release and the exchange go.
+   * With `version` the installed version goes too, to be read again.
+   */
+  forgetRelease({ version = false } = {}): void {
+    this.endExchange();
+    runInAction(() => {
+      this.blocks = [];
+      this.checksumFrames = [];
+      this.selectedFirmware = null;
+      this.blockIndex = 0;
+      this.isWaiting = false;
+      if (version) this.deviceVersion = '';
+    });
+    this.onUpdate?.();
+  }
+
   /** Ends the reply watch (the screen closes). */
   dispose(): void {
     this.endExchange();
@@ -241,22 +279,22 @@ export class UpdateFirmwareWrapper {
 
   /** (Re)starts the wait for the controller's next reply. */
   private awaitReply(): void {
-    if (this.replyTimer !== null) this.timers.clear(this.replyTimer);
-    this.replyTimer = this.timers.set(() => {
-      this.replyTimer = null;
+    this.cancelReplyTimer?.();
+    this.cancelReplyTimer = this.clock.after(STALL_MS, () => {
+      this.cancelReplyTimer = null;
       runInAction(() => {
         this.isStalled = true;
         this.isWaiting = false;
         this.updateStatus = STALLED_STATUS;
       });
       this.onUpdate?.();
-    }, STALL_MS);
+    });
   }
 
   private endExchange(): void {
     this.exchanging = false;
-    if (this.replyTimer !== null) this.timers.clear(this.replyTimer);
-    this.replyTimer = null;
+    this.cancelReplyTimer?.();
+    this.cancelReplyTimer = null;
     if (this.isStalled) runInAction(() => (this.isStalled = false));
   }
 }

@@ -183,7 +183,8 @@ function broken(fixture: unknown, path: Path, replacement: { value: unknown } | 
   const copy = structuredClone(fixture) as Record<string | number, unknown>;
   let target = copy;
   for (const step of path.slice(0, -1)) target = target[step] as Record<string | number, unknown>;
-  const last = path[path.length - 1];
+  const last = path.at(-1);
+  if (last === undefined) throw new Error('broken needs a path');
   if (replacement === null) delete target[last];
   else target[last] = replacement.value;
   return copy;

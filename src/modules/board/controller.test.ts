@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { Navigator } from '@core/navigation';
+import { nth } from '@core/utils/testing/nth';
 
 import { OnboardingController } from './controller';
 
@@ -42,7 +43,7 @@ describe('OnboardingController', () => {
   });
 
   it('writes a page as JSON', () => {
-    expect(make().c.pages[1].toJson()).toEqual({
+    expect(nth(make().c.pages, 1).toJson()).toEqual({
       imageAsset: 'assets/images/board_2.png',
       title: 'Monitoring Online',
       description: 'Monitoring Fuelkiosk dengan Satu Genggaman Saja',

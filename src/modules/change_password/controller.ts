@@ -11,7 +11,7 @@ import type { ChangePasswordApi } from './repository';
 
 export class ChangePasswordController extends Controller {
   busy = false;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   newPassword = TextFieldController.emptyController();
   confirmation = TextFieldController.emptyController();
 

@@ -69,7 +69,9 @@ const DashboardPage = observer(function DashboardPage() {
           move={c.pagerMove}
           onPage={(i) => c.dragPage(i)}
           renderPage={(i) => {
-            const { Page, label } = TABS[i];
+            const tab = TABS[i];
+            if (!tab) return null;
+            const { Page, label } = tab;
             return (
               <div className="dash-tab-view" role="tabpanel" aria-label={label}>
                 <Page dashboard={c} />

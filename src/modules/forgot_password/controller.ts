@@ -14,7 +14,7 @@ import type { ForgotPasswordApi } from './repository';
 export class ForgotPasswordController extends Controller implements PendingResetRequest {
   busy = false;
   pendingRequest: RequestOtpModel | null = null;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   email = TextFieldController.emptyController();
 
   constructor(

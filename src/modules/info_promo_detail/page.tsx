@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { useController } from '@core/navigation';
-import { imageUrl } from '@core/utils/serverPath';
+import { imageUrl } from '@data/providers/api/serverPath';
 import { AppBars } from '@widgets/appBars';
 import { HeroImage } from '@widgets/heroImage';
 import { HtmlView } from '@widgets/htmlView';

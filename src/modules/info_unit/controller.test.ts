@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { MaintenanceModel } from '@data/models/unit_info/maintenanceModel';
 import { WarantyModel } from '@data/models/unit_info/warantyModel';
@@ -59,9 +60,9 @@ describe('InfoUnitController', () => {
     const c = new InfoUnitController(repo, 'unit-1', () => undefined);
     const first = c.updateData();
     const second = c.updateData();
-    replies[1]([w('new')]);
+    nth(replies, 1)([w('new')]);
     await second;
-    replies[0]([w('old')]);
+    nth(replies, 0)([w('old')]);
     await first;
     expect(c.warantyList.map((x) => x.title)).toEqual(['new']);
     expect(c.isLoading).toBe(false);

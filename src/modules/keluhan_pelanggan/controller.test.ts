@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
+import { nth } from '@core/utils/testing/nth';
 import { KeluhanModel, type KeluhanModelInit } from '@data/models/common/keluhanModel';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import type { ImageSource, PickedImage } from '@platform/imagePicker';
+import { NotAPictureError, type ImageSource, type PickedImage } from '@platform/imagePicker';
 
-import { KeluhanPelangganController, type KeluhanInputs } from './controller';
+import { EMPTY_KELUHAN, KeluhanPelangganController, type KeluhanInputs } from './controller';
 import type { KeluhanPelangganApi } from './repository';
 
 const settle = async () => {
@@ -71,6 +73,12 @@ describe('KeluhanPelangganController: the status view', () => {
     expect(c.keluhan.id).toBe('k1');
   });
 
+  it('a unit without a complaint shows the empty complaint, not the failure view', async () => {
+    const { c } = setup({ unitItem: unit(true) }, { getStatusKeluhan: vi.fn(async () => null) });
+    await settle();
+    expect([c.loadFailure, c.keluhan, c.isLoading]).toEqual([null, EMPTY_KELUHAN, false]);
+  });
+
   it.each([
     [true, true, true, '', 'Selesaikan Keluhan'],
     [true, true, false, '', 'Batalkan Keluhan'],
@@ -103,7 +111,7 @@ describe('KeluhanPelangganController: the status view', () => {
     await settle();
     expect(repo.selesaikanKeluhan.mock.calls).toEqual([['k1']]);
     expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Penyelesaian Keluhan', 'selesai']]);
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await settle();
     expect(repo.getStatusKeluhan).toHaveBeenCalledTimes(2);
   });
@@ -133,7 +141,7 @@ describe('KeluhanPelangganController: submit', () => {
       ['Submit Keluhan', '{message: Keluhan berhasil dikirim}'],
     ]);
     expect(c.mode).toBe('submit');
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await settle();
     expect(c.mode).toBe('status');
     expect(repo.getStatusKeluhan).toHaveBeenCalledWith('unit-1');
@@ -153,6 +161,15 @@ describe('KeluhanPelangganController: submit', () => {
     expect(c.titleField.value).toBe('Pompa macet');
     expect(c.documentUpload.file).toBe(photo);
     expect(c.isLoading).toBe(false);
+  });
+
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { c, picker, ui } = setup({ mode: 'submit', unitItem: unit(true) });
+    await c.clickUploadCard();
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.clickUploadCard();
+    expect(c.documentUpload.file).toBe(photo);
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('a picker closed without a photo empties an earlier one', async () => {

@@ -4,6 +4,7 @@ import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { replyText } from '@core/utils/replyText';
 import { Validators } from '@core/utils/validators';
 import { ImageUploadModel } from '@data/models/common/imageUploadModel';
@@ -36,7 +37,7 @@ export type KeluhanAction = 'none' | 'loading' | 'Selesaikan Keluhan' | 'Batalka
 
 export class KeluhanPelangganController extends Controller {
   isLoading = false;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly titleField: TextFieldController;
   readonly descriptionField: TextFieldController;
   imagePanelOpen = false;
@@ -94,7 +95,8 @@ export class KeluhanPelangganController extends Controller {
     try {
       const keluhan = await this.task(this.repository.getStatusKeluhan(this.unitItem?.id ?? ''));
       runInAction(() => {
-        this.keluhan = keluhan;
+        // A unit without a complaint shows the empty one, not a failure.
+        this.keluhan = keluhan ?? EMPTY_KELUHAN;
         this.isLoading = false;
       });
     } catch (error) {
@@ -152,8 +154,9 @@ export class KeluhanPelangganController extends Controller {
     let picked;
     try {
       picked = await this.task(this.imagePicker.pick(source));
-    } catch {
+    } catch (error) {
       // A picture that cannot be read changes nothing; the earlier pick stays.
+      tellIfNotAPicture(this.ui, error);
       return;
     }
     this.documentUpload.updateImage(picked);

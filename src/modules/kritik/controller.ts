@@ -12,7 +12,7 @@ import type { KritikApi } from './repository';
 
 export class KritikController extends Controller {
   isLoading = false;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly titleField: TextFieldController;
   readonly descriptionField: TextFieldController;
 

@@ -34,7 +34,7 @@ export class LoginController extends Controller {
   isLoginMode = true;
   busy = false;
   rememberEmail = false;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   name = TextFieldController.emptyController();
   phone = TextFieldController.emptyController();
   identifier = TextFieldController.emptyController();

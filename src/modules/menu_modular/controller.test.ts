@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+import { NotAPictureError } from '@platform/imagePicker';
 
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS } from './menuOptions';
 import { basicInfo, makeController, menuModel, photo, unitItem } from './testing/fakes';
@@ -19,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 /** A controller whose first load has answered with `model`. */
 async function loaded(model = menuModel(), setup: Parameters<typeof makeController>[0] = {}) {
   const made = makeController(setup);
-  made.repo.sales[0].resolve(model);
+  nth(made.repo.sales, 0).resolve(model);
   await settle();
   return made;
 }
@@ -96,6 +99,19 @@ describe('the menu for each role', () => {
     expect(titles(controller)).toHaveLength(6);
   });
 
+  it("until a load has given the unit's id, the tiles that work on it do nothing; then they open", async () => {
+    const { controller, nav, repo, ui } = makeController();
+    for (const title of ['Performa\nPenjualan', 'Cetak\nStruk', 'Pengaturan\nFuelkiosk']) tap(controller, title);
+    await settle();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(ui.sheets).toHaveLength(0);
+    nth(repo.sales, 0).resolve(menuModel());
+    await settle();
+    tap(controller, 'Pengaturan\nFuelkiosk');
+    tap(controller, 'Performa\nPenjualan');
+    expect(nav.push.mock.calls).toEqual([['/unitSetting'], ['/performaPenjualan']]);
+  });
+
   it('tiles open their routes with the unit, the parameters and the reload after the settings', async () => {
     const unit = unitItem();
     const { controller, nav, repo } = await loaded(menuModel({ buyBBM: true, pengaduanExist: true }), { unit });
@@ -116,7 +132,7 @@ describe('the menu for each role', () => {
 
   it('the synchronisation tile opens "/sinkronData" with the unit id', async () => {
     const { controller, repo, nav } = await loaded(menuModel({ isOwner: false, isAdmin: false }));
-    repo.basics[0].resolve(basicInfo(true));
+    nth(repo.basics, 0).resolve(basicInfo(true));
     await settle();
     tap(controller, 'Sinkronisasi\nData');
     expect(nav.push).toHaveBeenLastCalledWith('/sinkronData', { parameters: { unitId: 'unit-1' } });
@@ -131,7 +147,7 @@ describe('loading the unit', () => {
     expect(repo.api.getUnitSale).toHaveBeenCalledWith('unit-1', unit);
     void controller.updateData();
     expect(controller.isLoading).toBe(true);
-    repo.sales[1].reject(new RepositoryException('Terjadi Kesalahan, Periksa Jaringan Anda'));
+    nth(repo.sales, 1).reject(new RepositoryException('Terjadi Kesalahan, Periksa Jaringan Anda'));
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(controller.menuModel).toBe(first);
@@ -142,14 +158,14 @@ describe('loading the unit', () => {
     const { controller, repo, ui } = makeController();
     void controller.updateData();
     const newer = menuModel({ stock: 2 });
-    repo.sales[1].resolve(newer);
+    nth(repo.sales, 1).resolve(newer);
     await settle();
     expect(controller.menuModel).toBe(newer);
     expect(controller.isLoading).toBe(false);
-    repo.sales[0].resolve(menuModel({ stock: 1 }));
+    nth(repo.sales, 0).resolve(menuModel({ stock: 1 }));
     await settle();
     expect(controller.menuModel).toBe(newer);
-    repo.sales[0].reject(new RepositoryException('late'));
+    nth(repo.sales, 0).reject(new RepositoryException('late'));
     await settle();
     expect(ui.dialogs).toEqual([]);
   });
@@ -157,11 +173,11 @@ describe('loading the unit', () => {
   it('the loading sign stays until the newest load has answered', async () => {
     const { controller, repo } = makeController();
     void controller.updateData();
-    repo.sales[0].resolve(menuModel({ stock: 1 }));
+    nth(repo.sales, 0).resolve(menuModel({ stock: 1 }));
     await settle();
     expect(controller.menuModel.stock).toBe(1);
     expect(controller.isLoading).toBe(true);
-    repo.sales[1].resolve(menuModel({ stock: 2 }));
+    nth(repo.sales, 1).resolve(menuModel({ stock: 2 }));
     await settle();
     expect([controller.menuModel.stock, controller.isLoading]).toEqual([2, false]);
   });
@@ -169,19 +185,19 @@ describe('loading the unit', () => {
   it('a basic-data reply of an older load does not set the tile of a newer one', async () => {
     const { controller, repo } = await loaded(menuModel({ isOwner: false, isAdmin: false }));
     void controller.updateData();
-    repo.sales[1].resolve(menuModel({ isOwner: false, isAdmin: false }));
+    nth(repo.sales, 1).resolve(menuModel({ isOwner: false, isAdmin: false }));
     await settle();
-    repo.basics[0].resolve(basicInfo(true));
+    nth(repo.basics, 0).resolve(basicInfo(true));
     await settle();
     expect(controller.sinkronisasi).toBe(false);
-    repo.basics[1].resolve(basicInfo(true));
+    nth(repo.basics, 1).resolve(basicInfo(true));
     await settle();
     expect(controller.sinkronisasi).toBe(true);
   });
 
   it('a failed basic-data load keeps the flag and says nothing', async () => {
     const { controller, repo, ui } = await loaded(menuModel({ isOwner: false, isAdmin: false }));
-    repo.basics[0].reject(new RepositoryException('x'));
+    nth(repo.basics, 0).reject(new RepositoryException('x'));
     await settle();
     expect([controller.sinkronisasi, ui.dialogs.length]).toEqual([false, 0]);
   });
@@ -221,7 +237,7 @@ describe('the dipstick sheet', () => {
     void controller.submitDeepStick();
     void controller.submitDeepStick();
     expect(repo.api.updateUnitStock.mock.calls).toEqual([['unit-1', '']]);
-    repo.stocks[0].resolve({ status: 200, message: 'Stock berhasil diperbarui' });
+    nth(repo.stocks, 0).resolve({ status: 200, message: 'Stock berhasil diperbarui' });
     await settle();
     expect(controller.isSubmitting).toBe(false);
     expect(ui.shown).toEqual([['Berhasil', '{status: 200, message: Stock berhasil diperbarui}']]);
@@ -237,7 +253,7 @@ describe('the dipstick sheet', () => {
     controller.deepStick();
     void controller.submitDeepStick();
     ui.sheet?.dismiss();
-    repo.stocks[0].resolve({ message: 'ok' });
+    nth(repo.stocks, 0).resolve({ message: 'ok' });
     await settle();
     ui.last?.close();
     await settle();
@@ -246,7 +262,7 @@ describe('the dipstick sheet', () => {
     controller.deepStick();
     controller.stockField.onChange('12');
     void controller.submitDeepStick();
-    repo.stocks[1].reject(new RepositoryException('Stock harus berupa angka'));
+    nth(repo.stocks, 1).reject(new RepositoryException('Stock harus berupa angka'));
     await settle();
     expect(ui.last).toMatchObject({ title: 'Gagal Submit', message: 'Stock harus berupa angka' });
     expect([ui.sheet?.isOpen, controller.stockField.text]).toEqual([true, '12']);
@@ -262,7 +278,7 @@ describe('the complaint sheet', () => {
     controller.submitPengaduan();
     expect(controller.categorySelection.isValid).toBe(false);
     expect(nav.push).not.toHaveBeenCalled();
-    controller.categorySelection.onChange(CATEGORY_OPTIONS[1]);
+    controller.categorySelection.onChange(nth(CATEGORY_OPTIONS, 1));
     controller.submitPengaduan();
     expect(ui.sheet?.isOpen).toBe(false);
     expect(nav.push).toHaveBeenCalledWith('/keluhanPelanggan', {
@@ -274,7 +290,7 @@ describe('the complaint sheet', () => {
   it('closing the sheet clears the choice for the next opening', async () => {
     const { controller, ui } = await loaded();
     controller.openBsPengaduan();
-    controller.categorySelection.onChange(CATEGORY_OPTIONS[0]);
+    controller.categorySelection.onChange(nth(CATEGORY_OPTIONS, 0));
     ui.sheet?.dismiss();
     await settle();
     expect(controller.categorySelection.selected).toBeUndefined();
@@ -282,7 +298,7 @@ describe('the complaint sheet', () => {
 });
 
 describe('the fuel purchase sheet', () => {
-  const [L1000, , L3000, OTHER] = AMOUNT_OPTIONS;
+  const [L1000, L3000, OTHER] = [nth(AMOUNT_OPTIONS, 0), nth(AMOUNT_OPTIONS, 2), nth(AMOUNT_OPTIONS, 3)];
 
   async function openSheet(setup: Parameters<typeof makeController>[0] = {}) {
     const made = await loaded(menuModel(), setup);
@@ -349,7 +365,7 @@ describe('the fuel purchase sheet', () => {
     void controller.submitPembelianBbm();
     expect(repo.api.submitPembelianBBM).toHaveBeenCalledTimes(1);
     expect(controller.isSubmitting).toBe(true);
-    repo.orders[0].resolve('Pembelian BBM berhasil diajukan');
+    nth(repo.orders, 0).resolve('Pembelian BBM berhasil diajukan');
     await settle();
     expect(ui.shown).toEqual([['Submit SO', 'Pembelian BBM berhasil diajukan']]);
     ui.last?.close();
@@ -370,7 +386,7 @@ describe('the fuel purchase sheet', () => {
     controller.amountSelection.onChange(L1000);
     await controller.clickUploadCard();
     void controller.submitPembelianBbm();
-    repo.orders[0].reject(new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi'));
+    nth(repo.orders, 0).reject(new RepositoryException('Terjadi Kesalahan, Silahkan Coba Lagi'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Submit Data', 'Terjadi Kesalahan, Silahkan Coba Lagi']]);
     expect([
@@ -379,6 +395,15 @@ describe('the fuel purchase sheet', () => {
       controller.amountSelection.selected,
       controller.soImage.file,
     ]).toEqual([true, 'SO-123', L1000, photo]);
+  });
+
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { controller, picker, ui } = await openSheet();
+    await controller.clickUploadCard();
+    vi.mocked(picker.pick).mockRejectedValueOnce(new NotAPictureError());
+    await controller.clickUploadCard();
+    expect([controller.soImage.file, controller.soImage.isValid]).toEqual([photo, true]);
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('leaving the picker without a photo empties the slot and marks it valid; a dismissed source sheet changes nothing', async () => {

@@ -12,6 +12,8 @@ import { SelectionController } from '@core/utils/controllers/selectionController
 import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { LatestLoad } from '@core/utils/latestLoad';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { doubleText } from '@core/utils/numberText';
 import { replyText } from '@core/utils/replyText';
 import { Validators, type Validator } from '@core/utils/validators';
@@ -20,7 +22,7 @@ import { MenuItem } from '@data/models/modular/menuItem';
 import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ImagePicker } from '@platform/imagePicker';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 import type { LocationPermission, LocationService } from '@platform/location';
 
 import { MenuIcons } from './menuIcons';
@@ -48,7 +50,7 @@ const isGranted = (status: LocationPermission) => status === 'granted' || status
 /** The hub of one unit: its card, its role menu and the dipstick, complaint and fuel purchase sheets. */
 export class MenuModularController extends Controller {
   readonly repository: MenuModularApi;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   isLoading = false;
   isSubmitting = false;
   unitItem: UnitModularItem | undefined = undefined;
@@ -63,10 +65,9 @@ export class MenuModularController extends Controller {
   readonly amountSelection = new SelectionController({ options: AMOUNT_OPTIONS });
   readonly categorySelection = new SelectionController({ options: CATEGORY_OPTIONS });
 
-  // Loads may overlap (a pull to refresh during a load, the return from the settings): each gets a
-  // number, and a reply that completes after a newer one changes nothing.
-  private loadsStarted = 0;
-  private newestSettled = 0;
+  // Loads may overlap (a pull to refresh during a load, the return from the settings): a reply that
+  // completes after a newer one changes nothing.
+  private readonly loads = new LatestLoad('newestAnswered');
   private sheet: OverlayHandle | null = null;
 
   constructor(private readonly deps: MenuModularDeps) {
@@ -110,7 +111,7 @@ export class MenuModularController extends Controller {
 
   /** Loads the unit's card; for an operator also whether the unit allows synchronisation. */
   async updateData(): Promise<void> {
-    const load = ++this.loadsStarted;
+    const load = this.loads.begin();
     runInAction(() => {
       this.isLoading = true;
     });
@@ -119,23 +120,22 @@ export class MenuModularController extends Controller {
     try {
       model = await this.task(this.repository.getUnitSale(id, this.unitItem));
     } catch (error) {
-      if (!this.settle(load)) return;
-      if (load !== this.loadsStarted) return;
+      if (!this.loads.answer(load) || !this.loads.isLatest(load)) return;
       runInAction(() => {
         this.isLoading = false;
       });
       void this.deps.ui.showError(LOAD_FAILED_TITLE, textOf(error));
       return;
     }
-    if (!this.settle(load)) return;
+    if (!this.loads.answer(load)) return;
     runInAction(() => {
       this.menuModel = model;
-      if (load === this.loadsStarted) this.isLoading = false;
+      if (this.loads.isLatest(load)) this.isLoading = false;
     });
     if (model.isOwner || model.isAdmin) return;
     try {
       const basic = await this.task(this.repository.getBasicUnitData(id));
-      if (load !== this.newestSettled) return;
+      if (!this.loads.isNewestAnswered(load)) return;
       runInAction(() => {
         this.sinkronisasi = basic.sinkronisasi;
       });
@@ -144,17 +144,15 @@ export class MenuModularController extends Controller {
     }
   }
 
-  /** Marks a load as completed; false when a newer one completed first, so this reply is dropped. */
-  private settle(load: number): boolean {
-    if (load < this.newestSettled) return false;
-    this.newestSettled = load;
-    return true;
-  }
-
   /** The tiles for the user's role on this unit. */
   get getListMenu(): MenuItem[] {
     const model = this.menuModel;
-    const open = (name: '/performaPenjualan' | '/printStruck') => () => this.open(name);
+    // The screens these tiles open read the loaded unit's id, which the placeholder does not have:
+    // until a load gives one, such a tile does nothing.
+    const forUnit = (act: () => void) => () => {
+      if (this.menuModel.id !== '') act();
+    };
+    const open = (name: '/performaPenjualan' | '/printStruck') => forUnit(() => this.open(name));
     const withUnit = (name: '/riwayatUnit' | '/pembelianBbm' | '/keluhanPelanggan') => () =>
       this.open(name, { arguments: this.unitItem });
     const performa = new MenuItem(
@@ -176,7 +174,12 @@ export class MenuModularController extends Controller {
           : new MenuItem('Keluhan\nPelanggan', MenuIcons.chat, () => this.openBsPengaduan()),
         cetak,
         riwayat,
-        new MenuItem('Pengaturan\nFuelkiosk', MenuIcons.settings, () => this.openUnitSetting(), '/unitSetting'),
+        new MenuItem(
+          'Pengaturan\nFuelkiosk',
+          MenuIcons.settings,
+          forUnit(() => this.openUnitSetting()),
+          '/unitSetting',
+        ),
       ];
     }
     if (model.isOwner) {
@@ -255,7 +258,7 @@ export class MenuModularController extends Controller {
 
   submitDeepStick(): Promise<void> {
     if (this.isSubmitting) return Promise.resolve();
-    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() };
+    const from = { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf };
     return sendFromSheet(
       this,
       from,
@@ -293,12 +296,21 @@ export class MenuModularController extends Controller {
     this.openSheet('pembelianBbm', () => this.resetPembelianBs());
   }
 
-  /** Asks camera or gallery, then takes the photo; a pick without a photo empties the slot. */
+  /**
+   * Asks camera or gallery, then takes the photo; a pick without a photo empties the slot, a failed pick
+   * (a file that is not a picture) keeps it.
+   */
   async clickUploadCard(): Promise<void> {
     const source = await this.task(this.deps.ui.chooseImageSource());
     if (source === undefined) return;
     const picker = await this.task(this.deps.imagePicker());
-    const picked = await this.task(picker.pick(source).catch(() => null));
+    let picked: PickedImage | null;
+    try {
+      picked = await this.task(picker.pick(source));
+    } catch (error) {
+      tellIfNotAPicture(this.deps.ui, error);
+      return;
+    }
     this.soImage.updateImage(picked);
   }
 

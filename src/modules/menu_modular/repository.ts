@@ -5,6 +5,7 @@ import { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { successBody } from '@data/providers/api/successReply';
 import type { PickedImage } from '@platform/imagePicker';
 
 /** The file name the sales-order photo travels under. */
@@ -50,7 +51,7 @@ export class MenuModularRepository implements MenuModularApi {
   }
 
   updateUnitStock(unitId: string, stock: string): Promise<unknown> {
-    return guarded(async () => (await this.api.updateUnitStock(unitId, stock)).data);
+    return guarded(async () => successBody(await this.api.updateUnitStock(unitId, stock)));
   }
 
   submitPembelianBBM(unitId: string, lo: string, amount: string, file: PickedImage): Promise<unknown> {
@@ -63,7 +64,7 @@ export class MenuModularRepository implements MenuModularApi {
         ],
         [await imagePart(file, SO_PHOTO_NAME)],
       );
-      return asObject((await this.api.submitSo(form)).data).message;
+      return asObject(successBody(await this.api.submitSo(form))).message;
     });
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 
 import { OperatorScreenController } from './controller';
@@ -224,7 +225,7 @@ describe('removing a person', () => {
     'removes the %s after "OK" and reloads once the success dialog closes',
     async (_role, remove, operation, question, success) => {
       const done = remove();
-      const confirm = ui.confirms[0];
+      const confirm = nth(ui.confirms, 0);
       expect(confirm.title).toBe('Konfirmasi');
       expect(confirm.message).toMatch(
         new RegExp('^Apakah anda yakin ingin menghapus (Oki|Opi)' + question.replace('?', '\\?') + '$'),
@@ -245,14 +246,14 @@ describe('removing a person', () => {
 
   it.each([[undefined], [false], ['true']])('sends nothing when the confirmation closes with %j', async (answer) => {
     const done = controller.deleteOwner(owner('Oki'));
-    ui.confirms[0].close(answer);
+    nth(ui.confirms, 0).close(answer);
     await done;
     expect(api.calls).toEqual([]);
   });
 
   it('says a refused removal and does not reload', async () => {
     const done = controller.deleteOperator(operator('Opi'));
-    ui.confirms[0].close(true);
+    nth(ui.confirms, 0).close(true);
     await settle();
     api.last('deleteOperator').reject(new RepositoryException('Anda bukan owner unit ini'));
     await done;

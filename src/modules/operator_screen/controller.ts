@@ -43,7 +43,7 @@ export class OperatorScreenController extends Controller {
   ownersLoaded = false;
   operatorsLoaded = false;
   inviteField = TextFieldController.emptyController();
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   private sheet: OverlayHandle | null = null;
 
   constructor(

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller, type Navigator } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
+import { systemClock, type Clock } from '@core/utils/clock';
 import type { PendingResetRequest } from '@data/models/auth/pendingResetRequest';
 import { textOf } from '@data/providers/api/repositoryException';
 
@@ -24,8 +25,9 @@ export class OtpController extends Controller {
     private readonly reset: PendingResetRequest,
     private readonly nav: Navigator,
     private readonly ui: ScreenUi,
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     makeObservable(this, {
       verifying: observable,
       resending: observable,
@@ -43,7 +45,7 @@ export class OtpController extends Controller {
   getSecond(): void {
     const expired = this.reset.pendingRequest?.expired ?? null;
     // Without an expiry there is nothing to count down: it reads as one that has already passed.
-    this.secondsLeft = expired === null ? 0 : Math.trunc((expired - Date.now()) / 1000);
+    this.secondsLeft = expired === null ? 0 : Math.trunc((expired - this.clock.now()) / 1000);
     this.stopCountdown?.();
     const stop = this.setRepeating(1000, () =>
       runInAction(() => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred, settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
 import { RepositoryException } from '@data/providers/api/repositoryException';
@@ -118,7 +119,7 @@ describe('the confirmations', () => {
   it('a declined question sends nothing', async () => {
     void c.confirmKedatangan();
     await settle();
-    ui.confirms[0].close(undefined);
+    nth(ui.confirms, 0).close(undefined);
     await settle();
     expect(api.calls.map((x) => x.operation)).toEqual(['dataPembelianBbm']);
     expect(c.isSubmitting).toBe(false);
@@ -132,7 +133,7 @@ describe('the confirmations', () => {
     async (_, run, operation, title, text) => {
       const done = run();
       await settle();
-      ui.confirms[0].close(true);
+      nth(ui.confirms, 0).close(true);
       await settle();
       expect(c.isSubmitting).toBe(true);
       expect(api.last(operation).unitId).toBe('unit-1');
@@ -152,7 +153,7 @@ describe('the confirmations', () => {
   it('a refused confirmation shows the server text and does not reload', async () => {
     void c.confirmKedatangan();
     await settle();
-    ui.confirms[0].close(true);
+    nth(ui.confirms, 0).close(true);
     await settle();
     api.last('confirmKedatanganBbm').reject(new RepositoryException('BBM belum dalam pengiriman'));
     await settle();

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
+import { LatestLoad } from '@core/utils/latestLoad';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { PembelianBbmData } from '@data/models/pembelian_bbm/pembelianBbmData';
 import { textOf } from '@data/providers/api/repositoryException';
@@ -41,7 +42,7 @@ export class PembelianBbmController extends Controller {
   pembelianBbmData = PembelianBbmData.empty();
   /** Why the last load failed, or null; while set the page offers another try. */
   loadFailure: string | null = null;
-  private loadNumber = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     readonly repository: PembelianBbmApi,
@@ -69,18 +70,18 @@ export class PembelianBbmController extends Controller {
 
   /** Loads the order; only the newest load's reply is shown. */
   async updateData(): Promise<void> {
-    const number = ++this.loadNumber;
+    const ticket = this.loads.begin();
     runInAction(() => (this.isLoading = true));
     try {
       const data = await this.task(this.repository.dataPembelianBbm(this.unitId));
-      if (number !== this.loadNumber) return;
+      if (!this.loads.isLatest(ticket)) return;
       runInAction(() => {
         this.pembelianBbmData = data;
         this.loadFailure = null;
         this.isLoading = false;
       });
     } catch (error) {
-      if (number !== this.loadNumber) return;
+      if (!this.loads.isLatest(ticket)) return;
       const text = textOf(error);
       // A failure is not "no order": the page says so and offers another try.
       runInAction(() => {

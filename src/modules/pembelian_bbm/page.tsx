@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
-import { imageUrl } from '@core/utils/serverPath';
+import { imageUrl } from '@data/providers/api/serverPath';
 import { AppBars } from '@widgets/appBars';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';

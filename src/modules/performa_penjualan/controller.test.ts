@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 
@@ -80,7 +81,7 @@ describe('the sales load', () => {
   it('shows the loader, then the charts, range and rows of the reply', async () => {
     const { controller, repo } = make();
     expect(controller.isLoading).toBe(true);
-    repo.sales[0].resolve(sales('a', ['2024-03-04']));
+    nth(repo.sales, 0).resolve(sales('a', ['2024-03-04']));
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(charts(controller)).toEqual(['a-day', 'a-week', 'a-month']);
@@ -91,7 +92,7 @@ describe('the sales load', () => {
   it('a failure says "Gagal Mengunduh Data" and keeps the model it had', async () => {
     const { controller, repo, ui } = make();
     const before = controller.model;
-    repo.sales[0].reject(new RepositoryException('Server sibuk'));
+    nth(repo.sales, 0).reject(new RepositoryException('Server sibuk'));
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(ui.shown).toEqual([['Gagal Mengunduh Data', 'Server sibuk']]);
@@ -101,13 +102,13 @@ describe('the sales load', () => {
   it('of two overlapping loads only the newer applies, whichever answers last', async () => {
     const { controller, repo, ui } = make();
     void controller.updateData();
-    repo.sales[1].resolve(sales('new', []));
+    nth(repo.sales, 1).resolve(sales('new', []));
     await settle();
-    repo.sales[0].resolve(sales('old', []));
+    nth(repo.sales, 0).resolve(sales('old', []));
     await settle();
     expect(charts(controller)[0]).toBe('new-day');
     void controller.updateData();
-    repo.sales[2].reject(new RepositoryException('Server sibuk'));
+    nth(repo.sales, 2).reject(new RepositoryException('Server sibuk'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Mengunduh Data', 'Server sibuk']]);
   });
@@ -115,7 +116,7 @@ describe('the sales load', () => {
 
 async function shown(days: string[] = ['2024-03-04']) {
   const made = make();
-  made.repo.sales[0].resolve(sales('a', days));
+  nth(made.repo.sales, 0).resolve(sales('a', days));
   await settle();
   return made;
 }
@@ -124,18 +125,18 @@ describe('the range and its rows', () => {
   it('a chosen day replaces the start or the end at once, unchecked; a cancel changes nothing', async () => {
     const { controller, picks, repo } = await shown();
     void controller.pickDate('start');
-    picks[0].resolve(new Date(2024, 4, 10));
+    nth(picks, 0).resolve(new Date(2024, 4, 10));
     await settle();
     void controller.pickDate('end');
-    picks[1].resolve(new Date(2024, 4, 1));
+    nth(picks, 1).resolve(new Date(2024, 4, 1));
     await settle();
     void controller.pickDate('end');
-    picks[2].resolve(undefined);
+    nth(picks, 2).resolve(undefined);
     await settle();
     expect([controller.model.getStartDateString, controller.model.getEndDateString]).toEqual(['10/05/24', '01/05/24']);
     expect(days(controller)).toEqual(['04/03/24']);
     void controller.filterTableData();
-    expect(repo.ranges[0].path).toBe('unit-1/2024-05-10/2024-05-01');
+    expect(nth(repo.ranges, 0).path).toBe('unit-1/2024-05-10/2024-05-01');
   });
 
   it('a success takes the rows only and closes the sheet it was sent from', async () => {
@@ -144,33 +145,35 @@ describe('the range and its rows', () => {
     void controller.filterTableData();
     expect(controller.isTableLoading).toBe(true);
     expect(ui.focusDrops).toBe(1);
-    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [row('2024-03-01'), row('2024-03-02')] }));
+    nth(repo.ranges, 0).resolve(
+      nth(repo.ranges, 0).model.updateTable({ table: [row('2024-03-01'), row('2024-03-02')] }),
+    );
     await settle();
     expect(controller.isTableLoading).toBe(false);
     expect(days(controller)).toEqual(['01/03/24', '02/03/24']);
     expect(charts(controller)[0]).toBe('a-day');
-    expect(ui.sheets[0].label).toBe('Rentang waktu data');
-    expect(ui.sheets[0].closeCalls).toBe(1);
+    expect(nth(ui.sheets, 0).label).toBe('Rentang waktu data');
+    expect(nth(ui.sheets, 0).closeCalls).toBe(1);
   });
 
   it('a sheet dragged away meanwhile is not closed again', async () => {
     const { controller, repo, ui } = await shown();
     controller.openRangeModal();
     void controller.filterTableData();
-    ui.sheets[0].dismiss();
-    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [] }));
+    nth(ui.sheets, 0).dismiss();
+    nth(repo.ranges, 0).resolve(nth(repo.ranges, 0).model.updateTable({ table: [] }));
     await settle();
-    expect(ui.sheets[0].closeCalls).toBe(0);
+    expect(nth(ui.sheets, 0).closeCalls).toBe(0);
   });
 
   it('a failure says "Gagal Mengambil Data" over the open sheet; rows and dates stay', async () => {
     const { controller, repo, ui } = await shown();
     controller.openRangeModal();
     void controller.filterTableData();
-    repo.ranges[0].reject(new RepositoryException('Tanggal tidak valid'));
+    nth(repo.ranges, 0).reject(new RepositoryException('Tanggal tidak valid'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Mengambil Data', 'Tanggal tidak valid']]);
-    expect(ui.sheets[0].isOpen).toBe(true);
+    expect(nth(ui.sheets, 0).isOpen).toBe(true);
     expect(days(controller)).toEqual(['04/03/24']);
     expect(controller.isTableLoading).toBe(false);
   });
@@ -179,9 +182,9 @@ describe('the range and its rows', () => {
     const { controller, repo } = await shown();
     void controller.filterTableData();
     void controller.updateData();
-    repo.sales[1].resolve(sales('fresh', ['2024-03-09']));
+    nth(repo.sales, 1).resolve(sales('fresh', ['2024-03-09']));
     await settle();
-    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [row('2024-03-01')] }));
+    nth(repo.ranges, 0).resolve(nth(repo.ranges, 0).model.updateTable({ table: [row('2024-03-01')] }));
     await settle();
     expect(charts(controller)).toEqual(['fresh-day', 'fresh-week', 'fresh-month']);
     expect(days(controller)).toEqual(['01/03/24']);
@@ -191,16 +194,16 @@ describe('the range and its rows', () => {
     const { controller, repo } = await shown();
     void controller.filterTableData();
     void controller.filterTableData();
-    repo.ranges[1].resolve(repo.ranges[1].model.updateTable({ table: [row('2024-03-02')] }));
+    nth(repo.ranges, 1).resolve(nth(repo.ranges, 1).model.updateTable({ table: [row('2024-03-02')] }));
     await settle();
-    repo.ranges[0].resolve(repo.ranges[0].model.updateTable({ table: [row('2024-03-01')] }));
+    nth(repo.ranges, 0).resolve(nth(repo.ranges, 0).model.updateTable({ table: [row('2024-03-01')] }));
     await settle();
     expect(days(controller)).toEqual(['02/03/24']);
     expect(controller.isTableLoading).toBe(false);
 
     void controller.filterTableData();
     void controller.filterTableData();
-    repo.ranges[2].resolve(repo.ranges[2].model.updateTable({ table: [] }));
+    nth(repo.ranges, 2).resolve(nth(repo.ranges, 2).model.updateTable({ table: [] }));
     await settle();
     expect(controller.isTableLoading).toBe(true);
   });

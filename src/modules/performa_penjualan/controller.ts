@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller, type OverlayHandle } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
+import { LatestLoad } from '@core/utils/latestLoad';
 import { DateTimeValue } from '@data/models/json';
 import { PerformaPenjualanModel } from '@data/models/performa_penjualan/performaPenjualanModel';
 import { textOf } from '@data/providers/api/repositoryException';
@@ -28,9 +29,9 @@ export class PerformaPenjualanController extends Controller {
   isLoading = false;
   isTableLoading = false;
   chartIndex = 0;
-  // Each kind of load is numbered; a reply to an older request of its kind changes nothing.
-  private saleLoads = 0;
-  private rangeLoads = 0;
+  // Each kind of load is counted apart; a reply to an older request of its kind changes nothing.
+  private readonly saleLoads = new LatestLoad();
+  private readonly rangeLoads = new LatestLoad();
   private rangeSheet: OverlayHandle | null = null;
 
   constructor(
@@ -55,18 +56,18 @@ export class PerformaPenjualanController extends Controller {
 
   /** Loads charts, the default range and its rows; they replace the whole model. */
   async updateData(): Promise<void> {
-    const load = ++this.saleLoads;
+    const load = this.saleLoads.begin();
     runInAction(() => (this.isLoading = true));
     let model: PerformaPenjualanModel;
     try {
       model = await this.task(this.repository.getUnitSale(this.unitId));
     } catch (error) {
-      if (load !== this.saleLoads) return;
+      if (!this.saleLoads.isLatest(load)) return;
       runInAction(() => (this.isLoading = false));
       void this.ui.showError('Gagal Mengunduh Data', textOf(error));
       return;
     }
-    if (load !== this.saleLoads) return;
+    if (!this.saleLoads.isLatest(load)) return;
     runInAction(() => {
       this.model = model;
       this.isLoading = false;
@@ -76,7 +77,7 @@ export class PerformaPenjualanController extends Controller {
   /** Loads the rows of the range shown; only the rows are taken, so charts and range stay as they are now. */
   async filterTableData(): Promise<void> {
     this.ui.dropFocus();
-    const load = ++this.rangeLoads;
+    const load = this.rangeLoads.begin();
     runInAction(() => (this.isTableLoading = true));
     const asked = this.model;
     let rows;
@@ -87,12 +88,12 @@ export class PerformaPenjualanController extends Controller {
         )
       ).table;
     } catch (error) {
-      if (load !== this.rangeLoads) return;
+      if (!this.rangeLoads.isLatest(load)) return;
       runInAction(() => (this.isTableLoading = false));
       void this.ui.showError('Gagal Mengambil Data', textOf(error));
       return;
     }
-    if (load !== this.rangeLoads) return;
+    if (!this.rangeLoads.isLatest(load)) return;
     runInAction(() => {
       this.isTableLoading = false;
       this.model = this.model.withTable(rows);

@@ -31,12 +31,12 @@ function PrinterTab({ screen }: { screen: PrintStrukController }) {
         userName: () => c.tryFind(AuthService)?.user?.name,
       }),
   );
-  return <PrinterPage controller={controller} />;
+  return controller ? <PrinterPage controller={controller} /> : null;
 }
 
 function HistoryTab({ screen }: { screen: PrintStrukController }) {
   const controller = useTabController(() => new HistoryPrinterController(screen));
-  return <HistoryPrinterPage controller={controller} />;
+  return controller ? <HistoryPrinterPage controller={controller} /> : null;
 }
 
 /** "/printStruck": print receipts of cash sales, and the receipts printed so far. */

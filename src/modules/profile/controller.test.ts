@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { deferred, settle } from '@core/utils/testing/async';
 import { ProfileModel } from '@data/models/auth/profileModel';
 import { User } from '@data/models/auth/user';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import type { ImageSource, PickedImage } from '@platform/imagePicker';
+import { NotAPictureError, type ImageSource, type PickedImage } from '@platform/imagePicker';
 
 import { ProfileController } from './controller';
 import type { ProfileApi } from './repository';
@@ -82,6 +83,15 @@ describe('ProfileController: load', () => {
 });
 
 describe('ProfileController: photo', () => {
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { c, picker, ui } = setup();
+    await c.pickSingleImage();
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.pickSingleImage();
+    expect(c.pickedPhoto?.name).toBe('baru');
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
+  });
+
   it.each([
     ['a dismissed sheet starts no picker and keeps the pick', undefined, 'first'],
     ['a cancelled picker drops an earlier pick', 'camera' as const, null],

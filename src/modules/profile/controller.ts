@@ -5,6 +5,7 @@ import type { ScreenUi } from '@core/navigation/screenUi';
 import { DatePickerController } from '@core/utils/controllers/datePickerController';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { Validators } from '@core/utils/validators';
 import { ProfileModel } from '@data/models/auth/profileModel';
 import type { User } from '@data/models/auth/user';
@@ -20,7 +21,7 @@ export interface ProfileSession {
 }
 
 export class ProfileController extends Controller {
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   nameField: TextFieldController | null = null;
   companyField: TextFieldController | null = null;
   dateOfBirthField: DatePickerController | null = null;
@@ -76,8 +77,9 @@ export class ProfileController extends Controller {
     let photo: PickedImage | null;
     try {
       photo = await this.task(this.imagePicker.pick(source));
-    } catch {
+    } catch (error) {
       // A picture that cannot be read changes nothing; the earlier pick stays.
+      tellIfNotAPicture(this.ui, error);
       return;
     }
     runInAction(() => (this.pickedPhoto = photo));

@@ -3,7 +3,7 @@ import { alertCircleOutline, arrowBack, businessOutline, camera, personOutline }
 import { observer } from 'mobx-react-lite';
 
 import { navigation, useController } from '@core/navigation';
-import { imageUrl } from '@core/utils/serverPath';
+import { imageUrl } from '@data/providers/api/serverPath';
 import { Buttons } from '@widgets/buttons';
 import { FailureView } from '@widgets/failureView';
 import { bouncingLoading } from '@widgets/loadingActivity';

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
+import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
-import type { PickedImage } from '@platform/imagePicker';
+import { NotAPictureError, type PickedImage } from '@platform/imagePicker';
 
 import { RegistrasiModularController } from './controller';
 import { RegistrasiModularRepository } from './repository';
@@ -81,6 +83,15 @@ describe('RegistrasiModularController.submit', () => {
     ]);
   });
 
+  it('a file that is not a picture keeps the photo picked before and says so', async () => {
+    const { c, picker, ui } = setUp();
+    await c.clickUploadCard('document');
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.clickUploadCard('document');
+    expect(c.documentUpload.file).toBe(photo);
+    expect(ui.showError).toHaveBeenCalledWith(NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT);
+  });
+
   it('a picker closed without a photo empties the slot', async () => {
     const { c, picker } = setUp();
     await c.clickUploadCard('document');
@@ -99,10 +110,10 @@ describe('RegistrasiModularRepository', () => {
       photo,
     );
     expect(reply).toEqual({ message: 'ok' });
-    const form = submitRegistrasiUnit.mock.calls[0][0];
+    const form = nth(submitRegistrasiUnit.mock.calls, 0)[0];
     const entries = [...form.entries()];
     expect(entries.map(([k]) => k)).toEqual(['modularId', 'npwp', 'image']);
     expect(entries.slice(0, 2).map(([, v]) => v)).toEqual(['FK-0007', '01.2']);
-    expect((entries[2][1] as File).name).toBe('document.jpg');
+    expect((nth(entries, 2)[1] as File).name).toBe('document.jpg');
   });
 });

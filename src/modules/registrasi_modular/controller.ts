@@ -4,6 +4,7 @@ import { Controller } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { replyText } from '@core/utils/replyText';
 import { TextFormatter } from '@core/utils/textFormatter';
 import { Validators } from '@core/utils/validators';
@@ -17,7 +18,7 @@ import type { RegistrasiModularApi } from './repository';
 export class RegistrasiModularController extends Controller {
   isLoading = false;
   /** Shared by both fields. */
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly nameplateField: TextFieldController;
   readonly npwpField: TextFieldController;
   readonly documentUpload = new ImageUploadModel({ key: 'document', label: 'Dokumen' });
@@ -79,7 +80,8 @@ export class RegistrasiModularController extends Controller {
     let picture: PickedImage | null;
     try {
       picture = await this.task(this.imagePicker.pick(source));
-    } catch {
+    } catch (error) {
+      tellIfNotAPicture(this.ui, error);
       return;
     }
     if (key === this.documentUpload.key) runInAction(() => this.documentUpload.updateImage(picture ?? undefined));

@@ -1,6 +1,7 @@
 import { imagePart, multipartForm } from '@data/models/common/multipartForm';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { successBody } from '@data/providers/api/successReply';
 import type { PickedImage } from '@platform/imagePicker';
 
 export interface RegistrasiModularApi {
@@ -20,7 +21,7 @@ export class RegistrasiModularRepository implements RegistrasiModularApi {
         ],
         [await imagePart(file, 'document.jpg')],
       );
-      return (await this.api.submitRegistrasiUnit(form)).data;
+      return successBody(await this.api.submitRegistrasiUnit(form));
     });
   }
 }

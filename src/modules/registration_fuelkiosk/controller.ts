@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller, type Navigator, type ScreenUi } from '@core/navigation';
+import { systemClock, type Clock } from '@core/utils/clock';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
+import { textOf } from '@data/providers/api/repositoryException';
 
 import type { RegistrationFuelkioskApi } from './repository';
 
@@ -16,6 +18,10 @@ export class RegistrationFuelkioskController extends Controller {
   /** The step the indicator shows: it follows `index` once the pages have moved. */
   indicatorIndex = 0;
   readonly registrationModel: RegistrationModel;
+  /** True while the order is on its way (step 3 shows its loading sign). */
+  isSending = false;
+  /** Set once the server took the order: one filled form is never sent twice. */
+  private orderSent = false;
 
   constructor(
     readonly repository: RegistrationFuelkioskApi,
@@ -23,13 +29,16 @@ export class RegistrationFuelkioskController extends Controller {
     /** Leaves the form once the order is sent. */
     readonly nav: Pick<Navigator, 'back'>,
     model: RegistrationModel = new RegistrationModel(),
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     this.registrationModel = model;
-    makeObservable<this, 'moveTo'>(this, {
+    makeObservable<this, 'moveTo' | 'setSending'>(this, {
       index: observable,
       indicatorIndex: observable,
+      isSending: observable,
       moveTo: action,
+      setSending: action,
     });
   }
 
@@ -44,6 +53,35 @@ export class RegistrationFuelkioskController extends Controller {
   /** Sends the order; the reply body on success, else a failure carrying the text to show. */
   submitForm(): Promise<unknown> {
     return this.repository.uploadForm(this.registrationModel);
+  }
+
+  /**
+   * Sends the order once and tells its outcome. The upload belongs to neither step 3 (a back during it
+   * drops that step's controller) nor the form's life: its dialog shows on the form, or on the page beneath
+   * once the form is gone, and only a form still open is left after a success. A send while one runs, or
+   * after the server took the order, sends nothing.
+   */
+  async sendOrder(replyText: (body: unknown) => string): Promise<void> {
+    if (this.isSending || this.orderSent) return;
+    this.setSending(true);
+    let reply: unknown;
+    try {
+      reply = await this.submitForm();
+    } catch (error) {
+      this.setSending(false);
+      void this.ui.showError('Terjadi Kesalahan', textOf(error));
+      return;
+    }
+    this.orderSent = true;
+    this.setSending(false);
+    await this.ui.showSuccess('Permintaan Diterima', replyText(reply));
+    if (this.isClosed) return;
+    this.ui.dropFocus();
+    this.nav.back();
+  }
+
+  private setSending(sending: boolean): void {
+    this.isSending = sending;
   }
 
   private moveTo(index: number): void {

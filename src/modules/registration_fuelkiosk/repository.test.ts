@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import { RegistrationModel } from '@data/models/registration/registrationModel';
 import { ApiProvider } from '@data/providers/api/apiProvider';
@@ -47,15 +48,15 @@ async function filledOrder(withShm: boolean): Promise<RegistrationModel> {
   let query = '';
   for (const [i, dropdown] of levels.entries()) {
     dropdown.updateList(await locations().findLocation(query));
-    dropdown.onChange(byName(dropdown.items as DropdownModel[], path[i]));
+    dropdown.onChange(byName(dropdown.items as DropdownModel[], nth(path, i)));
     query = dropdown.selected!.query;
   }
   model.location = { latitude: 5, longitude: 105.25 };
   model.address = 'Jl. Dago 12';
   model.financing.updateList(await banks().getListBank());
-  model.financing.onChange(model.financing.items[1]);
-  model.typeProduct.onChange(model.typeProduct.items[0]);
-  model.pembayaran.onChange(model.pembayaran.items[1]);
+  model.financing.onChange(nth(model.financing.items, 1));
+  model.typeProduct.onChange(nth(model.typeProduct.items, 0));
+  model.pembayaran.onChange(nth(model.pembayaran.items, 1));
   model.foto.updateImage(photo('foto'));
   model.ktpImage.updateImage(photo('ktp'));
   model.npwpImage.updateImage(photo('npwp'));
@@ -66,7 +67,7 @@ async function filledOrder(withShm: boolean): Promise<RegistrationModel> {
 const lastOrderRequest = () => running.backend.state.requests.filter((r) => r.path === '/api/requestUnit/').at(-1);
 
 describe('the place lists, level by level', () => {
-  it("walks from the provinces down to the villages, each level asked with its parent's query as one segment", async () => {
+  it("walks from the provinces down to the villages, each level asked with its parent's query as it came", async () => {
     const provinces = await locations().findLocation('');
     expect(provinces.map((p) => p.name)).toEqual(['DKI Jakarta', 'Jawa Barat', 'Jawa Tengah', 'Bali']);
     const cities = await locations().findLocation(byName(provinces, 'Jawa Barat').query);
@@ -78,23 +79,41 @@ describe('the place lists, level by level', () => {
       ['32.73.13.1002', 'Lebak Siliwangi'],
       ['32.73.13.1003', 'Sekeloa'],
     ]);
+    // The stand-in's cities answer with queries of two segments, its districts with a query string.
+    expect([byName(cities, 'Kota Bandung').query, byName(districts, 'Coblong').query]).toEqual([
+      '32/73',
+      '?parent=32.73.13',
+    ]);
     expect(
-      running.backend.state.requests.map((r) => r.path).filter((p) => p.startsWith('/api/find-location/')),
+      running.backend.state.requests
+        .filter((r) => r.path.startsWith('/api/find-location/'))
+        .map((r) => [r.path, r.query]),
     ).toEqual([
-      '/api/find-location/',
-      '/api/find-location/32',
-      '/api/find-location/32.73',
-      '/api/find-location/32.73.13',
+      ['/api/find-location/', {}],
+      ['/api/find-location/32', {}],
+      ['/api/find-location/32/73', {}],
+      ['/api/find-location/', { parent: '32.73.13' }],
     ]);
   });
 
   it.each([
-    ['a query with a slash stays one segment', '32/73', 'Lokasi tidak ditemukan'],
-    ['an unknown code', '99', 'Lokasi tidak ditemukan'],
-  ])('%s', async (_name, query, text) => {
-    await expect(locations().findLocation(query)).rejects.toMatchObject({ text });
-    expect(running.backend.state.requests.at(-1)?.path).toBe(`/api/find-location/${encodeURIComponent(query)}`);
+    ['an unknown code', '99'],
+    ['a slash sent encoded inside one segment', '32%2F73'],
+  ])('%s is not found', async (_name, query) => {
+    await expect(locations().findLocation(query)).rejects.toMatchObject({ text: 'Lokasi tidak ditemukan' });
+    expect(running.backend.state.requests.at(-1)?.path).toBe(`/api/find-location/${query}`);
   });
+
+  it.each(['../data-user/', '32//73', 'https:x', '32\\x'])(
+    'a query %j that could leave the place lists is refused before anything is sent',
+    async (query) => {
+      const before = running.backend.state.requests.length;
+      await expect(locations().findLocation(query)).rejects.toMatchObject({
+        text: 'Terjadi Kesalahan, Silahkan Coba Lagi',
+      });
+      expect(running.backend.state.requests.length).toBe(before);
+    },
+  );
 
   it('a reply of another shape fails with the retry text', async () => {
     running.forced.set('/api/find-location/', {

@@ -1,6 +1,7 @@
 import type { RegistrationModel } from '@data/models/registration/registrationModel';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { successBody } from '@data/providers/api/successReply';
 
 export interface RegistrationFuelkioskApi {
   /** Sends the whole order; resolves with the reply body. */
@@ -11,6 +12,6 @@ export class RegistrationFuelkioskRepository implements RegistrationFuelkioskApi
   constructor(private readonly api: Pick<ApiProvider, 'submitForm'>) {}
 
   uploadForm(model: RegistrationModel): Promise<unknown> {
-    return guarded(async () => (await this.api.submitForm(await model.formData())).data);
+    return guarded(async () => successBody(await this.api.submitForm(await model.formData())));
   }
 }

@@ -52,7 +52,7 @@ const Body = observer(function Body({ c }: { c: RiwayatUnitController }) {
       <Refresher c={c} />
       {failure !== null && <FailureView inline message={failure} onRetry={() => void c.getStatusData()} />}
       <div className="riwayat-unit-list" role="tabpanel" aria-label={status.tabComponents[shown]}>
-        {pages[shown].map((card, i) => (
+        {(pages[shown] ?? []).map((card, i) => (
           <div key={`${card.kind}-${card.item.id}-${i}`}>{statusCardView(card)}</div>
         ))}
       </div>

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
+import { ManualClock } from '@core/utils/testing/manualClock';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 
-import { REPLY_WAIT_MS, SinkronisasiDataController } from './controller';
+import { SinkronisasiDataController } from './controller';
 import { DataSinkron } from './dataSinkron';
 import type { SinkronisasiDataApi } from './repository';
 
@@ -22,11 +23,12 @@ class FakeRepo implements SinkronisasiDataApi {
 let serial: FakeBluetoothSerial;
 let repo: FakeRepo;
 let ui: FakeScreenUi;
+let clock: ManualClock;
 /** The dialogs shown, as "title: message". */
 const dialogs = () => ui.dialogs.map((d) => `${d.title}: ${d.message}`);
 
 function make(unitId: string | null = 'unit-1') {
-  const controller = new SinkronisasiDataController(repo, unitId, serial, ui);
+  const controller = new SinkronisasiDataController(repo, unitId, serial, ui, clock);
   controller.onInit();
   return controller;
 }
@@ -46,6 +48,7 @@ beforeEach(() => {
   serial.paired = [device('VX-1', 'AA')];
   repo = new FakeRepo();
   ui = new FakeScreenUi();
+  clock = new ManualClock();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -81,16 +84,41 @@ describe('DataSinkron.parsing', () => {
 });
 
 describe('status request', () => {
-  it('sends the twelve bytes and waits up to 5 s', async () => {
+  it('sends the twelve bytes and waits 5 s, no timer before and none after', async () => {
     const controller = await connected();
+    expect(clock.timerCount).toBe(0);
     controller.sendToDevice();
-    expect(controller.isWaiting).toBe(true);
+    expect([controller.isWaiting, clock.timerCount]).toEqual([true, 1]);
     await vi.advanceTimersByTimeAsync(0);
     expect(serial.lastConnection.sentText).toBe('=p000000000=');
-    await vi.advanceTimersByTimeAsync(REPLY_WAIT_MS - 1);
+    clock.advance(4999);
     expect(controller.isWaiting).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
+    clock.advance(1);
+    expect([controller.isWaiting, clock.timerCount]).toEqual([false, 0]);
+  });
+
+  it('a second request starts the 5 s again', async () => {
+    const controller = await connected();
+    controller.sendToDevice();
+    clock.advance(3000);
+    controller.sendToDevice();
+    expect(clock.timerCount).toBe(1);
+    clock.advance(4999);
+    expect(controller.isWaiting).toBe(true);
+    clock.advance(1);
     expect(controller.isWaiting).toBe(false);
+  });
+
+  it.each([
+    ['a status line', (_c: SinkronisasiDataController) => serial.lastConnection.receive(`${LINE}\r`), false],
+    ['leaving the screen', (c: SinkronisasiDataController) => c.dispose(), true],
+  ])('%s ends the wait and its timer', async (_case, end, stillWaiting) => {
+    const controller = await connected();
+    controller.sendToDevice();
+    end(controller);
+    expect(clock.timerCount).toBe(0);
+    clock.advance(5000);
+    expect(controller.isWaiting).toBe(stillWaiting);
   });
 
   it('a status line ends the wait and replaces the record; another line changes nothing', async () => {
@@ -108,12 +136,18 @@ describe('status request', () => {
     });
   });
 
-  it('leaving while waiting cancels the wait', async () => {
+  it('a line half sent before the link dropped does not join the first line of the next link', async () => {
     const controller = await connected();
+    serial.lastConnection.receive('VX?1.2.3.4?d?t');
+    serial.lastConnection.drop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.bluetoothWrapper.isConnected).toBe(false);
+    await controller.bluetoothWrapper.connectToDevice(device('VX-1', 'AA'));
     controller.sendToDevice();
-    controller.dispose();
-    await vi.advanceTimersByTimeAsync(REPLY_WAIT_MS);
-    expect(controller.isWaiting).toBe(true);
+    serial.lastConnection.receive(`${LINE}\r`);
+    expect(controller.dataSinkron.originalMsg).toBe(LINE);
+    await controller.sinkronize();
+    expect(repo.calls.map(([, line]) => line.split('?').length)).toEqual([10]);
   });
 });
 

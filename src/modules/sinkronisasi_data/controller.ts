@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller, type ScreenUi } from '@core/navigation';
+import { systemClock, type Clock } from '@core/utils/clock';
 import { replyText } from '@core/utils/replyText';
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
 import { textOf } from '@data/providers/api/repositoryException';
@@ -27,9 +28,10 @@ export class SinkronisasiDataController extends Controller {
     readonly unitId: string | null,
     serial: BluetoothSerial,
     private readonly ui: ScreenUi,
+    clock: Clock = systemClock,
   ) {
-    super();
-    this.bluetoothWrapper = new BluetoothWrapper(serial);
+    super(clock);
+    this.bluetoothWrapper = new BluetoothWrapper(serial, clock);
     makeObservable(this, { dataSinkron: observableRef, isSubmitting: observable, isWaiting: observable });
   }
 
@@ -50,7 +52,10 @@ export class SinkronisasiDataController extends Controller {
     runInAction(() => (this.isWaiting = true));
     void this.bluetoothWrapper.writeData(STATUS_REQUEST);
     this.cancelWait?.();
-    this.cancelWait = this.setTimer(REPLY_WAIT_MS, () => runInAction(() => (this.isWaiting = false)));
+    this.cancelWait = this.clock.after(REPLY_WAIT_MS, () => {
+      this.cancelWait = null;
+      runInAction(() => (this.isWaiting = false));
+    });
   }
 
   /** Every message of the link, asked for or not; only a status line changes the screen. */

@@ -1,5 +1,6 @@
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { successBody } from '@data/providers/api/successReply';
 
 export interface SinkronisasiDataApi {
   /** Posts one status line; answers the reply's body. */
@@ -10,6 +11,6 @@ export class SinkronisasiDataRepository implements SinkronisasiDataApi {
   constructor(private readonly api: Pick<ApiProvider, 'sinkronisasiData'>) {}
 
   sinkronisasiData(unitId: string, data: string, time: string): Promise<unknown> {
-    return guarded(async () => (await this.api.sinkronisasiData(unitId, data.trim(), time)).data);
+    return guarded(async () => successBody(await this.api.sinkronisasiData(unitId, data.trim(), time)));
   }
 }

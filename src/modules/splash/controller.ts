@@ -1,5 +1,6 @@
 import { Controller, type Navigator } from '@core/navigation';
 import type { AppStartUp, StartedApp } from '@core/startup/appStartUp';
+import { systemClock, type Clock } from '@core/utils/clock';
 
 import type { LastStart } from './lastStart';
 
@@ -33,8 +34,9 @@ export class SplashController extends Controller {
     private readonly nav: SplashNavigator,
     private readonly shownFor: () => number = () => 0,
     private readonly lastStart?: LastStart,
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
   }
 
   override onReady(): void {

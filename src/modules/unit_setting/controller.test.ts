@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
 import { settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
+import { NotAPictureError } from '@platform/imagePicker';
 
 import { CIRCULATION_QUESTION, type SettingTile, type UnitSettingController } from './controller';
 import { basicUnit, makeController, photo, type Setup } from './testing/fakes';
@@ -22,7 +25,7 @@ afterEach(() => vi.useRealTimers());
 /** A controller whose first load has answered with `unit`. */
 async function loaded(unit = basicUnit(), setup: Setup = {}) {
   const made = makeController(setup);
-  made.repo.loads[0].resolve(unit);
+  nth(made.repo.loads, 0).resolve(unit);
   await settle();
   return made;
 }
@@ -50,7 +53,7 @@ describe('the tiles', () => {
     ],
   ])('%s', async (_case, unit, ios, expected) => {
     const { controller, repo } = makeController({ ios });
-    if (unit) repo.loads[0].resolve(unit);
+    if (unit) nth(repo.loads, 0).resolve(unit);
     await settle();
     expect(titles(controller)).toEqual(expected);
   });
@@ -76,7 +79,7 @@ describe('loading the unit', () => {
     const { controller, repo, ui } = await loaded();
     expect(repo.api.getBasicUnitData).toHaveBeenCalledWith('unit-1');
     void controller.updateData();
-    repo.loads[1].reject(new RepositoryException('Server sibuk'));
+    nth(repo.loads, 1).reject(new RepositoryException('Server sibuk'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Mengunduh Data', 'Server sibuk']]);
     expect(controller.basicInfoUnit.noFuelkiosk).toBe('34.101.01');
@@ -86,10 +89,10 @@ describe('loading the unit', () => {
     const { controller, repo, ui } = makeController();
     void controller.updateData();
     void controller.updateData();
-    repo.loads[2].resolve(basicUnit({ noFuelkiosk: 'newest' }));
+    nth(repo.loads, 2).resolve(basicUnit({ noFuelkiosk: 'newest' }));
     await settle();
-    repo.loads[0].resolve(basicUnit({ noFuelkiosk: 'oldest' }));
-    repo.loads[1].reject(new RepositoryException('late'));
+    nth(repo.loads, 0).resolve(basicUnit({ noFuelkiosk: 'oldest' }));
+    nth(repo.loads, 1).reject(new RepositoryException('late'));
     await settle();
     expect(controller.basicInfoUnit.noFuelkiosk).toBe('newest');
     expect(ui.dialogs).toEqual([]);
@@ -124,7 +127,7 @@ describe('the data sheet', () => {
     ]);
     expect(controller.productController.selected).toBeUndefined();
     controller.addressField.onChange('typed before');
-    repo.loads[0].resolve(basicUnit({ address: undefined, price: undefined }));
+    nth(repo.loads, 0).resolve(basicUnit({ address: undefined, price: undefined }));
     await settle();
     controller.dataFuelkiosk();
     expect([controller.priceField.text, controller.addressField.text]).toEqual(['', '']);
@@ -135,7 +138,7 @@ describe('the data sheet', () => {
     controller.dataFuelkiosk();
     controller.priceField.onChange('');
     controller.addressField.onChange('Jl. Baru 2');
-    controller.productController.onChange(controller.productController.items[0]);
+    controller.productController.onChange(nth(controller.productController.items, 0));
     void controller.submitUpdateData();
     void controller.submitUpdateData();
     expect(repo.api.updateDataUnit.mock.calls).toEqual([
@@ -149,13 +152,13 @@ describe('the data sheet', () => {
     const sheet = ui.sheet!;
     void controller.submitUpdateData();
     expect(controller.isSubmitting).toBe(true);
-    repo.data[0].reject(new RepositoryException('Harga harus berupa angka'));
+    nth(repo.data, 0).reject(new RepositoryException('Harga harus berupa angka'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Submit', 'Harga harus berupa angka']]);
     expect([controller.isSubmitting, sheet.isOpen]).toEqual([false, true]);
 
     void controller.submitUpdateData();
-    repo.data[1].resolve('Data unit berhasil diperbarui');
+    nth(repo.data, 1).resolve('Data unit berhasil diperbarui');
     await settle();
     expect(ui.last).toMatchObject({ kind: 'success', title: 'Berhasil', message: 'Data unit berhasil diperbarui' });
     expect([repo.loads.length, sheet.isOpen]).toEqual([1, true]);
@@ -170,7 +173,7 @@ describe('the data sheet', () => {
     const sheet = ui.sheet!;
     void controller.submitUpdateData();
     sheet.dismiss();
-    repo.data[0].resolve('ok');
+    nth(repo.data, 0).resolve('ok');
     await settle();
     ui.last!.close();
     await settle();
@@ -188,7 +191,7 @@ describe('the dipstick sheet', () => {
     void controller.submitDeepStick();
     void controller.submitDeepStick();
     expect(repo.api.updateUnitStock.mock.calls).toEqual([['unit-1', '1500']]);
-    repo.stocks[0].resolve({ status: 200, message: 'Stock berhasil diperbarui' });
+    nth(repo.stocks, 0).resolve({ status: 200, message: 'Stock berhasil diperbarui' });
     await settle();
     expect(ui.last).toMatchObject({ title: 'Berhasil', message: '{status: 200, message: Stock berhasil diperbarui}' });
     ui.last!.close();
@@ -210,6 +213,15 @@ describe('the unit photo', () => {
     }
   });
 
+  it('a file that is not a picture sends nothing and says so', async () => {
+    const { controller, repo, ui, picker } = await loaded();
+    ui.imageSource = 'gallery';
+    vi.mocked(picker.pick).mockRejectedValueOnce(new NotAPictureError());
+    await controller.updateImage();
+    expect([repo.api.updateImageModular.mock.calls.length, controller.isUploading]).toEqual([0, false]);
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
+  });
+
   it('a tap during the upload is ignored; after the success dialog the placeholder stands until the reload', async () => {
     const { controller, repo, ui } = await loaded(basicUnit({ sinkronisasi: true, update: true }));
     void controller.updateImage();
@@ -219,7 +231,7 @@ describe('the unit photo', () => {
     await controller.updateImage();
     expect([ui.imageSourceAsks, repo.api.updateImageModular.mock.calls.length]).toEqual([1, 1]);
 
-    repo.photos[0].resolve('Foto unit berhasil diperbarui');
+    nth(repo.photos, 0).resolve('Foto unit berhasil diperbarui');
     await settle();
     expect(ui.last).toMatchObject({ title: 'Berhasil', message: 'Foto unit berhasil diperbarui' });
     // Busy while the dialog shows.
@@ -234,7 +246,7 @@ describe('the unit photo', () => {
     ]).toEqual(['-', '-', undefined]);
     expect(titles(controller)).toEqual(['Data Fuelkiosk', 'Deep Stick', 'Akses User']);
     expect(repo.api.getBasicUnitData).toHaveBeenLastCalledWith('unit-1');
-    repo.loads[1].resolve(basicUnit({ image: '/uploads/units/new.jpg' }));
+    nth(repo.loads, 1).resolve(basicUnit({ image: '/uploads/units/new.jpg' }));
     await settle();
     expect(controller.basicInfoUnit.image).toBe('/uploads/units/new.jpg');
   });
@@ -243,7 +255,7 @@ describe('the unit photo', () => {
     const { controller, repo, ui } = await loaded();
     void controller.updateImage();
     await settle();
-    repo.photos[0].reject(new RepositoryException('Foto harus "image" bernama fotoModular.jpg'));
+    nth(repo.photos, 0).reject(new RepositoryException('Foto harus "image" bernama fotoModular.jpg'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Submit', 'Foto harus "image" bernama fotoModular.jpg']]);
     expect([controller.isUploading, controller.basicInfoUnit.image]).toEqual([false, '/uploads/units/unit-1.jpg']);
@@ -256,7 +268,7 @@ describe('the circulation switch', () => {
     void circulationTile(controller).onChanged(true);
     await settle();
     expect(ui.confirms.map((d) => [d.title, d.message])).toEqual([['Sirkulasi Aktif', CIRCULATION_QUESTION]]);
-    ui.confirms[0].close(undefined);
+    nth(ui.confirms, 0).close(undefined);
     await settle();
     expect(repo.api.updateCirculation).not.toHaveBeenCalled();
     expect(circulationTile(controller)).toMatchObject({ value: false, busy: false });
@@ -274,10 +286,10 @@ describe('the circulation switch', () => {
     await settle();
     expect([repo.api.updateCirculation.mock.calls.length, ui.confirms.length]).toEqual([1, 1]);
 
-    repo.circulations[0].resolve({ message: 'Sirkulasi aktif' });
+    nth(repo.circulations, 0).resolve({ message: 'Sirkulasi aktif' });
     await settle();
     expect(circulationTile(controller)).toMatchObject({ value: false, busy: true });
-    repo.loads[1].resolve(basicUnit({ circulation: true }));
+    nth(repo.loads, 1).resolve(basicUnit({ circulation: true }));
     await settle();
     expect(circulationTile(controller)).toMatchObject({ value: true, busy: false });
   });
@@ -288,7 +300,7 @@ describe('the circulation switch', () => {
     await settle();
     expect(ui.confirms).toEqual([]);
     expect(repo.api.updateCirculation.mock.calls).toEqual([['unit-1', false]]);
-    repo.circulations[0].reject(new RepositoryException('Server sibuk'));
+    nth(repo.circulations, 0).reject(new RepositoryException('Server sibuk'));
     await settle();
     expect(ui.shown).toEqual([['Gagal Submit', 'Server sibuk']]);
     expect(circulationTile(controller)).toMatchObject({ value: true, busy: false });

@@ -13,11 +13,12 @@ import { sendFromSheet } from '@core/utils/controllers/sheetSending';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { LatestLoad } from '@core/utils/latestLoad';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { doubleText } from '@core/utils/numberText';
 import { replyText } from '@core/utils/replyText';
 import type { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import { textOf } from '@data/providers/api/repositoryException';
-import type { ImagePicker } from '@platform/imagePicker';
+import type { ImagePicker, PickedImage } from '@platform/imagePicker';
 
 import { SETTING_SHEETS, type SettingSheet } from './overlays';
 import { placeholderUnit } from './placeholderUnit';
@@ -51,7 +52,7 @@ export type SettingTile =
 /** The settings of the unit open in the unit menu: its data, photo, dipstick reading and circulation mode. */
 export class UnitSettingController extends Controller {
   readonly repository: UnitSettingApi;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   /** A photo upload runs, or its success dialog is still shown. */
   isUploading = false;
   /** A submit of the data or the dipstick sheet runs. */
@@ -197,7 +198,7 @@ export class UnitSettingController extends Controller {
     if (this.isSubmitting) return Promise.resolve();
     return sendFromSheet(
       this,
-      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData() },
+      { sheet: this.sheet, ui: this.deps.ui, reload: () => void this.updateData(), failureText: textOf },
       send,
       successText,
       SUBMIT_FAILED_TITLE,
@@ -260,7 +261,13 @@ export class UnitSettingController extends Controller {
     const source = await this.task(this.deps.ui.chooseImageSource());
     if (source === undefined) return;
     const picker = await this.task(this.deps.imagePicker());
-    const picked = await this.task(picker.pick(source).catch(() => null));
+    let picked: PickedImage | null;
+    try {
+      picked = await this.task(picker.pick(source));
+    } catch (error) {
+      tellIfNotAPicture(this.deps.ui, error);
+      return;
+    }
     if (!picked || this.isUploading) return;
     runInAction(() => (this.isUploading = true));
     let message: unknown;

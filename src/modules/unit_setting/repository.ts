@@ -3,6 +3,7 @@ import { asObject, requireObject } from '@data/models/json';
 import { BasicInfoUnit } from '@data/models/modular/basicInfoUnit';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { successBody } from '@data/providers/api/successReply';
 import type { PickedImage } from '@platform/imagePicker';
 
 /** The file name the unit photo travels under. */
@@ -39,7 +40,7 @@ export class UnitSettingRepository implements UnitSettingApi {
   }
 
   updateCirculation(unitId: string, value: boolean): Promise<unknown> {
-    return guarded(async () => (await this.api.updateCirculation(unitId, value)).data);
+    return guarded(async () => successBody(await this.api.updateCirculation(unitId, value)));
   }
 
   updateDataUnit(unitId: string, { price, address, noFuelkiosk, typeProduct }: UnitDataForm): Promise<unknown> {
@@ -54,18 +55,18 @@ export class UnitSettingRepository implements UnitSettingApi {
         ],
         [],
       );
-      return asObject((await this.api.updateUnitBasic(form)).data).message;
+      return asObject(successBody(await this.api.updateUnitBasic(form))).message;
     });
   }
 
   updateImageModular(unitId: string, photo: PickedImage): Promise<unknown> {
     return guarded(async () => {
       const form = multipartForm([['unitId', unitId]], [await imagePart(photo, UNIT_PHOTO_NAME)]);
-      return asObject((await this.api.updateUnitBasic(form)).data).message;
+      return asObject(successBody(await this.api.updateUnitBasic(form))).message;
     });
   }
 
   updateUnitStock(unitId: string, stock: string): Promise<unknown> {
-    return guarded(async () => (await this.api.updateUnitStock(unitId, stock)).data);
+    return guarded(async () => successBody(await this.api.updateUnitStock(unitId, stock)));
   }
 }

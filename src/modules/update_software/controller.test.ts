@@ -23,7 +23,9 @@ class FakeRepo implements UpdateSoftwareApi {
     return this.list();
   }
   downloadBinfile(id: string) {
-    return this.images[id]();
+    const image = this.images[id];
+    if (!image) throw new Error(`no image ${id}`);
+    return image();
   }
 }
 
@@ -103,5 +105,96 @@ describe('UpdateSoftwareController', () => {
     controller.onReceiveData('u#OK');
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs()).toEqual(['Berhasil: Software Berhasil Diupdate']);
+  });
+
+  it('a release whose version is not digits and points fails as a bad image does, without a request', async () => {
+    const controller = await connected();
+    const odd = new FirmwareItem('Versi : 1.3\r=j000000000', 'good');
+    await controller.downloadFile(odd);
+    expect([controller.firmwareSelect(odd), controller.updateWrapper.isReady, controller.isDownloading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe("one controller's release never reaches another", () => {
+  const OTHER = device('vx-00456', 'BB');
+
+  async function downloadedFor(version = '1.2.3.4') {
+    const controller = await connected();
+    serial.lastConnection.receive(`v#${version}\r`);
+    await vi.advanceTimersByTimeAsync(0);
+    await controller.downloadFile(GOOD);
+    expect(controller.updateWrapper.isReady).toBe(true);
+    return controller;
+  }
+
+  it('another controller drops the download and the list, and its version is read again', async () => {
+    const controller = await downloadedFor();
+    await controller.bluetoothWrapper.disconnectFromDevice();
+    repo.list = async () => [new FirmwareItem('Versi : 1.2', 'good')];
+    await controller.bluetoothWrapper.connectToDevice(OTHER);
+    const update = controller.updateWrapper;
+    expect([update.isReady, update.selectedFirmware, update.deviceVersion, controller.firmwares]).toEqual([
+      false,
+      null,
+      '',
+      [],
+    ]);
+    serial.lastConnection.receive('v#1.1.0.0\r');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.lists).toEqual(['1.2.3.4', '1.1.0.0']);
+    expect(controller.firmwares.map((f) => f.version)).toEqual(['Versi : 1.2']);
+    controller.apply();
+    expect(serial.lastConnection.sentText).toBe('=v000000000=');
+  });
+
+  it('the same controller reporting another version drops the download too', async () => {
+    const controller = await downloadedFor();
+    serial.lastConnection.receive('v#1.3.0.0\r');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller.updateWrapper.isReady, controller.updateWrapper.selectedFirmware]).toEqual([false, null]);
+  });
+
+  it('the same controller again, at the same version, keeps the download and the stalled offer', async () => {
+    const controller = await downloadedFor();
+    controller.apply();
+    serial.lastConnection.receive('a#UPDATE\r');
+    serial.lastConnection.drop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller.bluetoothWrapper.isConnected, controller.updateWrapper.isStalled]).toEqual([false, true]);
+    await controller.bluetoothWrapper.connectToDevice(device('VX-1', 'AA'));
+    serial.lastConnection.receive('v#1.2.3.4\r');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller.updateWrapper.isReady, controller.updateWrapper.isStalled]).toEqual([true, true]);
+  });
+
+  it('a download that ends after the controller changed lands nowhere', async () => {
+    const controller = await connected();
+    serial.lastConnection.receive('v#1.2.3.4\r');
+    await vi.advanceTimersByTimeAsync(0);
+    let finish: (hex: string) => void = () => undefined;
+    repo.images.good = () => new Promise((resolve) => (finish = resolve));
+    const download = controller.downloadFile(GOOD);
+    await controller.bluetoothWrapper.disconnectFromDevice();
+    await controller.bluetoothWrapper.connectToDevice(OTHER);
+    finish('00'.repeat(20000));
+    await download;
+    expect([controller.updateWrapper.isReady, controller.isDownloading]).toEqual([false, false]);
+  });
+
+  it('"Terapkan" without a link sends nothing and says the controller must be connected first', async () => {
+    const controller = await downloadedFor();
+    controller.apply();
+    serial.lastConnection.receive('a#UPDATE\r');
+    const sentBefore = serial.lastConnection.sentText;
+    serial.lastConnection.drop();
+    await vi.advanceTimersByTimeAsync(0);
+    controller.apply();
+    expect(controller.updateWrapper.updateStatus).toBe('Hubungkan perangkat terlebih dahulu');
+    expect([controller.updateWrapper.isStalled, controller.updateWrapper.isWaiting]).toEqual([true, false]);
+    expect(serial.lastConnection.sentText).toBe(sentBefore);
   });
 });

@@ -1,8 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { Controller, type ScreenUi } from '@core/navigation';
+import { systemClock, type Clock } from '@core/utils/clock';
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
-import { UpdateFirmwareWrapper, type Timers } from '@core/wrapper/updateFirmwareWrapper';
+import { isFrameVersion, UpdateFirmwareWrapper } from '@core/wrapper/updateFirmwareWrapper';
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
 import type { BluetoothSerial } from '@platform/bluetoothSerial';
 
@@ -16,16 +17,20 @@ export class UpdateSoftwareController extends Controller {
   firmwares: readonly FirmwareItem[] = [];
   isDownloading = false;
   isFetching = false;
+  /** The controller (its address) and the version the release list and the download were made for. */
+  private listedFor: { address: string; version: string } | null = null;
+  /** Bumped when the releases are dropped, so a list or download still under way lands nowhere. */
+  private releasesRun = 0;
 
   constructor(
     readonly repository: UpdateSoftwareApi,
     serial: BluetoothSerial,
     private readonly ui: ScreenUi,
-    timers?: Timers,
+    clock: Clock = systemClock,
   ) {
-    super();
-    this.bluetoothWrapper = new BluetoothWrapper(serial);
-    this.updateWrapper = new UpdateFirmwareWrapper(timers);
+    super(clock);
+    this.bluetoothWrapper = new BluetoothWrapper(serial, clock);
+    this.updateWrapper = new UpdateFirmwareWrapper(clock);
     makeObservable(this, { firmwares: observableRef, isDownloading: observable, isFetching: observable });
   }
 
@@ -36,11 +41,19 @@ export class UpdateSoftwareController extends Controller {
     update.onSendData = (text) => void this.bluetoothWrapper.writeData(text);
     update.onSendBlock = (bytes) => void this.bluetoothWrapper.writeDataListInt(bytes);
     update.onSuccess = () => void this.ui.showSuccess('Berhasil', 'Software Berhasil Diupdate');
-    update.onVersion = () => void this.fetchFirmware(update.deviceVersion);
+    update.onVersion = () => this.versionReported();
     void this.bluetoothWrapper.init(
       () => undefined,
       (line) => this.onReceiveData(line),
-      { onConnectFunction: () => update.checkDeviceVersion() },
+      { onConnectFunction: () => this.linked() },
+    );
+    this.addCleanup(
+      reaction(
+        () => this.bluetoothWrapper.connection,
+        (connection) => {
+          if (connection === null) update.linkLost();
+        },
+      ),
     );
   }
 
@@ -49,12 +62,47 @@ export class UpdateSoftwareController extends Controller {
     this.updateWrapper.dispose();
   }
 
+  /** Each connection asks for the version; another controller than the list's drops what was made for it. */
+  private linked(): void {
+    const address = this.bluetoothWrapper.device?.address ?? '';
+    if (this.listedFor !== null && this.listedFor.address !== address) this.dropReleases({ version: true });
+    this.updateWrapper.checkDeviceVersion();
+  }
+
+  /** A version reply: a version other than the list's drops the list and the download, then lists anew. */
+  private versionReported(): void {
+    const address = this.bluetoothWrapper.device?.address ?? '';
+    const version = this.updateWrapper.deviceVersion;
+    const listed = this.listedFor;
+    if (listed !== null && (listed.address !== address || listed.version !== version)) this.dropReleases();
+    this.listedFor = { address, version };
+    void this.fetchFirmware(version);
+  }
+
+  private dropReleases(options: { version?: boolean } = {}): void {
+    this.releasesRun++;
+    this.listedFor = null;
+    runInAction(() => (this.firmwares = []));
+    this.updateWrapper.forgetRelease(options);
+  }
+
+  /** "Terapkan": starts or resumes the exchange, only over an open link. */
+  apply(): void {
+    const connection = this.bluetoothWrapper.connection;
+    if (connection === null || !connection.isConnected) {
+      this.updateWrapper.refuseWithoutLink();
+      return;
+    }
+    this.updateWrapper.startUpdate();
+  }
+
   /** Loads the releases for the installed version; a failure keeps the list it had. */
   async fetchFirmware(version: string): Promise<void> {
+    const run = this.releasesRun;
     runInAction(() => (this.isFetching = true));
     try {
       const list = await this.task(this.repository.listFirmware(version));
-      runInAction(() => (this.firmwares = list));
+      if (run === this.releasesRun) runInAction(() => (this.firmwares = list));
     } catch {
       // Nothing is shown: "Refresh" asks again.
     }
@@ -62,12 +110,19 @@ export class UpdateSoftwareController extends Controller {
   }
 
   async downloadFile(item: FirmwareItem): Promise<void> {
+    const run = this.releasesRun;
     runInAction(() => {
       this.isDownloading = true;
       this.updateWrapper.selectedFirmware = item;
     });
     try {
+      // A version the controller's frame cannot carry fails as a bad image does.
+      if (!isFrameVersion(this.updateWrapper.versionNewText)) throw new Error('release version not sendable');
       const hex = await this.task(this.repository.downloadBinfile(item.id));
+      if (run !== this.releasesRun) {
+        runInAction(() => (this.isDownloading = false));
+        return;
+      }
       this.updateWrapper.processStringBin(hex);
     } catch {
       // The selection goes, and with it the image of an earlier download, so "Terapkan" cannot start an
@@ -76,10 +131,6 @@ export class UpdateSoftwareController extends Controller {
       this.updateWrapper.clearImage();
     }
     runInAction(() => (this.isDownloading = false));
-  }
-
-  apply(): void {
-    this.updateWrapper.startUpdate();
   }
 
   onReceiveData(line: string): void {

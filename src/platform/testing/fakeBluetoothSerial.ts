@@ -58,6 +58,8 @@ export class FakeConnection implements SerialConnection {
   async close(): Promise<void> {
     if (this.closeFails) throw new Error('close failed');
     this.open = false;
+    // As on the platforms, the input ends with the connection.
+    this.input.end();
   }
   /** The far end sends one chunk. */
   receive(bytes: Uint8Array | string): void {
@@ -77,6 +79,8 @@ export class FakeConnection implements SerialConnection {
 export class FakeBluetoothSerial implements BluetoothSerial {
   enabled: boolean | null = false;
   grantsEnable = true;
+  /** False: the adapter stays on after a disable request, as where the person decides in the settings. */
+  grantsDisable = true;
   paired: BluetoothDevice[] = [];
   pairedFails = false;
   connectFails = false;
@@ -95,10 +99,10 @@ export class FakeBluetoothSerial implements BluetoothSerial {
     if (this.grantsEnable) this.switchAdapter(true);
     return this.grantsEnable;
   }
-  async requestDisable(): Promise<unknown> {
+  async requestDisable(): Promise<boolean | null> {
     this.calls.push('requestDisable');
-    this.switchAdapter(false);
-    return true;
+    if (this.grantsDisable) this.switchAdapter(false);
+    return this.grantsDisable;
   }
   async pairedDevices(): Promise<BluetoothDevice[]> {
     this.calls.push('pairedDevices');

@@ -14,10 +14,29 @@ describe('print call bytes', () => {
     ['Łukasz €', '?ukasz ?'],
     // A name or address carrying printer commands prints them as blanks.
     ['Jl. A\u001b@\u001dV\u0000B\nC', 'Jl. A @ V B C'],
+    // Characters the code page keeps at control bytes (← is ESC, ↔ is GS, ♪ is CR, ◙ is LF) print as "?".
+    ['Opi \u2190d~ \u2194VA \u266a\u25d9', 'Opi ?d~ ?VA ??'],
+    ['\u2022 \u00a7 \u00b6 \u2302 \u263a', '? ? ? ? ?'],
   ])('%j prints as %j', (text, printed) => {
     const bytes = textCommand(text, 0, 0);
     expect(textOf(bytes)).toEqual([printed]);
     expect([...bytes].filter((b) => b >= 0x80).length).toBeLessThanOrEqual([...text].length);
+  });
+
+  it('no character of the Basic Multilingual Plane leaves the text command as a control byte', () => {
+    const head = [0x1b, 0x61, 0, 0x1b, 0x74, 0]; // alignment, code page 437
+    const tail = [0x0a, 0x1b, 0x61, 0]; // line feed, alignment back
+    const leaks: string[] = [];
+    // 31 characters a call stay on one line, so the printer's own wrapping adds no line feed.
+    for (let code = 0; code <= 0xffff; code += 31) {
+      const run = Array.from({ length: Math.min(31, 0x10000 - code) }, (_, i) => code + i);
+      const bytes = [...textCommand(String.fromCharCode(...run), 0, 0)];
+      const text = bytes.slice(head.length, bytes.length - tail.length);
+      const framed =
+        bytes.slice(0, head.length).join() === head.join() && bytes.slice(-tail.length).join() === tail.join();
+      if (!framed || text.length === 0 || text.some((b) => b < 0x20 || b === 0x7f)) leaks.push(code.toString(16));
+    }
+    expect(leaks).toEqual([]);
   });
 
   it.each([

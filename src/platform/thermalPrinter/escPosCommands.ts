@@ -78,19 +78,33 @@ export function scaleToWidth(picture: Pixels, width: number): Pixels {
       const from = (sy * picture.width + sx) * 4;
       const to = (y * width + x) * 4;
       // A transparent pixel is paper.
-      const alpha = picture.data[from + 3] / 255;
-      for (let c = 0; c < 3; c++) data[to + c] = Math.round(picture.data[from + c] * alpha + 255 * (1 - alpha));
+      const alpha = picture.data[from + 3]! / 255;
+      for (let c = 0; c < 3; c++) data[to + c] = Math.round(picture.data[from + c]! * alpha + 255 * (1 - alpha));
       data[to + 3] = 255;
     }
   }
   return { width, height, data };
 }
 
-/** Control characters in a text (an address, a name) would be read as printer commands: they print as blanks. */
-function printable(text: string): string {
+/**
+ * The characters code page 437 draws at the control positions 0x01-0x1F and 0x7F (☺ … ▼, ⌂). The encoder
+ * maps them to those bytes, which the printer reads as commands (← is ESC, ↔ is GS, ◙ is LF).
+ */
+const AT_CONTROL_BYTES = new Set(
+  '\u263a\u263b\u2665\u2666\u2663\u2660\u2022\u25d8\u25cb\u25d9\u2642\u2640\u266a\u266b\u263c' +
+    '\u25ba\u25c4\u2195\u203c\u00b6\u00a7\u25ac\u21a8\u2191\u2193\u2192\u2190\u221f\u2194\u25b2\u25bc' +
+    '\u2302',
+);
+
+/**
+ * A text (an address, a name) must never act as printer commands: control characters print as blanks, and
+ * a character the code page keeps at a control byte prints as "?".
+ */
+export function printable(text: string): string {
   return Array.from(text, (ch) => {
     const code = ch.charCodeAt(0);
-    return code < 0x20 || (code >= 0x7f && code <= 0x9f) ? ' ' : ch;
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return ' ';
+    return AT_CONTROL_BYTES.has(ch) ? '?' : ch;
   }).join('');
 }
 

@@ -22,6 +22,9 @@ export interface PictureReader {
 export class EscPosPrinter implements ThermalPrinter {
   private connection: SerialConnection | null = null;
   private queue: Promise<void> = Promise.resolve();
+  /** A call since the last `allPrinted` found no live link to go out on. */
+  private lost = false;
+  private readonly lostListeners = new Set<() => void>();
 
   constructor(
     private readonly serial: BluetoothSerial,
@@ -82,11 +85,42 @@ export class EscPosPrinter implements ThermalPrinter {
       try {
         const block = await bytes();
         const connection = this.connection;
-        if (connection?.isConnected) connection.write(block);
+        if (connection?.isConnected) this.write(connection, block);
+        else this.lost = true;
       } catch (error) {
         console.warn('Printer call failed:', error instanceof Error ? error.message : error);
       }
     });
+  }
+
+  allPrinted(): Promise<boolean> {
+    const answer = this.queue.then(async () => {
+      const lost = this.lost;
+      this.lost = false;
+      const connection = this.connection;
+      if (lost || !connection?.isConnected) return false;
+      try {
+        await connection.allSent();
+      } catch {
+        return false;
+      }
+      return connection.isConnected && this.connection === connection;
+    });
+    this.queue = answer.then(() => undefined);
+    return answer;
+  }
+
+  onLinkLost(listener: () => void): () => void {
+    this.lostListeners.add(listener);
+    return () => this.lostListeners.delete(listener);
+  }
+
+  private write(connection: SerialConnection, block: Uint8Array): void {
+    try {
+      connection.write(block);
+    } catch {
+      this.lost = true;
+    }
   }
 
   /** Finishes when every call issued so far has been handed to the link. */
@@ -95,6 +129,8 @@ export class EscPosPrinter implements ThermalPrinter {
   }
 
   private forget(connection: SerialConnection): void {
-    if (this.connection === connection) this.connection = null;
+    if (this.connection !== connection) return;
+    this.connection = null;
+    for (const listener of [...this.lostListeners]) listener();
   }
 }

@@ -1,10 +1,8 @@
-import type { PrinterWrapperDeps } from '@core/wrapper/printerWrapper';
-
 import { loadAsset } from '../assets';
 import { platform } from '../index';
 import { EscPosPrinter } from './escPosPrinter';
 import { DocumentPictureReader } from './pictureFile';
-import type { ThermalPrinter } from './thermalPrinter';
+import type { PrinterFacilities, ThermalPrinter } from './thermalPrinter';
 
 let printer: ThermalPrinter | undefined;
 
@@ -14,6 +12,6 @@ export function thermalPrinter(): ThermalPrinter {
 }
 
 /** What a printer link uses of the platform. */
-export function printerWrapperDeps(): PrinterWrapperDeps {
+export function printerWrapperDeps(): PrinterFacilities {
   return { serial: platform.bluetoothSerial, printer: thermalPrinter(), files: platform.documents, loadAsset };
 }

@@ -1,3 +1,6 @@
+import type { BluetoothSerial } from '../bluetoothSerial';
+import type { DocumentFiles } from '../documents';
+
 /** A Bluetooth thermal receipt printer as the receipt screens use it. */
 
 /** A printer as the driver lists and connects it. */
@@ -34,4 +37,19 @@ export interface ThermalPrinter {
   printImage(path: string): void;
   printNewLine(): void;
   paperCut(): void;
+  /**
+   * Answers, once every call issued so far is done, whether all of them since the last answer went out on
+   * a live link and the link reports every byte sent; a call dropped for want of a link makes it false.
+   */
+  allPrinted(): Promise<boolean>;
+  /** Calls `listener` when the link ends without a disconnect of ours (the printer dropped it, it broke). */
+  onLinkLost(listener: () => void): () => void;
+}
+
+/** What a printer link uses of the platform: the serial port, the driver over it, the documents and the bundled assets. */
+export interface PrinterFacilities {
+  serial: BluetoothSerial;
+  printer: ThermalPrinter;
+  files: DocumentFiles;
+  loadAsset(name: string): Promise<Uint8Array>;
 }

@@ -1,9 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
-import { UnavailableBluetoothSerial } from '@platform/bluetoothSerial';
+import { LocationServicesOffError, UnavailableBluetoothSerial } from '@platform/bluetoothSerial';
 import { device, FakeBluetoothSerial } from '@platform/testing/fakeBluetoothSerial';
 
 import { BLUETOOTH_MISSING_TEXT, BluetoothPanel } from './bluetoothPanel';
@@ -64,6 +64,19 @@ describe('BluetoothPanel', () => {
   it('with no devices says "Tidak ada perangkat"', () => {
     panel({ devices: [] });
     expect(screen.getByText('Tidak ada perangkat')).toBeTruthy();
+  });
+
+  it('a scan tapped while location services are off says in the status line that location must be on', async () => {
+    const serial = new FakeBluetoothSerial();
+    const wrapper = new BluetoothWrapper(serial);
+    runInAction(() => (wrapper.bluetoothState = 'on'));
+    render(<BluetoothPanel wrapper={wrapper} />);
+    await act(async () => screen.getByText('Pindai Perangkat').click());
+    act(() => serial.discovery!.fail(new LocationServicesOffError()));
+    expect(screen.getByRole('status').textContent).toBe(
+      'Lokasi tidak aktif. Aktifkan lokasi untuk memindai perangkat.',
+    );
+    expect(screen.getByText('Pindai Perangkat')).toBeTruthy();
   });
 
   it('on a phone without Bluetooth serial says so', () => {

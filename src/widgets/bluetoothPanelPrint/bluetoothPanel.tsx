@@ -23,7 +23,6 @@ const DeviceRow = observer(function DeviceRow({
   device: PrinterDevice;
   index: number;
 }) {
-  void wrapper.revision;
   const working = wrapper.isBusy || wrapper.isScanning;
   let action;
   if (working) {
@@ -62,7 +61,6 @@ const DeviceRow = observer(function DeviceRow({
 
 /** The printer link's card: the adapter switch, the printers with their connect action, the scan, the status. */
 export const BluetoothPanel = observer(function BluetoothPanel({ wrapper }: { wrapper: PrinterWrapper }) {
-  void wrapper.revision;
   const on = wrapper.isEnable;
   return (
     <div className="bpp-panel">

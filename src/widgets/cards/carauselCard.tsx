@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { imageUrl } from '@core/utils/serverPath';
 import { SourceType, type CarauselItem } from '@data/models/common/carauselItem';
+import { imageUrl } from '@data/providers/api/serverPath';
 import { isIos } from '@platform/isIos';
 
 import { NetworkImage } from '../networkImage';

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigation } from '@core/navigation';
+import { nth } from '@core/utils/testing/nth';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { ImageSourceType, ImageUploadModel } from '@data/models/common/imageUploadModel';
 import { KeluhanModel } from '@data/models/common/keluhanModel';
@@ -131,8 +132,8 @@ describe('registrationInfoCard', () => {
     const form = new RegistrationModel('https://api.example', new Date(2024, 2, 5, 9, 0));
     form.updateBasicInfo('PT Maju', 'Budi', '0812', 'a@b.id', '3171', '01.234');
     form.province.updateList([new DropdownModel({ id: '31', text: 'DKI', name: 'DKI Jakarta' })]);
-    form.province.onChange(form.province.items[0]);
-    form.typeProduct.onChange(form.typeProduct.items[1]);
+    form.province.onChange(nth(form.province.items, 0));
+    form.typeProduct.onChange(nth(form.typeProduct.items, 1));
     form.foto.updateImage({ path: 'blob:x', blob: new Blob(), name: 'a.jpg' });
     const { container, rerender } = render(<>{registrationInfoCard(form)}</>);
     expect(valueOf(container, 'Taggal')).toBe('05-03-2024');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { imageUrl } from '@core/utils/serverPath';
 import type { DetailPemesananModel } from '@data/models/detail_pemesanan/detailPemesananModel';
+import { imageUrl } from '@data/providers/api/serverPath';
 
 import { HeroImage } from '../heroImage';
 import { Texts } from '../texts';

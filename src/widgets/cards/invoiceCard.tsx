@@ -3,8 +3,8 @@ import { cameraOutline, downloadOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { PRIMARY } from '@core/theme';
-import { imageUrl, serverFileUrl } from '@core/utils/serverPath';
 import type { InvoiceModel } from '@data/models/detail_pemesanan/invoiceModel';
+import { imageUrl, serverFileUrl } from '@data/providers/api/serverPath';
 
 import { openPhotoView } from '../heroImage';
 import { LoadingActivity } from '../loadingActivity';

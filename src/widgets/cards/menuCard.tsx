@@ -29,19 +29,21 @@ export function menuCard(
 ): ReactElement {
   const gap = useCard ? 5 : 3;
   if (isIos()) {
+    // The whole tile, label included, takes the tap; the picture keeps its small white frame.
     return (
-      <div className="menu-card menu-card-ios" style={{ gap }}>
-        <button
-          type="button"
-          className="menu-card-ios-button"
-          disabled={!onTap}
-          onClick={onTap}
-          aria-label={spokenTitle(item.title)}
-        >
+      <button
+        type="button"
+        className="menu-card menu-card-ios"
+        style={{ gap }}
+        disabled={!onTap}
+        onClick={onTap}
+        aria-label={spokenTitle(item.title)}
+      >
+        <span className="menu-card-ios-frame">
           <Picture item={item} />
-        </button>
-        <div className="menu-card-label">{Texts.helperText(item.title, { alignment: 'center', color: '#000' })}</div>
-      </div>
+        </span>
+        <span className="menu-card-label">{Texts.helperText(item.title, { alignment: 'center', color: '#000' })}</span>
+      </button>
     );
   }
   return (

@@ -37,8 +37,8 @@ const rgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i
 /** The error colour, the primary colour at alpha 200, as it shows over `bgColor`. */
 function isErrorColourOn(fgColor: string, bgColor: string): boolean {
   const alpha = 200 / 255;
-  const shown = rgb(bgColor).map((bg, i) => Math.round([218, 42, 40][i] * alpha + bg * (1 - alpha)));
-  return rgb(fgColor).every((v, i) => Math.abs(v - shown[i]) <= 1);
+  const shown = rgb(bgColor).map((bg, i) => Math.round([218, 42, 40][i]! * alpha + bg * (1 - alpha)));
+  return rgb(fgColor).every((v, i) => Math.abs(v - shown[i]!) <= 1);
 }
 
 /** The node's selector, with the colours axe read for a contrast finding. */

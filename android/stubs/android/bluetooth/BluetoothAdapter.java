@@ -5,6 +5,7 @@ import java.util.Set;
 public final class BluetoothAdapter {
     public static final String ACTION_REQUEST_ENABLE = "android.bluetooth.adapter.action.REQUEST_ENABLE";
     public static final String ACTION_STATE_CHANGED = "android.bluetooth.adapter.action.STATE_CHANGED";
+    public static final String ACTION_DISCOVERY_STARTED = "android.bluetooth.adapter.action.DISCOVERY_STARTED";
     public static final String ACTION_DISCOVERY_FINISHED = "android.bluetooth.adapter.action.DISCOVERY_FINISHED";
     public static final String EXTRA_STATE = "android.bluetooth.adapter.extra.STATE";
     public static final int ERROR = Integer.MIN_VALUE;

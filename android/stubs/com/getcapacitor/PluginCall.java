@@ -7,5 +7,6 @@ public class PluginCall {
     public void resolve() { throw new UnsupportedOperationException("stub"); }
     public void resolve(JSObject data) { throw new UnsupportedOperationException("stub"); }
     public void reject(String msg) { throw new UnsupportedOperationException("stub"); }
+    public void reject(String msg, String code) { throw new UnsupportedOperationException("stub"); }
     public void reject(String msg, Exception ex) { throw new UnsupportedOperationException("stub"); }
 }

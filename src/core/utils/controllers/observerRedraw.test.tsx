@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 
 import { Debouncer } from '../debouncer';
+import { nth } from '../testing/nth';
 import { Validators } from '../validators';
 import { SelectionController } from './selectionController';
 import { TextFieldController } from './textFieldController';
@@ -50,7 +51,7 @@ describe('controllers under an observer page', () => {
       amount.checkValid();
     });
     expect(screen.getByText('Pilih Salah Satu')).toBeInTheDocument();
-    act(() => amount.onChange(amount.options[0]));
+    act(() => amount.onChange(nth(amount.options, 0)));
     expect(screen.queryByText('Pilih Salah Satu')).toBeNull();
     expect(screen.getByLabelText('amount')).toHaveTextContent('1000 L');
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DropdownModel } from '@data/models/common/dropdownModel';
 
+import { nth } from '../testing/nth';
 import { SelectionController } from './selectionController';
 
 const amounts = ['1000', '2000', '3000'].map((id) => new DropdownModel({ id, name: `${id} L` }));
@@ -17,7 +18,7 @@ describe('SelectionController', () => {
     const selection = new SelectionController({ options: amounts });
     expect(selection.checkValid()).toBe(false);
     expect(selection.isValid).toBe(false);
-    selection.onChange(amounts[1]);
+    selection.onChange(nth(amounts, 1));
     expect(selection).toMatchObject({ selected: amounts[1], isValid: true });
     expect(selection.checkValid()).toBe(true);
   });
@@ -27,20 +28,20 @@ describe('SelectionController', () => {
     const seen = vi.fn(() => expect(selection.selected).toBe(amounts[2]));
     selection.onChangeCallback = seen;
     const { onChange } = selection;
-    onChange(amounts[2]);
+    onChange(nth(amounts, 2));
     expect(seen).toHaveBeenCalledExactlyOnceWith(amounts[2]);
   });
 
   it('only stores a choice when no callback is set', () => {
     const selection = new SelectionController({ options: amounts });
-    selection.onChange(amounts[0]);
+    selection.onChange(nth(amounts, 0));
     expect(selection.selected).toBe(amounts[0]);
   });
 
   it('returns to empty and valid on reset', () => {
     const selection = new SelectionController({ options: amounts });
     selection.checkValid();
-    selection.onChange(amounts[0]);
+    selection.onChange(nth(amounts, 0));
     selection.checkValid();
     selection.reset();
     expect(selection).toMatchObject({ selected: undefined, isValid: true });

@@ -1,5 +1,3 @@
-import { textOf } from '@data/providers/api/repositoryException';
-
 import type { OverlayHandle, ScreenUi } from '../../navigation';
 
 /** Where a request is sent from: the sheet, as open when the send began, and the screen's UI port and reload. */
@@ -8,6 +6,8 @@ export interface SheetSender {
   readonly ui: Pick<ScreenUi, 'dropFocus' | 'showError' | 'showSuccess'>;
   /** Loads the screen again after a success. */
   reload(): void;
+  /** The text a failure is shown with. */
+  failureText(error: unknown): string;
 }
 
 /** What of the controller the send goes through: its `task` (a closed screen drops the reply) and its busy flag. */
@@ -35,7 +35,7 @@ export async function sendFromSheet(
     reply = await controller.task(send());
   } catch (error) {
     controller.setSending(false);
-    void ui.showError(failedTitle, textOf(error));
+    void ui.showError(failedTitle, from.failureText(error));
     return;
   }
   controller.setSending(false);

@@ -154,6 +154,45 @@ describe('TextFieldController inputs sharing one debouncer', () => {
     expect(name.controller.checkValid()).toBe(false);
   });
 
+  it.each([
+    ['cancelled by a key in the other input', true],
+    ['still waiting as the input is left', false],
+  ])('runs a check %s when its input is left, once', (_, otherTyped) => {
+    const { name, email } = pair();
+    name.controller.onChange('ab');
+    vi.advanceTimersByTime(600);
+    expect(name.controller.isValid).toBe(false);
+    name.controller.onChange('Budi');
+    name.controller.leave();
+    if (otherTyped) email.controller.onChange('b');
+    expect(name.controller).toMatchObject({ isValid: true, value: 'Budi' });
+    vi.advanceTimersByTime(600);
+    expect(name.onUpdate).toHaveBeenCalledTimes(2);
+    expect(email.onUpdate).toHaveBeenCalledTimes(otherTyped ? 1 : 0);
+  });
+
+  it('leaving an input whose text was checked already checks nothing again', () => {
+    const { name } = pair();
+    name.controller.onChange('ab');
+    vi.advanceTimersByTime(600);
+    name.controller.leave();
+    expect(name.onUpdate).toHaveBeenCalledOnce();
+    const untouched = field();
+    untouched.controller.leave();
+    expect(untouched.onUpdate).not.toHaveBeenCalled();
+    expect(untouched.controller.isValid).toBe(true);
+  });
+
+  it('a check cancelled before the input is left runs at the leaving', () => {
+    const { name, email } = pair();
+    name.controller.onChange('ab');
+    email.controller.onChange('budi@mail.com');
+    vi.advanceTimersByTime(600);
+    expect(name.controller.isValid).toBe(true);
+    name.controller.leave();
+    expect(name.controller).toMatchObject({ isValid: false, value: '', text: 'ab' });
+  });
+
   it("does not cancel the other input's pending check on validateNow", () => {
     const { name, email } = pair();
     name.controller.onChange('Budi');

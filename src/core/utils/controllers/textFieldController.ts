@@ -67,6 +67,7 @@ export class TextFieldController {
       onChange: actionBound,
       checkValid: actionBound,
       validateNow: actionBound,
+      leave: actionBound,
       reset: actionBound,
       toogleVisible: actionBound,
       validate: action,
@@ -107,6 +108,15 @@ export class TextFieldController {
     this.cancelPendingCheck();
     this.validate(this.text);
     return this.isValid;
+  }
+
+  /**
+   * The input has lost focus: a check of its text that has not run yet (still waiting, or cancelled by a key
+   * in another input sharing the debouncer) runs now, so the hint under it always matches its text.
+   */
+  leave(): void {
+    if (this.pendingCheck === undefined) return;
+    this.validateNow();
   }
 
   /** Sets the text (default "") and marks it valid, without calling `onUpdate`. */

@@ -33,7 +33,7 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('0050-01-01T00:00:00')?.instant.getFullYear()).toBe(50);
   });
 
-  it.each([
+  it.each<[string, [number, number, number, number, number, number]]>([
     ['2024-03-05T07:30:00', [2024, 2, 5, 7, 30, 0]],
     ['2024-03-05T07:30', [2024, 2, 5, 7, 30, 0]],
     ['2024-03-05', [2024, 2, 5, 0, 0, 0]],

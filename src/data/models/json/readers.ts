@@ -156,7 +156,7 @@ export function enumByIndex<T>(values: readonly T[], value: unknown, path: strin
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= values.length) {
     throw new JsonReadError(path, `expected an index 0..${values.length - 1}, got ${describeValue(value)}`);
   }
-  return values[value];
+  return values[value]!;
 }
 
 /** A required text parsed as ISO 8601; an unparsable text gives undefined, a missing one fails. */

@@ -36,3 +36,9 @@ describe.each([
     expect(() => Model.listFromJson(reply)).toThrow(JsonReadError);
   });
 });
+
+it('an owner and an operator are one record under two names', () => {
+  expect(OwnerModel).toBe(OperatorModel);
+  const owner: OwnerModel = OperatorModel.fromJson(ENTRY);
+  expect(owner).toEqual(new OwnerModel('u1', false, 'a@b.id', 'Sari'));
+});

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
+
 import { JsonReadError } from '../json';
 import { requiredKeyCases, withKey } from '../testing/fixtures';
 import { BarItemValue } from './barItemValue';
@@ -29,7 +31,7 @@ describe('PerformaPenjualanModel.fromJson', () => {
     expect(model.week.map((b) => b.keyWord)).toEqual(['M1']);
     expect(model.month.map((b) => b.value)).toEqual([300, 320]);
     expect(model.table.map((r) => r.salePrice)).toEqual([1500000, 990]);
-    expect(model.table[0].capacity).toBe(2500.4);
+    expect(nth(model.table, 0).capacity).toBe(2500.4);
   });
 
   it.each(
@@ -83,12 +85,12 @@ describe('table rows', () => {
     ['2024-03-04T20:00:00-05:00', '04/03/24'],
     ['2024-03-04T23:30:00', '04/03/24'],
   ])('a closing at %s is dated %s', (end, date) => {
-    const [first] = PerformaPenjualanModel.fromJson({ ...reply, table: [{ ...row, end }] }).table;
+    const first = nth(PerformaPenjualanModel.fromJson({ ...reply, table: [{ ...row, end }] }).table, 0);
     expect(first.dateString).toBe(date);
   });
 
   it('show the closing day as stored and the figures grouped', () => {
-    const [first] = PerformaPenjualanModel.fromJson(reply).table;
+    const first = nth(PerformaPenjualanModel.fromJson(reply).table, 0);
     expect(first.dateString).toBe('04/03/24');
     expect(first.capacityString).toBe('2.500');
     expect(first.saleAmountString).toBe('120');

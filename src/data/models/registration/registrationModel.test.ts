@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { PickedImage } from '@platform/imagePicker';
 
 import { DropdownModel } from '../common/dropdownModel';
@@ -21,8 +22,8 @@ function filledModel(): RegistrationModel {
   model.district.onChange(option('317101'));
   model.urban.onChange(option('3171011001'));
   model.financing.onChange(option('pribadi'));
-  model.typeProduct.onChange(model.typeProduct.items[1]);
-  model.pembayaran.onChange(model.pembayaran.items[0]);
+  model.typeProduct.onChange(nth(model.typeProduct.items, 1));
+  model.pembayaran.onChange(nth(model.pembayaran.items, 0));
   model.location = { latitude: -6.1754, longitude: 106.8272 };
   return model;
 }

@@ -121,7 +121,7 @@ export class RegistrationModel {
   /** Photo, identity card, tax card and land title, in that order; undefined for a slot without a file. */
   async fileForm(): Promise<(ImagePart | undefined)[]> {
     const slots = [this.foto, this.ktpImage, this.npwpImage, this.shm];
-    return Promise.all(slots.map((slot, i) => slotPart(slot.file, FILE_NAMES[i])));
+    return Promise.all(FILE_NAMES.map((name, i) => slotPart(slots[i]!.file, name)));
   }
 
   /** The multipart body: the text fields first, then each present file as "image". */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
+
 import { UnitModularItem } from '../modular/unitModularItem';
 import { AllStatusModel } from './allStatusModel';
 import { BbmOrder } from './bbmOrder';
@@ -60,23 +62,20 @@ describe('AllStatusModel', () => {
     const model = empty.copyWith([], [], [], [complaint('a'), complaint('b')]);
     expect(model.tabComponents).toEqual(['Keluhan Pelanggan (2)']);
     expect(model.cardStatus).toHaveLength(1);
-    expect(model.cardStatus[0].map((card) => card.item.id)).toEqual(['a', 'b']);
+    expect(nth(model.cardStatus, 0).map((card) => card.item.id)).toEqual(['a', 'b']);
   });
 
   it('keeps tabs and cards aligned when lists in between are empty', () => {
     const model = empty.copyWith([claim('c')], [], [order('o')], []);
     expect(model.tabComponents).toEqual(['Pemesanan Unit (1)', 'Registrasi Fuelkiosk (1)']);
-    expect(model.cardStatus.map((cards) => cards[0].kind)).toEqual(['orderUnit', 'claim']);
+    expect(model.cardStatus.map((cards) => nth(cards, 0).kind)).toEqual(['orderUnit', 'claim']);
   });
 
   it('routes each tap: unit orders with the item, fuel orders and complaints with a placeholder unit, claims nowhere', () => {
     const unitOrder = order('o');
-    const [[orderCard], [fuelCard], [complaintCard], [claimCard]] = empty.copyWith(
-      [claim('c')],
-      [fuel('f')],
-      [unitOrder],
-      [complaint('p')],
-    ).cardStatus;
+    const cards = empty.copyWith([claim('c')], [fuel('f')], [unitOrder], [complaint('p')]).cardStatus;
+    const firstOf = (tab: number) => nth(nth(cards, tab), 0);
+    const [orderCard, fuelCard, complaintCard, claimCard] = [firstOf(0), firstOf(1), firstOf(2), firstOf(3)];
     expect(orderCard.route).toEqual({ name: '/detailPemesananUnit', options: { arguments: unitOrder } });
     expect(fuelCard.route).toEqual({ name: '/pembelianBbm', options: { arguments: UnitModularItem.placeholder('f') } });
     expect(complaintCard.route).toEqual({

@@ -6,7 +6,8 @@ export function withKey(fixture: unknown, path: readonly (string | number)[], va
   const copy = structuredClone(fixture) as Record<string | number, unknown>;
   let target = copy;
   for (const step of path.slice(0, -1)) target = target[step] as Record<string | number, unknown>;
-  const last = path[path.length - 1];
+  const last = path.at(-1);
+  if (last === undefined) throw new Error('withKey needs a path');
   if (value === MISSING) delete target[last];
   else target[last] = value;
   return copy;

@@ -49,7 +49,9 @@ export function shownText(text: string): string {
   return chars.length <= MAX_SHOWN_TEXT ? text : `${chars.slice(0, MAX_SHOWN_TEXT - 1).join('')}…`;
 }
 
-function isHtml(text: string, contentType: string | null | undefined): boolean {
-  const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+/** Whether a body is an HTML page: by its content type, or by a first non-blank "<". */
+export function isHtml(text: string, contentType: string | null | undefined): boolean {
+  const [type = ''] = (contentType ?? '').split(';');
+  const mediaType = type.trim().toLowerCase();
   return mediaType === 'text/html' || mediaType === 'application/xhtml+xml' || text.trimStart().startsWith('<');
 }

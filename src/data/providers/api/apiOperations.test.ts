@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
+
 import type { LoggedPart } from '../../../../dev/backend/requestLog';
 import { ApiProvider, type ApiResponse } from './apiProvider';
 import { startBackend, type RunningBackend } from './testing/backendHarness';
@@ -194,7 +196,7 @@ describe('endpoint operations', () => {
     await call(api).catch(() => {});
     const seen = running.backend.state.requests.slice(before);
     expect(seen).toHaveLength(1);
-    const [request] = seen;
+    const request = seen[0]!;
     expect(request.method).toBe(expected.method);
     expect(request.path).toBe(expected.path);
     expect(request.query).toEqual(expected.query ?? {});
@@ -216,7 +218,7 @@ describe('endpoint operations', () => {
   it('all-status without a unit asks the collection with version 2', async () => {
     const before = running.backend.state.requests.length;
     await api.getAllStatus().catch(() => {});
-    const [request] = running.backend.state.requests.slice(before);
+    const request = nth(running.backend.state.requests.slice(before), 0);
     expect([request.path, request.query]).toEqual(['/api/all-status/', { version: '2' }]);
   });
 });

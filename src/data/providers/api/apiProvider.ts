@@ -27,6 +27,7 @@ import { ApiError, errorTextOf, RETRY_TEXT, type ApiReply } from './apiError';
 import { API_BASE_URL } from './config';
 import { decodeReply } from './decodeReply';
 import { IdleWatchdog } from './idleWatchdog';
+import { locationPath } from './locationPath';
 import { sameOriginAdapter } from './sameOriginAdapter';
 
 export type ApiResponse = AxiosResponse<unknown>;
@@ -313,7 +314,8 @@ export class ApiProvider {
     return this.postForm('/api/requestUnit/', form);
   }
   async getLocation(query: string) {
-    return this.get(`/api/find-location/${segment(query)}`);
+    // The server's query is appended as it came (it may span segments or carry a query string).
+    return this.get(locationPath(this.httpClient.defaults.baseURL ?? '', query));
   }
   async getListBank() {
     return this.get('/list-bank/');

@@ -5,7 +5,8 @@
 export function decodeReply(body: unknown, contentType: string | null | undefined): unknown {
   const text = body === undefined || body === null ? '' : typeof body === 'string' ? body : String(body);
   if (text === '') return '';
-  const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const [type = ''] = (contentType ?? '').split(';');
+  const mediaType = type.trim().toLowerCase();
   if (mediaType !== 'application/json') return text;
   try {
     return JSON.parse(text);

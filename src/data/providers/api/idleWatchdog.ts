@@ -1,3 +1,5 @@
+import { systemClock, type CancelTimer, type Clock } from '@core/utils/clock';
+
 /**
  * Waiting limits of one request. axios's own `timeout` caps the whole request, which would cut a slow
  * upload that is still sending; here the clock runs only while we wait: for the connection and the
@@ -5,12 +7,13 @@
  * While the body is being sent there is no limit.
  */
 export class IdleWatchdog {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopTimer: CancelTimer | null = null;
   private finished = false;
 
   constructor(
     private readonly limitMs: number,
     private readonly onExpired: () => void,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   /** The request has been handed to the network: wait for the connection. */
@@ -37,15 +40,15 @@ export class IdleWatchdog {
   private arm(): void {
     if (this.finished) return;
     this.disarm();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.stopTimer = this.clock.after(this.limitMs, () => {
+      this.stopTimer = null;
       this.finished = true;
       this.onExpired();
-    }, this.limitMs);
+    });
   }
 
   private disarm(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopTimer?.();
+    this.stopTimer = null;
   }
 }

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { HttpReply, HttpRequest, HttpTransport } from '@platform/http';
 import { FetchHttpTransport } from '@platform/http.web';
 
@@ -128,8 +129,8 @@ describe('redirects within the backend', () => {
     routes.set('/api/update-document-user/', [307, '/again']);
     await upload(api());
     expect(backendSeen.map((s) => s.method)).toEqual(['POST', 'POST']);
-    expect(backendSeen[1].body).toContain('catatan');
-    expect(backendSeen[1].body).toContain('filename="a.jpg"');
+    expect(nth(backendSeen, 1).body).toContain('catatan');
+    expect(nth(backendSeen, 1).body).toContain('filename="a.jpg"');
   });
 
   it('303 goes on as a GET without body', async () => {

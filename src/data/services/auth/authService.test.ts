@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MAX_TIMER_MS } from '@core/utils/clock';
+import { ManualClock } from '@core/utils/testing/manualClock';
 import { MemoryKeyValueStore } from '@platform/keyValueStore';
 import { MemorySecureStore, type SecureStore } from '@platform/secureStore';
 import { WebSecureStore } from '@platform/secureStore.web';
@@ -9,7 +11,6 @@ import { WebSecureStore } from '@platform/secureStore.web';
 import { LoginModel } from '../../models/auth/loginModel';
 import { User } from '../../models/auth/user';
 import { AuthService, LoginRejectedError, SAVE_EMAIL_KEY, USER_DATA_KEY } from './authService';
-import { MAX_TIMEOUT_MS } from './longTimeout';
 import { FakeNavigator } from './testing/fakeNavigator';
 import { TokenRelay } from './tokenRelay';
 
@@ -147,7 +148,7 @@ describe('AuthService', () => {
     it('an expiry further away than the longest timer still fires at its time, not at once', () => {
       const { auth } = setup();
       const days30 = 30 * 24 * 3600 * 1000;
-      expect(days30).toBeGreaterThan(MAX_TIMEOUT_MS);
+      expect(days30).toBeGreaterThan(MAX_TIMER_MS);
       auth.login(reply({ expired: (NOW + days30) / 1000 }));
       vi.advanceTimersByTime(1000);
       expect(auth.isLogin).toBe(true);
@@ -155,6 +156,28 @@ describe('AuthService', () => {
       expect(auth.isLogin).toBe(true);
       vi.advanceTimersByTime(1);
       expect(auth.isLogin).toBe(false);
+    });
+    it('judges and times the expiry by the clock it is given, not by the page timers', () => {
+      const clock = new ManualClock(NOW + 3_600_000);
+      const navigator = new FakeNavigator(['/login']);
+      const auth = new AuthService({
+        secureStore: new MemorySecureStore(),
+        store: new MemoryKeyValueStore(),
+        navigator,
+        client: new FakeClient(),
+        clock,
+      });
+      // Ahead of the page's time, yet past by the clock's.
+      auth.login(reply({ expired: (NOW + 60_000) / 1000 }));
+      expect(auth.isLogin).toBe(false);
+      auth.login(reply({ expired: (NOW + 3_660_000) / 1000 }));
+      expect(auth.isLogin).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+      clock.advance(59_999);
+      expect(auth.isLogin).toBe(true);
+      clock.advance(1);
+      expect(auth.isLogin).toBe(false);
+      expect(clock.timerCount).toBe(0);
     });
   });
 

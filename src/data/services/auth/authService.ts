@@ -11,12 +11,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Navigator } from '@core/navigation/types';
+import { systemClock, type CancelTimer, type Clock } from '@core/utils/clock';
 import type { KeyValueStore } from '@platform/keyValueStore';
 import type { SecureStore } from '@platform/secureStore';
 
 import { LoginModel } from '../../models/auth/loginModel';
 import { User } from '../../models/auth/user';
-import { setLongTimeout, type TimerHandle } from './longTimeout';
 
 export const USER_DATA_KEY = 'userData';
 export const SAVE_EMAIL_KEY = 'saveEmail';
@@ -33,6 +33,8 @@ export interface AuthServiceDeps {
   store: KeyValueStore;
   navigator: Navigator;
   client: TokenHolder;
+  /** Runs the sign-out at the session's expiry; the system clock unless a test drives its own. */
+  clock?: Clock;
 }
 
 /** A sign-in reply that cannot start a session. */
@@ -53,18 +55,20 @@ export class AuthService {
   isLogin = false;
   savedEmail: string | null = null;
 
-  private logoutTimer: TimerHandle | null = null;
+  private logoutTimer: CancelTimer | null = null;
   private pendingWrite: Promise<void> = Promise.resolve();
   private readonly secureStore: SecureStore;
   private readonly storage: KeyValueStore;
   private readonly navigator: Navigator;
   private readonly client: TokenHolder;
+  private readonly clock: Clock;
 
   constructor(deps: AuthServiceDeps) {
     this.secureStore = deps.secureStore;
     this.storage = deps.store;
     this.navigator = deps.navigator;
     this.client = deps.client;
+    this.clock = deps.clock ?? systemClock;
     makeObservable(this, {
       user: observableRef,
       isLogin: observable,
@@ -170,7 +174,7 @@ export class AuthService {
   private checkUserData(user: User | null): boolean {
     if (!user) return false;
     const expiry = expiryMs(user);
-    const valid = expiry !== null && expiry > Date.now();
+    const valid = expiry !== null && expiry > this.clock.now();
     this.isLogin = valid;
     if (valid) this.autoLogout();
     return valid;
@@ -180,15 +184,15 @@ export class AuthService {
     this.cancelLogoutTimer();
     const expiry = this.user ? expiryMs(this.user) : null;
     if (expiry === null) return;
-    const delayMs = Math.trunc((expiry - Date.now()) / 1000) * 1000;
-    this.logoutTimer = setLongTimeout(() => {
+    const delayMs = Math.trunc((expiry - this.clock.now()) / 1000) * 1000;
+    this.logoutTimer = this.clock.after(delayMs, () => {
       this.logoutTimer = null;
       this.logout();
-    }, delayMs);
+    });
   }
 
   private cancelLogoutTimer(): void {
-    this.logoutTimer?.cancel();
+    this.logoutTimer?.();
     this.logoutTimer = null;
   }
 

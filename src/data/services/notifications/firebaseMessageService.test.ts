@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { FirebaseOptions, PushMessaging } from '@platform/push';
 import { NoPushMessaging } from '@platform/push.web';
 
@@ -112,7 +113,7 @@ describe('initPush', () => {
     const { push } = recordingPush();
     const service = await initPush(push, arrange(push));
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/^Starting without push messaging: /);
+    expect(nth(warn.mock.calls, 0)[0]).toMatch(/^Starting without push messaging: /);
     expect(info).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     await expect(service.getDeviceToken).resolves.toBeNull();
@@ -126,7 +127,7 @@ describe('initPush in the browser build', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const service = await initPush(new NoPushMessaging(), () => OPTIONS);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('Starting without push messaging: this build has no push delivery.');
+    expect(nth(warn.mock.calls, 0)[0]).toBe('Starting without push messaging: this build has no push delivery.');
     await expect(service.getDeviceToken).resolves.toBeNull();
   });
 });

@@ -30,6 +30,8 @@ export function TabPager({ count, move, onPage, renderPage }: TabPagerProps) {
   return (
     <Swiper
       className="dash-pager"
+      // A drag that starts on a carousel inside a tab is the carousel's, whichever Swiper was set up first.
+      noSwipingSelector=".dash-pager .swiper"
       initialSlide={move.index}
       onSwiper={(s) => (swiper.current = s)}
       onSliderMove={(s) => {

@@ -21,7 +21,7 @@ function StepRow(): ReactElement {
       {STEPS.map((step, i) => (
         <Fragment key={step.label}>
           {i > 0 && (
-            <li className={`inv-step-line${step.done || STEPS[i - 1].done ? ' inv-done' : ''}`} aria-hidden="true" />
+            <li className={`inv-step-line${step.done || STEPS[i - 1]!.done ? ' inv-done' : ''}`} aria-hidden="true" />
           )}
           <li className={`inv-step${step.done ? ' inv-done' : ''}`}>
             <span className="inv-step-dot" aria-hidden="true" />

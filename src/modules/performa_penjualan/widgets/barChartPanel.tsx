@@ -13,11 +13,12 @@ import { StepQueue } from './stepQueue';
 function drawTooltip(tip: HTMLDivElement, items: readonly BarItemValue[]) {
   return ({ chart, tooltip }: { chart: Chart; tooltip: TooltipModel<'bar'> }) => {
     const point = tooltip.dataPoints?.find((p) => p.datasetIndex === 0);
-    if (tooltip.opacity === 0 || !point) {
+    const item = point && items[point.dataIndex];
+    if (tooltip.opacity === 0 || !item) {
       tip.hidden = true;
       return;
     }
-    const [first, second] = tooltipLines(items[point.dataIndex]);
+    const [first, second] = tooltipLines(item);
     tip.querySelector('.pp-tip-text')!.textContent = first;
     tip.querySelector('.pp-tip-value')!.textContent = second;
     tip.hidden = false;

@@ -35,7 +35,8 @@ export class ChartMaking {
     return this.itemsIn ? this.made : undefined;
   }
 
-  readonly steps: readonly (() => void)[] = [
+  /** The options, the canvas, the items. */
+  readonly steps: readonly [options: () => void, canvas: () => void, items: () => void] = [
     () => {
       // No datasets yet: the items bring theirs.
       const config = barChartConfig([], this.screenWidth, this.source.tooltip());

@@ -1,4 +1,5 @@
 import { afterFirstFrame } from '@core/navigation/afterFirstFrame';
+import { systemClock } from '@core/utils/clock';
 
 interface Job {
   readonly rank: number;
@@ -62,7 +63,7 @@ export class StepQueue {
 
 // A failed step is reported as any uncaught error is, without stopping the queue.
 function reportLater(error: unknown): void {
-  setTimeout(() => {
+  systemClock.after(0, () => {
     throw error;
-  }, 0);
+  });
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { systemClock } from '@core/utils/clock';
+
 interface StepPagerProps {
   index: number;
   /** Milliseconds a step change takes. */
@@ -19,8 +21,7 @@ export function StepPager({ index, duration, pages }: StepPagerProps) {
     if (previous.current === index) return;
     setLeaving(previous.current);
     previous.current = index;
-    const timer = setTimeout(() => setLeaving(undefined), duration);
-    return () => clearTimeout(timer);
+    return systemClock.after(duration, () => setLeaving(undefined));
   }, [index, duration]);
   return (
     <div className="regist-pager">

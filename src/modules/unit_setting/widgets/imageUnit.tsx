@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { camera, imageOutline } from 'ionicons/icons';
 
 import { PRIMARY } from '@core/theme';
-import { imageUrl } from '@core/utils/serverPath';
+import { imageUrl } from '@data/providers/api/serverPath';
 import { bouncingLoading } from '@widgets/loadingActivity';
 import { NetworkImage } from '@widgets/networkImage';
 import { Texts } from '@widgets/texts';

@@ -67,6 +67,7 @@ export class MemorySerial implements BluetoothSerial {
   paired: BluetoothDevice[] = [];
   discovery = new MemoryStream<BluetoothDevice>();
   enableAnswer: boolean | null = true;
+  disableAnswer: boolean | null = true;
   reachable = new Set<string>();
   readonly connections: MemoryConnection[] = [];
   readonly calls: string[] = [];
@@ -80,7 +81,7 @@ export class MemorySerial implements BluetoothSerial {
   }
   async requestDisable() {
     this.calls.push('disable');
-    return true;
+    return this.disableAnswer;
   }
   async pairedDevices() {
     return this.paired;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@core/navigation';
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { ChangeEmailModel } from '@data/models/auth/changeEmailModel';
 import { DefaultHttpResponse } from '@data/models/auth/defaultHttpResponse';
 import { User } from '@data/models/auth/user';
@@ -82,10 +83,10 @@ describe('AccountController e-mail change', () => {
     expect(repository.changeEmail).toHaveBeenCalledExactlyOnceWith('baru@pumora.test', '081200000001', 'pumora123');
     expect(session.user?.email).toBe('baru@pumora.test');
     expect(ui.shown).toEqual([['Data dirubah', 'Email dan No. HP berhasil diubah']]);
-    expect(ui.sheets[0].isOpen).toBe(true);
+    expect(nth(ui.sheets, 0).isOpen).toBe(true);
     ui.last!.close();
     await submit;
-    expect(ui.sheets[0].isOpen).toBe(false);
+    expect(nth(ui.sheets, 0).isOpen).toBe(false);
     await settle();
     c.openChangeEmail();
     expect([c.emailField.text, c.passwordField.text]).toEqual(['baru@pumora.test', '']);
@@ -98,7 +99,7 @@ describe('AccountController e-mail change', () => {
     await c.submitChangeEmail();
     expect(ui.shown).toEqual([['Update Data Gagal', 'Password salah']]);
     expect(c.isLoadingEmail).toBe(false);
-    expect(ui.sheets[0].isOpen).toBe(true);
+    expect(nth(ui.sheets, 0).isOpen).toBe(true);
     expect(c.passwordField.text).toBe('salah99');
   });
 });
@@ -120,7 +121,7 @@ describe('AccountController password change', () => {
     expect(ui.shown).toEqual([['Password dirubah', 'Password berhasil diubah']]);
     ui.last!.close();
     await done;
-    expect(ui.sheets[0].isOpen).toBe(false);
+    expect(nth(ui.sheets, 0).isOpen).toBe(false);
   });
 
   it.each([400, 199, 300])('a reply with status %d is a failure with its message', async (status) => {
@@ -129,14 +130,14 @@ describe('AccountController password change', () => {
     });
     await done;
     expect(ui.shown).toEqual([['Gagal Ganti Password', 'Password lama salah']]);
-    expect(ui.sheets[0].isOpen).toBe(true);
+    expect(nth(ui.sheets, 0).isOpen).toBe(true);
   });
 
   it('after a failed change, closing the sheet empties both fields', async () => {
     const { c, ui, done } = await submit({ changePassword: () => Promise.reject(new RepositoryException('Jaringan')) });
     await done;
     expect(ui.shown).toEqual([['Gagal Ganti Password', 'Jaringan']]);
-    ui.sheets[0].close();
+    nth(ui.sheets, 0).close();
     await settle();
     expect([c.oldPasswordField.text, c.newPasswordField.text]).toEqual(['', '']);
   });

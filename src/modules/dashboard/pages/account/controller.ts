@@ -21,7 +21,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
 /** The account tab: who is signed in, the e-mail and password changes, sign-out. */
 export class AccountController extends Controller {
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   isLoadingPassword = false;
   isLoadingEmail = false;
   newPasswordField = TextFieldController.emptyController();
@@ -99,7 +99,7 @@ export class AccountController extends Controller {
   async submitChangeEmail(): Promise<void> {
     const fields = [this.emailField, this.phoneField, this.passwordField];
     if (!this.readyToSend(fields)) return;
-    const [email, phone, password] = fields.map((f) => f.value);
+    const [email, phone, password] = [this.emailField.value, this.phoneField.value, this.passwordField.value];
     this.ui.dropFocus();
     runInAction(() => (this.isLoadingEmail = true));
     let reply;
@@ -131,7 +131,7 @@ export class AccountController extends Controller {
   async submitChangePassword(): Promise<void> {
     const fields = [this.oldPasswordField, this.newPasswordField];
     if (!this.readyToSend(fields)) return;
-    const [oldPassword, newPassword] = fields.map((f) => f.value);
+    const [oldPassword, newPassword] = [this.oldPasswordField.value, this.newPasswordField.value];
     this.ui.dropFocus();
     runInAction(() => (this.isLoadingPassword = true));
     let reply;

@@ -12,8 +12,8 @@ import { observer } from 'mobx-react-lite';
 
 import { navigation, useTabController } from '@core/navigation';
 import { AppInfo } from '@core/utils/appInfo';
-import { imageUrl } from '@core/utils/serverPath';
 import { ApiProvider } from '@data/providers/api/apiProvider';
+import { imageUrl } from '@data/providers/api/serverPath';
 import { AuthService } from '@data/services/auth/authService';
 import { isIos } from '@platform/isIos';
 import { Cards } from '@widgets/cards';
@@ -72,6 +72,7 @@ export const AccountPage = observer(function AccountPage(_props: TabProps) {
     );
     return controller;
   });
+  if (!c) return null;
   return (
     <div className={`dash-tab acc-tab${isIos() ? ' acc-ios' : ''}`} data-tab="account">
       <IonContent>

@@ -35,6 +35,7 @@ function setup({ held = [] as CarauselItem[], api = {} as Partial<HomeApi>, avai
     changeCarauselItems: vi.fn((items: readonly CarauselItem[]) => (dashboard.carauselItems = items)),
     changeNotif: vi.fn((n: number) => (dashboard.totalNotif = n)),
     changeTabIndex: vi.fn(),
+    fecthDataUnit: vi.fn(async () => {}),
   };
   const appUpdate = { availability: vi.fn(async () => availability), openAppStore: vi.fn(async () => {}) };
   const nav = { push: vi.fn(() => Promise.resolve(undefined)) } as unknown as Navigator;
@@ -157,6 +158,7 @@ describe('HomeController requests', () => {
       'approveOperator',
       'Apakah anda yakin menerima permintaan menjadi operator ?',
       'Permintaan berhasil diterima',
+      1,
     ],
     [
       'decline',
@@ -165,16 +167,18 @@ describe('HomeController requests', () => {
       'approveOwner',
       'Apakah anda yakin menolak permintaan menjadi owner ?',
       'Permintaan Ditolak',
+      0,
     ],
   ] as const)(
-    '%s as %s after "Konfirmasi" sends the answer and reloads',
-    async (verb, role, accept, call, question, title) => {
-      const { c, repository, ui } = setup();
+    '%s as %s after "Konfirmasi" sends the answer and reloads (the unit list too after an acceptance)',
+    async (verb, role, accept, call, question, title, unitLoads) => {
+      const { c, repository, dashboard, ui } = setup();
       await (verb === 'accept' ? c.acceptReqOperator('unit-9', role) : c.declineReqOperator('unit-9', role));
       expect(ui.confirms.map((d) => [d.title, d.message])).toEqual([['Konfirmasi', question]]);
       expect(repository[call]).toHaveBeenCalledExactlyOnceWith('unit-9', accept);
       expect(ui.shown).toEqual([[title, '']]);
       expect(repository.infoAndPromo).toHaveBeenCalledOnce();
+      expect(dashboard.fecthDataUnit).toHaveBeenCalledTimes(unitLoads);
     },
   );
 
@@ -187,12 +191,13 @@ describe('HomeController requests', () => {
   });
 
   it('a failed answer shows "Terjadi Kesalahan" and keeps the requests', async () => {
-    const { c, repository, ui } = setup({
+    const { c, repository, dashboard, ui } = setup({
       api: { approveOwner: () => Promise.reject(new RepositoryException('Unit tidak ditemukan')) },
     });
     await c.getInfoData();
     const before = c.requests;
-    await c.declineReqOperator('unit-1', 'owner');
+    await c.acceptReqOperator('unit-1', 'owner');
+    expect(dashboard.fecthDataUnit).not.toHaveBeenCalled();
     expect(ui.shown).toEqual([['Terjadi Kesalahan', 'Unit tidak ditemukan']]);
     expect(c.requests).toBe(before);
     expect(repository.infoAndPromo).toHaveBeenCalledOnce();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Controller, type Navigator } from '@core/navigation';
 import type { ScreenUi } from '@core/navigation/screenUi';
+import { systemClock, type Clock } from '@core/utils/clock';
 import type { CarauselItem } from '@data/models/common/carauselItem';
 import type { RequestOperator } from '@data/models/operator/requestOperator';
 import { textOf } from '@data/providers/api/repositoryException';
@@ -15,7 +16,13 @@ export const CAROUSEL_ADVANCE_MS = 10000;
 
 type HomeDashboard = Pick<
   DashboardController,
-  'dataUnit' | 'carauselItems' | 'totalNotif' | 'changeCarauselItems' | 'changeNotif' | 'changeTabIndex'
+  | 'dataUnit'
+  | 'carauselItems'
+  | 'totalNotif'
+  | 'changeCarauselItems'
+  | 'changeNotif'
+  | 'changeTabIndex'
+  | 'fecthDataUnit'
 >;
 
 /** The home tab: invitations, the update notice, menu tiles, the unit panel and the info carousel. */
@@ -34,8 +41,9 @@ export class HomeController extends Controller {
     private readonly appUpdate: AppUpdateService,
     private readonly nav: Navigator,
     private readonly ui: ScreenUi,
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     makeObservable(this, {
       requests: observableRef,
       isUpdateAvailable: observable,
@@ -156,6 +164,8 @@ export class HomeController extends Controller {
     }
     void this.ui.showSuccess(accept ? 'Permintaan berhasil diterima' : 'Permintaan Ditolak', '');
     void this.getInfoData();
+    // An accepted request makes the user operator or owner of a unit the list does not hold yet.
+    if (accept) void this.dashboard.fecthDataUnit();
   }
 
   private async checkUpdate(): Promise<void> {

@@ -113,6 +113,7 @@ export const HomePage = observer(function HomePage({ dashboard }: TabProps) {
         screenUi,
       ),
   );
+  if (!c) return null;
   const count = dashboard.totalNotif;
   if (isIos()) {
     return (

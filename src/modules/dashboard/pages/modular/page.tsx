@@ -13,8 +13,9 @@ import { ModularController } from './controller';
 /** The units tab: one card per unit the user has a role on; a tap opens its unit menu. */
 export const ModularPage = observer(function ModularPage({ dashboard }: TabProps) {
   const c = useTabController(() => new ModularController(dashboard, navigation));
+  usePrefetch(navigation, c?.dataUnit.length ? ['/menuModular'] : []);
+  if (!c) return null;
   const units = c.dataUnit;
-  usePrefetch(navigation, units.length ? ['/menuModular'] : []);
   return (
     <div className="dash-tab" data-tab="modular">
       <IonContent>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
 import { deferred, settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { AllStatusModel } from '@data/models/status/allStatusModel';
 import { BbmOrder } from '@data/models/status/bbmOrder';
 import { ClaimUnitModel } from '@data/models/status/claimUnitModel';
@@ -101,7 +102,7 @@ describe('StatusController search', () => {
     await settle();
     vi.mocked(s.repository.allStatus).mockClear();
     s.c.seachButton();
-    return { ...s, sheet: s.ui.sheets[0] };
+    return { ...s, sheet: nth(s.ui.sheets, 0) };
   }
 
   it('sends the order id and e-mail, closes the sheet, then resets the fields and reloads', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller, type OverlayHandle, type ScreenUi } from '@core/navigation';
+import { systemClock, type Clock } from '@core/utils/clock';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import { Validators } from '@core/utils/validators';
@@ -23,7 +24,7 @@ export class StatusController extends Controller {
   searching = false;
   /** The kind shown, as an index into the tab titles. */
   selectedTab = 0;
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   orderIdField = TextFieldController.emptyController();
   emailField = TextFieldController.emptyController();
   private sheet: OverlayHandle | undefined;
@@ -32,8 +33,9 @@ export class StatusController extends Controller {
     readonly repository: StatusApi,
     readonly dashboard: StatusDashboard,
     private readonly ui: ScreenUi,
+    clock: Clock = systemClock,
   ) {
-    super();
+    super(clock);
     makeObservable(this, {
       loading: observable,
       loadError: observable,

@@ -97,7 +97,7 @@ const Body = observer(function Body({ c }: { c: StatusController }) {
       <Refresher c={c} />
       {failure}
       <div className="dash-list" role="tabpanel" aria-label={status.tabComponents[shown]}>
-        {pages[shown].map((card, i) => (
+        {(pages[shown] ?? []).map((card, i) => (
           <div key={`${card.kind}-${card.item.id}-${i}`}>{statusCardView(card)}</div>
         ))}
       </div>
@@ -110,6 +110,7 @@ export const StatusPage = observer(function StatusPage({ dashboard }: TabProps) 
   const c = useTabController((container) => {
     return new StatusController(new StatusRepository(container.find(ApiProvider)), dashboard, screenUi);
   });
+  if (!c) return null;
   return (
     <div className="dash-tab" data-tab="status">
       <Bar c={c} />

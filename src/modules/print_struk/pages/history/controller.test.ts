@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { deferred, settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { StruckItem } from '@data/models/struck/struckItem';
 
 import { PrintStrukController } from '../../controller';
@@ -45,24 +46,24 @@ describe('the receipt history', () => {
     const twin = [receipt('x', '1'), receipt('x', '2')];
     const t = setup(twin);
     await t.c.refreshData();
-    t.c.onClick(twin[1], false);
+    t.c.onClick(nth(twin, 1), false);
     expect(twin.map((s) => s.isExpanded)).toEqual([true, false]);
-    t.c.onClick(twin[0], true);
-    expect(twin[0].isExpanded).toBe(false);
-    t.c.onClick(twin[1], false);
+    t.c.onClick(nth(twin, 0), true);
+    expect(nth(twin, 0).isExpanded).toBe(false);
+    t.c.onClick(nth(twin, 1), false);
     t.api.list = [receipt('x')];
     await t.c.refreshData();
-    expect(t.c.struckList[0].isExpanded).toBe(false);
+    expect(nth(t.c.struckList, 0).isExpanded).toBe(false);
   });
 
   it('deletes the very record after "OK", without a reload', async () => {
     const twin = [receipt('x', '7'), receipt('x', '8')];
     const t = setup(twin);
     await t.c.refreshData();
-    const done = t.c.onDeleteItem(twin[1]);
+    const done = t.c.onDeleteItem(nth(twin, 1));
     await settle();
-    expect(t.ui.confirms[0].message).toBe('Apakah anda yakin ingin menghapus struck dgn nomor : 8 ?');
-    t.ui.confirms[0].close(true);
+    expect(nth(t.ui.confirms, 0).message).toBe('Apakah anda yakin ingin menghapus struck dgn nomor : 8 ?');
+    nth(t.ui.confirms, 0).close(true);
     await done;
     expect(t.c.struckList).toEqual([twin[0]]);
     expect(t.api.calls).toEqual(['dataStruck unit-1', 'delete x']);
@@ -71,9 +72,9 @@ describe('the receipt history', () => {
   it('sends nothing when the confirmation closes without "OK"', async () => {
     const t = setup([receipt('a')]);
     await t.c.refreshData();
-    const done = t.c.onDeleteItem(t.c.struckList[0]);
+    const done = t.c.onDeleteItem(nth(t.c.struckList, 0));
     await settle();
-    t.ui.confirms[0].close(false);
+    nth(t.ui.confirms, 0).close(false);
     await done;
     expect([t.api.calls, t.c.struckList.length]).toEqual([['dataStruck unit-1'], 1]);
   });
@@ -82,9 +83,9 @@ describe('the receipt history', () => {
     const t = setup([receipt('a')]);
     await t.c.refreshData();
     t.api.remove = failing('Struk tidak ditemukan');
-    const done = t.c.onDeleteItem(t.c.struckList[0]);
+    const done = t.c.onDeleteItem(nth(t.c.struckList, 0));
     await settle();
-    t.ui.confirms[0].close(true);
+    nth(t.ui.confirms, 0).close(true);
     await done;
     await settle();
     expect([t.ui.shown, t.c.struckList.length]).toEqual([[['Operasi Gagal', 'Struk tidak ditemukan']], 1]);

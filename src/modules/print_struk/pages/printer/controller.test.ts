@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { deferred, settle } from '@core/utils/testing/async';
+import { nth } from '@core/utils/testing/nth';
 import { PrinterWrapper } from '@core/wrapper/printerWrapper';
 import { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { StatusCode } from '@data/models/modular/statusCode';
@@ -54,7 +55,7 @@ async function linked(opts: { userName?: string } = {}) {
   open.push(c);
   c.onInit();
   await settle();
-  await wrapper.connectToDevice(wrapper.devices[0]);
+  await wrapper.connectToDevice(nth(wrapper.devices, 0));
   c.openButtonSheet();
   return { serial, printer, wrapper, api, ui, c };
 }
@@ -74,15 +75,15 @@ async function printedPairs(t: Awaited<ReturnType<typeof linked>>) {
 }
 
 function sale(t: Awaited<ReturnType<typeof linked>>) {
-  const s = t.api.uploaded[t.api.uploaded.length - 1];
+  const s = nth(t.api.uploaded, t.api.uploaded.length - 1);
   return { totalRupiah: s.totalRupiah, totalLiter: s.totalLiter, kembali: s.kembali, tunai: s.tunai, price: s.price };
 }
 
 describe('a sale', () => {
   it('Rupiah preset 20000 at 10000 a litre, cash 20000: 2 litres, no change', async () => {
     const t = await linked();
-    t.c.onSelectedRp(t.c.rpOptions[2]);
-    t.c.onSelectedTunai(t.c.tunaiOptions[2]);
+    t.c.onSelectedRp(nth(t.c.rpOptions, 2));
+    t.c.onSelectedTunai(nth(t.c.tunaiOptions, 2));
     await t.c.printStruck();
     expect(sale(t)).toEqual({ totalRupiah: 20000, totalLiter: 2, kembali: 0, tunai: 20000, price: 10000 });
     expect((await printedPairs(t))[0]).toEqual([
@@ -95,7 +96,7 @@ describe('a sale', () => {
       'Kembali|Rp. 0',
       'Operator|Opi Operator',
     ]);
-    expect(t.ui.forms[0].isOpen).toBe(false);
+    expect(nth(t.ui.forms, 0).isOpen).toBe(false);
     expect(t.ui.dialogs).toEqual([]);
   });
 
@@ -137,13 +138,13 @@ describe('a sale', () => {
     expect(t.api.calls).toEqual(['basics unit-1']);
     expect(t.ui.shown).toEqual([['Terjadi Kesalahan', 'Harga BBM unit belum diatur, struk tidak dapat dicetak.']]);
     expect(await printedPairs(t)).toEqual([]);
-    expect(t.ui.forms[0].isOpen).toBe(true);
+    expect(nth(t.ui.forms, 0).isOpen).toBe(true);
   });
 
   it('the operator is "-" for a user without a name', async () => {
     const t = await linked({ userName: '' });
     await t.c.printStruck();
-    expect(t.api.uploaded[0].operatorName).toBe('-');
+    expect(nth(t.api.uploaded, 0).operatorName).toBe('-');
     expect((await printedPairs(t))[0]).toContain('Operator|-');
   });
 });
@@ -156,24 +157,32 @@ describe('what "Print" refuses', () => {
     const t = await linked();
     arrange(t.c);
     await t.c.printStruck();
-    expect([t.api.calls, t.ui.dialogs, t.ui.forms[0].isOpen]).toEqual([[], [], true]);
+    expect([t.api.calls, t.ui.dialogs, nth(t.ui.forms, 0).isOpen]).toEqual([[], [], true]);
   });
 
   it.each([
     ['cash', 'sepuluh ribu', 'Jumlah Uang Tunai harus berupa angka'],
     ['amount', '10,5', 'Jumlah Pembelian (Rp) harus berupa angka'],
+    ['litres', '9'.repeat(400), 'Jumlah Pembelian (L) harus berupa angka'],
+    ['litres', `1${'0'.repeat(305)}`, 'Jumlah Pembelian (L) harus berupa angka'],
+    ['cash', '9'.repeat(400), 'Jumlah Uang Tunai harus berupa angka'],
   ])('typed %s %j that is not a number: says so, sends nothing', async (which, text, message) => {
     const t = await linked();
     if (which === 'cash') {
       t.c.onSelectedTunai(null);
       t.c.tunaiField.onChange(text);
+    } else if (which === 'litres') {
+      t.c.resetOption(1);
+      t.c.onSelectedLiter(null);
+      t.c.literField.onChange(text);
     } else {
       t.c.onSelectedRp(null);
       t.c.rpField.onChange(text);
     }
     await t.c.printStruck();
     expect(t.ui.shown).toEqual([['Terjadi Kesalahan', message]]);
-    expect(t.api.calls).toEqual([]);
+    expect(t.api.uploaded).toEqual([]);
+    expect(await printedPairs(t)).toEqual([]);
   });
 
   it('no printer linked: the form does not open and nothing prints', async () => {
@@ -209,19 +218,60 @@ describe('failures are told', () => {
     t.api.basics = failing('Terjadi Kesalahan, Periksa Jaringan Anda');
     await t.c.printStruck();
     expect(t.ui.shown).toEqual([['Gagal Mengambil Data', 'Terjadi Kesalahan, Periksa Jaringan Anda']]);
-    expect([await printedPairs(t), t.ui.forms[0].isOpen]).toEqual([[], true]);
+    expect([await printedPairs(t), nth(t.ui.forms, 0).isOpen]).toEqual([[], true]);
   });
 
   it('the upload fails: printed, told, the form stays; a second print prints and uploads again', async () => {
     const t = await linked();
     t.api.upload = failing('Server sedang sibuk');
     await t.c.printStruck();
-    expect(t.ui.shown).toEqual([['Gagal Submit Data', 'Server sedang sibuk']]);
-    expect(t.ui.forms[0].isOpen).toBe(true);
+    expect(t.ui.shown).toEqual([
+      ['Gagal Submit Data', 'Struk sudah tercetak, tetapi data penjualan belum tersimpan. Server sedang sibuk'],
+    ]);
+    expect(nth(t.ui.forms, 0).isOpen).toBe(true);
     t.api.upload = async () => undefined;
     await t.c.printStruck();
     expect(await printedPairs(t)).toHaveLength(2);
-    expect([t.api.uploaded.length, t.ui.forms[0].isOpen]).toEqual([1, false]);
+    expect([t.api.uploaded.length, nth(t.ui.forms, 0).isOpen]).toEqual([1, false]);
+  });
+
+  it('the upload fails and the printer dropped: says neither the receipt nor the sale came through', async () => {
+    const t = await linked();
+    t.api.upload = failing('Server sedang sibuk');
+    t.serial.lastConnection.drop();
+    await t.c.printStruck();
+    expect(t.ui.shown).toEqual([
+      ['Gagal Submit Data', 'Struk tidak tercetak dan data penjualan belum tersimpan. Server sedang sibuk'],
+    ]);
+  });
+
+  it.each([1, 2, 5, 10, 20, 27])(
+    'the printer drops at write %i of the receipt: not counted as printed, the record is kept, the panel shows it closed',
+    async (at) => {
+      const t = await linked();
+      const connection = t.serial.lastConnection;
+      const write = connection.write.bind(connection);
+      let writes = 0;
+      connection.write = (bytes) => {
+        if (++writes === at) connection.drop();
+        write(bytes);
+      };
+      await t.c.printStruck();
+      expect(t.api.uploaded).toHaveLength(1);
+      expect(t.ui.shown).toEqual([
+        ['Struk Tidak Tercetak', 'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.'],
+      ]);
+      expect([t.wrapper.device, t.wrapper.isLinked, t.wrapper.status]).toEqual([null, false, 'Koneksi putus']);
+    },
+  );
+
+  it('a send error on the last bytes is a receipt not printed', async () => {
+    const t = await linked();
+    t.serial.lastConnection.allSent = async () => {
+      throw new Error('send failed');
+    };
+    await t.c.printStruck();
+    expect(t.ui.shown.map(([title]) => title)).toEqual(['Struk Tidak Tercetak']);
   });
 
   it('the printer dropped before the print: the record is kept and the person is told no receipt came out', async () => {
@@ -229,7 +279,7 @@ describe('failures are told', () => {
     t.serial.lastConnection.drop();
     await t.c.printStruck();
     expect(t.api.uploaded).toHaveLength(1);
-    expect(t.ui.forms[0].isOpen).toBe(false);
+    expect(nth(t.ui.forms, 0).isOpen).toBe(false);
     expect(t.ui.shown).toEqual([
       ['Struk Tidak Tercetak', 'Printer tidak terhubung, struk tidak tercetak. Data penjualan tetap tersimpan.'],
     ]);

@@ -91,8 +91,6 @@ export class PrinterController extends Controller {
   }
 
   get readyToPrint(): boolean {
-    // Read so that views redraw with the link.
-    void this.printerWrapper.revision;
     return this.printerWrapper.device !== null && this.printerWrapper.isEnable;
   }
 
@@ -103,9 +101,9 @@ export class PrinterController extends Controller {
   }
 
   resetOption(mode: PrintMode): void {
-    this.selectedRp = this.rpOptions[0];
-    this.selectedLiter = this.literOptions[0];
-    this.selectedTunai = this.tunaiOptions[0];
+    this.selectedRp = this.rpOptions[0] ?? null;
+    this.selectedLiter = this.literOptions[0] ?? null;
+    this.selectedTunai = this.tunaiOptions[0] ?? null;
     this.printMode = mode;
   }
 
@@ -138,14 +136,15 @@ export class PrinterController extends Controller {
     const quantity =
       presetQuantity?.value ?? (this.printMode === 1 ? parseLitres(typedQuantity) : parseGroupedRupiah(typedQuantity));
     const cash = this.selectedTunai?.value ?? parseGroupedRupiah(this.tunaiField.value);
-    if (Number.isNaN(quantity)) {
+    // A figure too long to hold (400 digits read as Infinity) is no number either.
+    if (!Number.isFinite(quantity)) {
       void ui.showError(
         'Terjadi Kesalahan',
         this.printMode === 1 ? 'Jumlah Pembelian (L) harus berupa angka' : 'Jumlah Pembelian (Rp) harus berupa angka',
       );
       return;
     }
-    if (Number.isNaN(cash)) {
+    if (!Number.isFinite(cash)) {
       void ui.showError('Terjadi Kesalahan', 'Jumlah Uang Tunai harus berupa angka');
       return;
     }
@@ -183,7 +182,14 @@ export class PrinterController extends Controller {
     try {
       await this.task(this.deps.screen.uploadStruk(sale.item));
     } catch (error) {
-      void ui.showError('Gagal Submit Data', textOf(error));
+      // Said plainly, so no one prints a second paper receipt with the same number.
+      const onPaper = await this.task(printed);
+      void ui.showError(
+        'Gagal Submit Data',
+        onPaper
+          ? `Struk sudah tercetak, tetapi data penjualan belum tersimpan. ${textOf(error)}`
+          : `Struk tidak tercetak dan data penjualan belum tersimpan. ${textOf(error)}`,
+      );
       return;
     }
     this.form?.close();

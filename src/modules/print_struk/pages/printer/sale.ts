@@ -32,6 +32,15 @@ export function makeSale(input: SaleInput, basics: BasicInfoUnit, operatorName: 
     totalRupiah = input.quantity;
     totalLiter = totalRupiah / price;
   }
+  const kembali = input.cash - totalRupiah;
+  // A figure too large to compute is no figure: it is refused as a typed text that is not a number.
+  if (![totalRupiah, totalLiter].every(Number.isFinite)) {
+    return {
+      ok: false,
+      reason: input.mode === 1 ? 'Jumlah Pembelian (L) harus berupa angka' : 'Jumlah Pembelian (Rp) harus berupa angka',
+    };
+  }
+  if (!Number.isFinite(kembali)) return { ok: false, reason: 'Jumlah Uang Tunai harus berupa angka' };
   return {
     ok: true,
     item: new StruckItem({
@@ -41,7 +50,7 @@ export function makeSale(input: SaleInput, basics: BasicInfoUnit, operatorName: 
       typeProduct: basics.typeProduct === TypeProduct.gasolux ? 'gasolux' : 'kerolin',
       price,
       tunai: input.cash,
-      kembali: input.cash - totalRupiah,
+      kembali,
       totalLiter,
       totalRupiah,
       time: DateTimeValue.fromLocal(now),

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ImageSource, PickedImage } from '@platform/imagePicker';
+import { NOT_A_PICTURE_TEXT, NOT_A_PICTURE_TITLE } from '@core/utils/notAPicture';
+import { nth } from '@core/utils/testing/nth';
+import { NotAPictureError, type ImageSource, type PickedImage } from '@platform/imagePicker';
 
 import { formController, photo, settle } from '../../testing/fakes';
 import { BasicInfoFormController } from './controller';
@@ -25,7 +27,7 @@ const hints = (c: BasicInfoFormController) => c.fields.filter((f) => !f.isValid)
 const slotsValid = (c: BasicInfoFormController) => c.slots.map((s) => s.isValid);
 
 async function fill(c: BasicInfoFormController, texts = VALID, pictures = 3) {
-  c.fields.forEach((f, i) => f.onChange(texts[i]));
+  c.fields.forEach((f, i) => f.onChange(nth(texts, i)));
   for (const slot of c.slots.slice(0, pictures)) await c.clickUploadCard(slot.key);
 }
 
@@ -56,11 +58,11 @@ describe('BasicInfoFormController: "Selanjutnya"', () => {
   ])('checks a text typed just before it: %s', async (_name, index, text, hint) => {
     const { c, form } = setup();
     await fill(c);
-    c.fields[index].onChange(text);
+    nth(c.fields, index).onChange(text);
     // No 500 ms have passed: the field's own check has not run.
     c.nextPage();
     expect(hints(c)).toEqual([hint]);
-    expect(c.fields[index].text).toBe(text);
+    expect(nth(c.fields, index).text).toBe(text);
     expect(form.index).toBe(0);
   });
 
@@ -120,6 +122,15 @@ describe('BasicInfoFormController: pictures', () => {
     await c.clickUploadCard('foto');
     expect(picker.pick).toHaveBeenCalledTimes(1);
     expect(model.foto.file?.name).toBe('baru');
+  });
+
+  it('a file that is not a picture leaves the slot as it was and says so', async () => {
+    const { c, model, picker, ui } = setup();
+    await c.clickUploadCard('npwp');
+    picker.pick.mockRejectedValueOnce(new NotAPictureError());
+    await c.clickUploadCard('npwp');
+    expect(model.npwpImage.file?.name).toBe('baru');
+    expect(ui.shown).toEqual([[NOT_A_PICTURE_TITLE, NOT_A_PICTURE_TEXT]]);
   });
 
   it('a cancelled picker empties the slot; a failing one leaves it as it was', async () => {

@@ -4,6 +4,7 @@ import { Controller } from '@core/navigation';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
 import type { InputFormatter } from '@core/utils/inputFormatter';
+import { tellIfNotAPicture } from '@core/utils/notAPicture';
 import { TextFormatter } from '@core/utils/textFormatter';
 import { Validators, type Validator } from '@core/utils/validators';
 import type { ImageUploadModel } from '@data/models/common/imageUploadModel';
@@ -14,7 +15,7 @@ import type { RegistrationFuelkioskController } from '../../controller';
 /** Step 1: the applicant's identity and the pictures of the documents. */
 export class BasicInfoFormController extends Controller {
   /** One debouncer for all six inputs. */
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly companyField: TextFieldController;
   readonly ownerField: TextFieldController;
   readonly phoneField: TextFieldController;
@@ -51,12 +52,19 @@ export class BasicInfoFormController extends Controller {
     this.npwpField = field('NPWP', Validators.npwp, 'NPWP tidak valid', model.npwp, TextFormatter.npwp);
   }
 
-  get fields(): readonly TextFieldController[] {
+  get fields(): readonly [
+    TextFieldController,
+    TextFieldController,
+    TextFieldController,
+    TextFieldController,
+    TextFieldController,
+    TextFieldController,
+  ] {
     return [this.companyField, this.ownerField, this.phoneField, this.emailField, this.ktpField, this.npwpField];
   }
 
   /** The model's own slots, so a picked picture is in the order at once. */
-  get slots(): readonly ImageUploadModel[] {
+  get slots(): readonly [ImageUploadModel, ImageUploadModel, ImageUploadModel, ImageUploadModel] {
     const m = this.form.registrationModel;
     return [m.foto, m.ktpImage, m.npwpImage, m.shm];
   }
@@ -73,9 +81,9 @@ export class BasicInfoFormController extends Controller {
     });
     if (!passed) return;
     const model = this.form.registrationModel;
-    const [company, owner, phone, email, ktp, npwp] = this.fields.map((f) => f.value);
+    const [company, owner, phone, email, ktp, npwp] = this.fields;
     runInAction(() => {
-      model.updateBasicInfo(company, owner, phone, email, ktp, npwp);
+      model.updateBasicInfo(company.value, owner.value, phone.value, email.value, ktp.value, npwp.value);
       const [foto, ktpImage, npwpImage, shm] = this.slots;
       model.updateDocument(foto, ktpImage, npwpImage, shm);
     });
@@ -91,7 +99,8 @@ export class BasicInfoFormController extends Controller {
     let picture: PickedImage | null;
     try {
       picture = await this.task(this.imagePicker.pick(source));
-    } catch {
+    } catch (error) {
+      tellIfNotAPicture(this.form.ui, error);
       return;
     }
     runInAction(() => slot.updateImage(picture ?? undefined));

@@ -26,6 +26,7 @@ const Documents = observer(function Documents({ c }: { c: BasicInfoFormControlle
 export function BasicInfoFormPage() {
   const form = useController(RegistrationFuelkioskController);
   const c = useTabController(() => new BasicInfoFormController(form, lazyImagePicker));
+  if (!c) return null;
   return (
     <div className="regist-step-page">
       {Texts.subheads('Data Identitas')}

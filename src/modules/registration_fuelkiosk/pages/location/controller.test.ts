@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import type { RegistrationLocation } from '@data/models/registration/registrationModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
@@ -18,7 +19,7 @@ function listServer() {
   const answer = async (query: string, list: DropdownModel[] | Error) => {
     const at = pending.findIndex((p) => p.query === query);
     if (at < 0) throw new Error(`no request for "${query}"`);
-    const [{ reply }] = pending.splice(at, 1);
+    const { reply } = nth(pending.splice(at, 1), 0);
     if (list instanceof Error) reply.reject(list);
     else reply.resolve(list);
     await settle();
@@ -43,13 +44,13 @@ const names = (d: { items: readonly DropdownModel[] }) => d.items.map((i) => i.n
 /** Chooses down to a village, answering each level's list. */
 async function chooseAll(c: LocationFormController, answer: (q: string, l: DropdownModel[]) => Promise<void>) {
   await answer('', [place('31', 'DKI Jakarta'), place('32', 'Jawa Barat')]);
-  c.provinceController.onChange(c.provinceController.items[0]);
+  c.provinceController.onChange(nth(c.provinceController.items, 0));
   await answer('31', [place('31.74', 'Jakarta Selatan')]);
-  c.cityController.onChange(c.cityController.items[0]);
+  c.cityController.onChange(nth(c.cityController.items, 0));
   await answer('31.74', [place('31.74.01', 'Tebet')]);
-  c.kecController.onChange(c.kecController.items[0]);
+  c.kecController.onChange(nth(c.kecController.items, 0));
   await answer('31.74.01', [place('31.74.01.1001', 'Tebet Barat')]);
-  c.kelController.onChange(c.kelController.items[0]);
+  c.kelController.onChange(nth(c.kelController.items, 0));
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -68,7 +69,7 @@ describe('LocationFormController: the place lists', () => {
   it("a new choice empties every list below at once and loads the next level with the item's query", async () => {
     const { c, server } = setup();
     await chooseAll(c, server.answer);
-    c.provinceController.onChange(c.provinceController.items[1]);
+    c.provinceController.onChange(nth(c.provinceController.items, 1));
     expect([c.cityController, c.kecController, c.kelController].map(names)).toEqual([[], [], []]);
     expect([c.cityController, c.kecController, c.kelController].map((d) => [d.selected, d.isValid])).toEqual([
       [undefined, true],
@@ -84,8 +85,8 @@ describe('LocationFormController: the place lists', () => {
   it('when replies come out of order the newest choice wins', async () => {
     const { c, server } = setup();
     await server.answer('', [place('31', 'DKI Jakarta'), place('32', 'Jawa Barat')]);
-    c.provinceController.onChange(c.provinceController.items[0]);
-    c.provinceController.onChange(c.provinceController.items[1]);
+    c.provinceController.onChange(nth(c.provinceController.items, 0));
+    c.provinceController.onChange(nth(c.provinceController.items, 1));
     await server.answer('32', [place('32.73', 'Kota Bandung')]);
     await server.answer('31', [place('31.74', 'Jakarta Selatan')]);
     expect(names(c.cityController)).toEqual(['Kota Bandung']);
@@ -94,11 +95,11 @@ describe('LocationFormController: the place lists', () => {
   it('a reply for a level made stale by a choice above it is dropped', async () => {
     const { c, server } = setup();
     await server.answer('', [place('31'), place('32')]);
-    c.provinceController.onChange(c.provinceController.items[0]);
+    c.provinceController.onChange(nth(c.provinceController.items, 0));
     await server.answer('31', [place('31.74')]);
-    c.cityController.onChange(c.cityController.items[0]);
+    c.cityController.onChange(nth(c.cityController.items, 0));
     // The districts of 31.74 are still on their way when the province changes.
-    c.provinceController.onChange(c.provinceController.items[1]);
+    c.provinceController.onChange(nth(c.provinceController.items, 1));
     await server.answer('31.74', [place('31.74.01')]);
     await server.answer('32', [place('32.73')]);
     expect([names(c.cityController), names(c.kecController)]).toEqual([['32.73'], []]);
@@ -107,7 +108,7 @@ describe('LocationFormController: the place lists', () => {
   it('a failed load says why under its level and a retry loads it', async () => {
     const { c, server } = setup();
     await server.answer('', [place('31')]);
-    c.provinceController.onChange(c.provinceController.items[0]);
+    c.provinceController.onChange(nth(c.provinceController.items, 0));
     await server.answer('31', new RepositoryException('Terjadi Kesalahan, Periksa Jaringan Anda'));
     expect(c.loadFailures).toEqual([undefined, 'Terjadi Kesalahan, Periksa Jaringan Anda', undefined, undefined]);
     c.retry(1);
@@ -128,7 +129,7 @@ describe('LocationFormController: the place lists', () => {
   it('a new visit with provinces loaded asks for nothing; a list whose reply the last visit dropped is asked again', async () => {
     const { c, server, open } = setup();
     await server.answer('', [place('31')]);
-    c.provinceController.onChange(c.provinceController.items[0]);
+    c.provinceController.onChange(nth(c.provinceController.items, 0));
     c.dispose();
     await server.answer('31', [place('31.74')]);
     expect(names(c.cityController)).toEqual([]);

@@ -4,6 +4,7 @@ import { Controller } from '@core/navigation';
 import type { SeachDropdownController } from '@core/utils/controllers/seachDropdownController';
 import { TextFieldController } from '@core/utils/controllers/textFieldController';
 import { Debouncer } from '@core/utils/debouncer';
+import { LatestLoad } from '@core/utils/latestLoad';
 import type { Validator } from '@core/utils/validators';
 import type { DropdownModel } from '@data/models/common/dropdownModel';
 import type { RegistrationLocation } from '@data/models/registration/registrationModel';
@@ -23,17 +24,22 @@ const address: Validator = (text) => text.replaceAll(' ', '').length >= 5;
 
 /** Step 2: the place of the outlet, level by level, its position and its address. */
 export class LocationFormController extends Controller {
-  readonly debouncer = new Debouncer(500);
+  readonly debouncer = new Debouncer(500, this.clock);
   readonly addressField: TextFieldController;
   /** Province, city, district and village, top down; the lists live in the order. */
-  readonly levels: readonly SeachDropdownController[];
+  readonly levels: readonly [
+    SeachDropdownController,
+    SeachDropdownController,
+    SeachDropdownController,
+    SeachDropdownController,
+  ];
   location: RegistrationLocation | undefined;
   /** False once a look for the position found none; the red note shows while false. */
   locationValid = true;
   /** Why the list of a level failed to load, by level; cleared when it is loaded again. */
   loadFailures: readonly (string | undefined)[] = [undefined, undefined, undefined, undefined];
-  // Bumped whenever a level's list is asked for or made stale, so only the newest reply lands.
-  private readonly generations = [0, 0, 0, 0];
+  // One per level: a list asked for again, or made stale by a choice above, drops the older reply.
+  private readonly levelLoads: readonly LatestLoad[];
 
   constructor(
     private readonly form: RegistrationFuelkioskController,
@@ -43,6 +49,7 @@ export class LocationFormController extends Controller {
     super();
     const model = form.registrationModel;
     this.levels = [model.province, model.city, model.district, model.urban];
+    this.levelLoads = this.levels.map(() => new LatestLoad());
     this.location = model.location;
     this.addressField = new TextFieldController({
       title: 'Alamat Lengkap',
@@ -77,7 +84,7 @@ export class LocationFormController extends Controller {
     if (this.levels[0].items.length === 0) void this.loadLevel(0);
     // A list whose reply came after this step was last left was dropped with that visit: ask again.
     for (let level = 1; level < this.levels.length; level++) {
-      if (this.levels[level - 1].selected && this.levels[level].items.length === 0) void this.loadLevel(level);
+      if (this.levels[level - 1]!.selected && this.levels[level]!.items.length === 0) void this.loadLevel(level);
     }
     this.levels.forEach((dropdown, level) => {
       dropdown.onChangeCallback = level < this.levels.length - 1 ? () => this.chosen(level) : undefined;
@@ -133,8 +140,8 @@ export class LocationFormController extends Controller {
   private chosen(level: number): void {
     runInAction(() => {
       for (let below = level + 1; below < this.levels.length; below++) {
-        this.generations[below]++;
-        this.levels[below].clearItems();
+        this.levelLoads[below]?.supersede();
+        this.levels[below]?.clearItems();
         this.setFailure(below, undefined);
       }
     });
@@ -142,16 +149,20 @@ export class LocationFormController extends Controller {
   }
 
   private async loadLevel(level: number): Promise<void> {
-    const parent: DropdownModel | undefined = level === 0 ? undefined : this.levels[level - 1].selected;
+    const dropdown = this.levels[level];
+    if (!dropdown) return;
+    const parent: DropdownModel | undefined = level === 0 ? undefined : this.levels[level - 1]?.selected;
     if (level > 0 && !parent) return;
-    const generation = ++this.generations[level];
+    const loads = this.levelLoads[level];
+    if (!loads) return;
+    const ticket = loads.begin();
     this.setFailure(level, undefined);
     try {
       const list = await this.task(this.repository.findLocation(parent?.query ?? ''));
-      if (generation !== this.generations[level]) return;
-      runInAction(() => this.levels[level].updateList(list));
+      if (!loads.isLatest(ticket)) return;
+      runInAction(() => dropdown.updateList(list));
     } catch (error) {
-      if (generation !== this.generations[level]) return;
+      if (!loads.isLatest(ticket)) return;
       this.setFailure(level, textOf(error));
     }
   }

@@ -52,6 +52,7 @@ export function LocationFormPage() {
         new LocationProvider(),
       ),
   );
+  if (!c) return null;
   return (
     <div className="regist-step-page">
       {Texts.subheads('Lokasi Fuelkiosk')}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { nth } from '@core/utils/testing/nth';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 
@@ -24,9 +25,9 @@ function setup(getListBank: () => Promise<DropdownModel[]> = async () => BANKS) 
 
 async function chooseAll(c: SummaryFormController) {
   await settle();
-  c.productController.onChange(c.productController.items[1]);
-  c.pembayaranController.onChange(c.pembayaranController.items[0]);
-  c.pendanaanController.onChange(c.pendanaanController.items[2]);
+  c.productController.onChange(nth(c.productController.items, 1));
+  c.pembayaranController.onChange(nth(c.pembayaranController.items, 0));
+  c.pendanaanController.onChange(nth(c.pendanaanController.items, 2));
 }
 
 describe('SummaryFormController: the funding list', () => {
@@ -100,7 +101,7 @@ describe('SummaryFormController: "Selanjutnya"', () => {
     expect(c.isLoading).toBe(false);
     expect(ui.shown).toEqual([['Permintaan Diterima', 'text of {"message":"Permintaan diterima","orderId":"ORD-1"}']]);
     expect(ui.leaves).toBe(0);
-    ui.dialogs[0].close();
+    nth(ui.dialogs, 0).close();
     await done;
     expect(ui.leaves).toBe(1);
   });
@@ -134,5 +135,65 @@ describe('SummaryFormController: "Selanjutnya"', () => {
     void c.submit();
     await settle();
     expect(ui.summaries).toBe(2);
+  });
+});
+
+describe('SummaryFormController: the order outlives the step', () => {
+  async function sending() {
+    const made = setup();
+    const reply = deferred<unknown>();
+    made.repository.uploadForm.mockReturnValueOnce(reply.promise);
+    await chooseAll(made.c);
+    void made.c.submit();
+    await settle();
+    expect(made.repository.uploadForm).toHaveBeenCalledTimes(1);
+    return { ...made, reply };
+  }
+
+  it('a back during the upload drops the step, yet the reply shows its dialog and then leaves the form', async () => {
+    const { c, ui, reply } = await sending();
+    c.dispose();
+    reply.resolve({ message: 'Diterima' });
+    await settle();
+    expect(ui.shown).toEqual([['Permintaan Diterima', 'text of {"message":"Diterima"}']]);
+    nth(ui.dialogs, 0).close();
+    await settle();
+    expect(ui.leaves).toBe(1);
+  });
+
+  it('a failure after the step has gone is still told', async () => {
+    const { c, ui, reply } = await sending();
+    c.dispose();
+    reply.reject(new RepositoryException('Server sibuk'));
+    await settle();
+    expect([ui.shown, ui.leaves]).toEqual([[['Terjadi Kesalahan', 'Server sibuk']], 0]);
+  });
+
+  it('with the form itself gone the dialog shows on the page beneath, and nothing else is left', async () => {
+    const { c, form, ui, reply } = await sending();
+    c.dispose();
+    form.dispose();
+    reply.resolve('OK');
+    await settle();
+    expect(ui.shown).toEqual([['Permintaan Diterima', 'text of "OK"']]);
+    nth(ui.dialogs, 0).close();
+    await settle();
+    expect(ui.leaves).toBe(0);
+  });
+
+  it('step 3 shown again during the upload shows the loader and sends nothing; nor once the order is taken', async () => {
+    const { c, open, ui, repository, reply } = await sending();
+    c.dispose();
+    const again = open();
+    await chooseAll(again);
+    expect(again.isLoading).toBe(true);
+    await again.submit();
+    expect([repository.uploadForm.mock.calls.length, ui.summaries]).toEqual([1, 1]);
+    reply.resolve('OK');
+    await settle();
+    expect(again.isLoading).toBe(false);
+    void again.submit();
+    await settle();
+    expect(repository.uploadForm).toHaveBeenCalledTimes(1);
   });
 });

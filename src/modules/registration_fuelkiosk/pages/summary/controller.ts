@@ -13,8 +13,6 @@ export type ReplyText = (body: unknown) => string;
 
 /** Step 3: product, payment scheme and funding, the summary, and the sending of the order. */
 export class SummaryFormController extends Controller {
-  /** True while the order is being sent. */
-  isLoading = false;
   /** Why the bank list failed to load; the funding dropdown then offers another try. */
   bankFailure: string | undefined = undefined;
   readonly productController: SeachDropdownController;
@@ -32,10 +30,14 @@ export class SummaryFormController extends Controller {
     this.pembayaranController = model.pembayaran;
     this.pendanaanController = model.financing;
     makeObservable(this, {
-      isLoading: observable,
       bankFailure: observable,
       loadBanks: action,
     });
+  }
+
+  /** True while the order is being sent; the sending is the form's, so it outlives this step. */
+  get isLoading(): boolean {
+    return this.form.isSending;
   }
 
   /** The notice under the funding dropdown shows for every chosen option whose id is not "1". */
@@ -80,18 +82,6 @@ export class SummaryFormController extends Controller {
     );
     const confirmed = await this.task(summary.closed);
     if (confirmed !== true) return;
-    runInAction(() => (this.isLoading = true));
-    let reply: unknown;
-    try {
-      reply = await this.task(this.form.submitForm());
-    } catch (error) {
-      runInAction(() => (this.isLoading = false));
-      void ui.showError('Terjadi Kesalahan', textOf(error));
-      return;
-    }
-    runInAction(() => (this.isLoading = false));
-    await this.task(ui.showSuccess('Permintaan Diterima', this.replyText(reply)));
-    ui.dropFocus();
-    this.form.nav.back();
+    await this.task(this.form.sendOrder(this.replyText));
   }
 }

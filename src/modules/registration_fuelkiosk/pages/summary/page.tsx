@@ -47,6 +47,7 @@ export function SummaryFormPage() {
   const c = useTabController(
     (container) => new SummaryFormController(form, new SummaryRegisRepository(container.find(ApiProvider)), replyText),
   );
+  if (!c) return null;
   return (
     <div className="regist-step-page">
       {Texts.subheads('Produk BBM')}

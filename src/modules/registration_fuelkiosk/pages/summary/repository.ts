@@ -1,8 +1,8 @@
-import { imageUrl } from '@core/utils/serverPath';
 import { DropdownModel } from '@data/models/common/dropdownModel';
 import { asObject, readList, requireText } from '@data/models/json';
 import type { ApiProvider } from '@data/providers/api/apiProvider';
 import { guarded } from '@data/providers/api/repositoryException';
+import { imageUrl } from '@data/providers/api/serverPath';
 
 export interface SummaryRegisApi {
   /** The banks that fund orders, as funding options. */

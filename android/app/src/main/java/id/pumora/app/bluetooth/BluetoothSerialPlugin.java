@@ -5,11 +5,14 @@ import android.bluetooth.BluetoothAdapter;
 import android.bluetooth.BluetoothDevice;
 import android.bluetooth.BluetoothManager;
 import android.bluetooth.BluetoothSocket;
+import android.content.ActivityNotFoundException;
 import android.content.BroadcastReceiver;
 import android.content.Context;
 import android.content.Intent;
 import android.content.IntentFilter;
+import android.location.LocationManager;
 import android.os.Build;
+import android.provider.Settings;
 import android.util.Base64;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.JSArray;
@@ -34,6 +37,7 @@ import java.util.concurrent.atomic.AtomicInteger;
  * Bluetooth Classic serial (RFCOMM, serial port profile) for the app. Bytes cross the bridge as base64 both
  * ways. Events: "stateChanged" {state}, "deviceFound" {device}, "discoveryFinished", "data" {id, base64},
  * "closed" {id}. The runtime permissions are asked when an operation first needs them; a refusal rejects it.
+ * A scan that needs location on while it is off rejects with the code "LOCATION_OFF".
  */
 @CapacitorPlugin(
     name = "PumoraBluetoothSerial",
@@ -51,8 +55,8 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
     static final String SCAN = "scan";
     static final String CONNECT = "connect";
     static final String LOCATION = "location";
+    static final String LOCATION_OFF = "LOCATION_OFF";
     private static final UUID SERIAL_PORT_PROFILE = UUID.fromString("00001101-0000-1000-8000-00805F9B34FB");
-    private static final int ANDROID_12 = 31;
 
     private final Map<Integer, SerialLink> links = new ConcurrentHashMap<>();
     private final AtomicInteger nextId = new AtomicInteger(1);
@@ -129,12 +133,31 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
         answer(call, result.getResultCode() == Activity.RESULT_OK);
     }
 
-    /** Android 13 and later leave switching off to the person; the answer is not examined. */
+    /**
+     * Answers whether the adapter is off or going off. Android 13 and later refuse to switch it off for the app:
+     * there the system's Bluetooth settings open, and the answer comes when the person is back from them.
+     */
     @PluginMethod
     @SuppressWarnings("deprecation")
     public void requestDisable(PluginCall call) {
+        if (adapter == null) {
+            answer(call, false);
+            return;
+        }
+        if (!VersionRules.appMaySwitchOff(Build.VERSION.SDK_INT)) {
+            if (!adapter.isEnabled()) {
+                answer(call, true);
+                return;
+            }
+            try {
+                startActivityForResult(call, new Intent(Settings.ACTION_BLUETOOTH_SETTINGS), "disableAnswered");
+            } catch (ActivityNotFoundException e) {
+                answer(call, false);
+            }
+            return;
+        }
         boolean done = false;
-        if (adapter != null && granted(CONNECT)) {
+        if (granted(CONNECT)) {
             try {
                 done = adapter.disable();
             } catch (SecurityException e) {
@@ -142,6 +165,13 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
             }
         }
         answer(call, done);
+    }
+
+    /** Back from the Bluetooth settings; what the person did there is the adapter's state, not the result code. */
+    @ActivityCallback
+    private void disableAnswered(PluginCall call, ActivityResult result) {
+        if (call == null) return;
+        answer(call, !adapter.isEnabled());
     }
 
     @PluginMethod
@@ -172,41 +202,27 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
 
     @PluginMethod
     public void startDiscovery(PluginCall call) {
-        String alias = Build.VERSION.SDK_INT >= ANDROID_12 ? SCAN : LOCATION;
-        if (!ready(call, alias, "discoveryAfterPermission")) return;
+        if (!ready(call, scanAlias(), "discoveryAfterPermission")) return;
         discover(call);
     }
 
     @PermissionCallback
     private void discoveryAfterPermission(PluginCall call) {
-        String alias = Build.VERSION.SDK_INT >= ANDROID_12 ? SCAN : LOCATION;
-        if (!granted(alias)) call.reject("Bluetooth scan permission refused");
+        if (!granted(scanAlias())) call.reject("Bluetooth scan permission refused");
         else discover(call);
     }
 
     private void discover(PluginCall call) {
+        if (VersionRules.scanNeedsLocationOn(Build.VERSION.SDK_INT) && !locationOn()) {
+            call.reject("Location is off", LOCATION_OFF);
+            return;
+        }
         stopDiscoveryReceiver();
-        discoveryReceiver = new BroadcastReceiver() {
-            @Override
-            @SuppressWarnings("deprecation")
-            public void onReceive(Context context, Intent intent) {
-                if (BluetoothDevice.ACTION_FOUND.equals(intent.getAction())) {
-                    BluetoothDevice device = intent.getParcelableExtra(BluetoothDevice.EXTRA_DEVICE);
-                    if (device == null) return;
-                    JSObject event = new JSObject();
-                    event.put("device", record(device));
-                    notifyListeners("deviceFound", event);
-                } else if (BluetoothAdapter.ACTION_DISCOVERY_FINISHED.equals(intent.getAction())) {
-                    stopDiscoveryReceiver();
-                    notifyListeners("discoveryFinished", new JSObject());
-                }
-            }
-        };
-        IntentFilter filter = new IntentFilter(BluetoothDevice.ACTION_FOUND);
-        filter.addAction(BluetoothAdapter.ACTION_DISCOVERY_FINISHED);
-        getContext().registerReceiver(discoveryReceiver, filter);
         try {
+            // The scan this one replaces ends before this one listens; its "finished" may still arrive later,
+            // which the scan's own record tells apart.
             if (adapter.isDiscovering()) adapter.cancelDiscovery();
+            listenToDiscovery(new DiscoveryScan());
             if (!adapter.startDiscovery()) {
                 stopDiscoveryReceiver();
                 call.reject("Discovery did not start");
@@ -220,11 +236,49 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
         call.resolve();
     }
 
+    private void listenToDiscovery(final DiscoveryScan scan) {
+        discoveryReceiver = new BroadcastReceiver() {
+            @Override
+            @SuppressWarnings("deprecation")
+            public void onReceive(Context context, Intent intent) {
+                String action = intent.getAction();
+                if (BluetoothAdapter.ACTION_DISCOVERY_STARTED.equals(action)) {
+                    scan.started();
+                } else if (BluetoothDevice.ACTION_FOUND.equals(action)) {
+                    BluetoothDevice device = intent.getParcelableExtra(BluetoothDevice.EXTRA_DEVICE);
+                    if (device == null) return;
+                    String told = intent.getStringExtra(BluetoothDevice.EXTRA_NAME);
+                    tellFound(device, scan.found(device.getAddress(), told, cachedName(device)));
+                } else if (BluetoothDevice.ACTION_NAME_CHANGED.equals(action)) {
+                    // A name that comes after the device was found: told again, so the device can be listed by it.
+                    BluetoothDevice device = intent.getParcelableExtra(BluetoothDevice.EXTRA_DEVICE);
+                    if (device == null) return;
+                    String name = scan.renamed(device.getAddress(), intent.getStringExtra(BluetoothDevice.EXTRA_NAME));
+                    if (name != null) tellFound(device, name);
+                } else if (BluetoothAdapter.ACTION_DISCOVERY_FINISHED.equals(action) && scan.endsOnFinished()) {
+                    stopDiscoveryReceiver();
+                    notifyListeners("discoveryFinished", new JSObject());
+                }
+            }
+        };
+        IntentFilter filter = new IntentFilter(BluetoothAdapter.ACTION_DISCOVERY_STARTED);
+        filter.addAction(BluetoothDevice.ACTION_FOUND);
+        filter.addAction(BluetoothDevice.ACTION_NAME_CHANGED);
+        filter.addAction(BluetoothAdapter.ACTION_DISCOVERY_FINISHED);
+        getContext().registerReceiver(discoveryReceiver, filter);
+    }
+
+    private void tellFound(BluetoothDevice device, String name) {
+        JSObject event = new JSObject();
+        event.put("device", record(device, name));
+        notifyListeners("deviceFound", event);
+    }
+
     @PluginMethod
     public void cancelDiscovery(PluginCall call) {
         stopDiscoveryReceiver();
         try {
-            if (adapter != null && granted(Build.VERSION.SDK_INT >= ANDROID_12 ? SCAN : LOCATION)) adapter.cancelDiscovery();
+            if (adapter != null && granted(scanAlias())) adapter.cancelDiscovery();
         } catch (SecurityException ignored) {
             // Nothing runs that could be cancelled without the permission.
         }
@@ -265,7 +319,7 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
             BluetoothSocket socket = null;
             try {
                 // A running discovery slows a connection down badly; cancelling it needs the scan permission.
-                if (granted(Build.VERSION.SDK_INT >= ANDROID_12 ? SCAN : LOCATION)) adapter.cancelDiscovery();
+                if (granted(scanAlias())) adapter.cancelDiscovery();
                 socket = adapter.getRemoteDevice(address).createRfcommSocketToServiceRecord(SERIAL_PORT_PROFILE);
                 socket.connect();
                 int id = nextId.getAndIncrement();
@@ -364,8 +418,17 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
 
     /** Android 11 and older know no BLUETOOTH_SCAN and BLUETOOTH_CONNECT: they are granted at install time. */
     private boolean granted(String alias) {
-        if (Build.VERSION.SDK_INT < ANDROID_12 && !LOCATION.equals(alias)) return true;
+        if (!VersionRules.bluetoothPermissionsAtRunTime(Build.VERSION.SDK_INT) && !LOCATION.equals(alias)) return true;
         return getPermissionState(alias) == PermissionState.GRANTED;
+    }
+
+    private static String scanAlias() {
+        return VersionRules.scanNeedsLocationPermission(Build.VERSION.SDK_INT) ? LOCATION : SCAN;
+    }
+
+    private boolean locationOn() {
+        LocationManager manager = getContext().getSystemService(LocationManager.class);
+        return manager == null || manager.isLocationEnabled();
     }
 
     private static void answer(PluginCall call, boolean value) {
@@ -374,18 +437,25 @@ public class BluetoothSerialPlugin extends Plugin implements SerialLink.Listener
         call.resolve(result);
     }
 
-    private JSObject record(BluetoothDevice device) {
+    private static JSObject record(BluetoothDevice device) {
+        return record(device, cachedName(device));
+    }
+
+    private static JSObject record(BluetoothDevice device, String name) {
         JSObject record = new JSObject();
-        String name = null;
-        try {
-            name = device.getName();
-        } catch (SecurityException ignored) {
-            // Without the permission the name stays unknown.
-        }
         record.put("name", name);
         record.put("address", device.getAddress());
         record.put("connected", false);
         return record;
+    }
+
+    private static String cachedName(BluetoothDevice device) {
+        try {
+            return device.getName();
+        } catch (SecurityException ignored) {
+            // Without the permission the name stays unknown.
+            return null;
+        }
     }
 
     private static String stateName(int state) {

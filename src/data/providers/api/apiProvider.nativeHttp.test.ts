@@ -2,10 +2,10 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 
-import { ApiError } from '@data/providers/api/apiError';
-import { ApiProvider } from '@data/providers/api/apiProvider';
+import { NativeHttpTransport, type NativeHttp } from '@platform/http.capacitor';
 
-import { NativeHttpTransport, type NativeHttp } from './http.capacitor';
+import { ApiError } from './apiError';
+import { ApiProvider } from './apiProvider';
 
 /** The plugin's side: records each call and answers from a list. */
 class FakeNativeHttp implements NativeHttp {
@@ -40,6 +40,7 @@ describe('native HTTP transport', () => {
     const reply = await client(native).signin('a@pumora.test', 'pw');
     expect(reply.data).toEqual({ message: 'ok' });
     const [call] = native.calls;
+    if (!call) throw new Error('no native call');
     expect(call).toMatchObject({
       url: 'https://api.pumora.test/api/login',
       method: 'POST',
@@ -58,6 +59,7 @@ describe('native HTTP transport', () => {
     form.append('image', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'foto.jpg');
     await client(native).updateProfile(form);
     const [call] = native.calls;
+    if (!call) throw new Error('no native call');
     expect(call.dataType).toBe('formData');
     expect(call.data).toEqual([
       { key: 'unitId', value: 'u1', type: 'string' },

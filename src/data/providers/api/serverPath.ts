@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@data/providers/api/config';
+import { API_BASE_URL } from './config';
 
 /** Where a picture or file named by the server (or bundled with the app) is shown from. */
 export type ResolvedPath =
@@ -19,7 +19,7 @@ const PATH_CHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?#]/;
 function encodedPath(value: string): string | undefined {
   let out = '';
   for (let i = 0; i < value.length; i += 1) {
-    const char = value[i];
+    const char = value[i]!;
     if (PATH_CHAR.test(char)) out += char;
     else if (char === '%' && /^[0-9A-Fa-f]{2}$/.test(value.slice(i + 1, i + 3))) out += char;
     else {
