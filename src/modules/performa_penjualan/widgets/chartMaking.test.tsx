@@ -30,11 +30,13 @@ describe('ChartMaking', () => {
     making.steps[0]();
     making.steps[1]();
     expect(area.contains(making.canvas)).toBe(true);
+    const [chart] = charts;
+    if (!chart) throw new Error('no chart was made');
     making.destroy();
     expect(area.contains(making.canvas)).toBe(false);
-    expect(charts[0].stop).toHaveBeenCalledOnce();
-    expect(charts[0].destroy).not.toHaveBeenCalled();
+    expect(chart.stop).toHaveBeenCalledOnce();
+    expect(chart.destroy).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
-    expect(charts[0].destroy).toHaveBeenCalledOnce();
+    expect(chart.destroy).toHaveBeenCalledOnce();
   });
 });
