@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { nth } from '@core/utils/testing/nth';
-
 const charts = vi.hoisted(() => [] as { stop: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[]);
 vi.mock('chart.js', () => ({
   Chart: class {
@@ -32,11 +30,13 @@ describe('ChartMaking', () => {
     making.steps[0]();
     making.steps[1]();
     expect(area.contains(making.canvas)).toBe(true);
+    const [chart] = charts;
+    if (!chart) throw new Error('no chart was made');
     making.destroy();
     expect(area.contains(making.canvas)).toBe(false);
-    expect(nth(charts, 0).stop).toHaveBeenCalledOnce();
-    expect(nth(charts, 0).destroy).not.toHaveBeenCalled();
+    expect(chart.stop).toHaveBeenCalledOnce();
+    expect(chart.destroy).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
-    expect(nth(charts, 0).destroy).toHaveBeenCalledOnce();
+    expect(chart.destroy).toHaveBeenCalledOnce();
   });
 });
