@@ -59,7 +59,11 @@ export function routePages(projectRoot) {
   const loaders = new Map();
   for (const [, name, spec] of table.matchAll(/const\s+(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g))
     loaders.set(name, spec);
-  const inTable = (spec) => posix.normalize(posix.join('src/routes', spec));
+  // A layer alias (`@modules/x`) names `src/modules/x`; other paths are relative to the table.
+  const inTable = (spec) => {
+    const layer = spec.match(/^@(core|data|platform|widgets|modules)\//);
+    return layer ? posix.normalize(`src/${spec.slice(1)}`) : posix.normalize(posix.join('src/routes', spec));
+  };
   const routes = [];
   for (const [, named, routed, body] of table.matchAll(
     /(?:\{\s*name:\s*'([^']+)',|route\(\s*'([^']+)',\s*\{)([^}]*)\}/g,

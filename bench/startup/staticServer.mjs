@@ -23,7 +23,7 @@ const TYPES = {
  * Serves the built bundle on 127.0.0.1 (an ephemeral port), plus extra in-memory pages by path.
  * Paths that leave the root are refused; nothing is cached so every fresh context fetches alike.
  */
-export async function startStaticServer(root, extraPages = {}) {
+export async function startStaticServer(root, extraPages = {}, listenOn = Number(process.env.BENCH_PORT ?? 0)) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -52,7 +52,7 @@ export async function startStaticServer(root, extraPages = {}) {
   await new Promise((done, fail) => {
     server.once('error', fail);
     // BENCH_PORT keeps a run to a given port on a shared machine; else any free one.
-    server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', done);
+    server.listen(listenOn, '127.0.0.1', done);
   });
   const { port } = server.address();
   return {

@@ -69,6 +69,11 @@ export function installProbe(DONE_SIGNAL) {
       const framed = step.frameOnSignIn
         ? page && page.dataset.route === '/login' && loadingIn(page)
         : onRoute && page.firstElementChild && [...page.querySelectorAll(FRAME)].some(visible);
+      if (step.from && !onRoute && document.querySelector('.nav-overlay')) {
+        window.__benchStep = { sheet: true }; // the tap opened a sheet over the screen, not a screen
+        console.debug(DONE_SIGNAL);
+        return;
+      }
       if (page && !page.firstElementChild) watch.blankFrames++;
       if (watch.frameAt === null && (framed || (step.frameOnSignIn && onRoute))) watch.frameAt = now;
       const done =

@@ -31,6 +31,8 @@ const { values: options } = parseArgs({
     rounds: { type: 'string', default: '3' },
     dist: { type: 'string', default: join(projectRoot, 'dist-bench-transitions') },
     'no-build': { type: 'boolean', default: false },
+    // Another build, measured in alternating rounds with this one, to compare the two on a busy machine.
+    against: { type: 'string' },
   },
 });
 const rounds = Number(options.rounds);
@@ -155,19 +157,9 @@ const signInStep = { route: '/dashboard', frameOnSignIn: true, content: '[role="
 
 /** Taps a tile; a tile that opens a sheet (no screen) is closed again and answers null. */
 async function openTile(page, tile) {
-  const step = measureTap(page, () => tile.tap(), { from: '/menuModular' });
-  const sheet = page
-    .locator('.nav-overlay')
-    .first()
-    .waitFor({ timeout: STEP_TIMEOUT_MS })
-    .then(() => null);
-  const first = await Promise.race([step, sheet]);
-  if (first !== null) return first;
-  step.catch(() => undefined);
-  await page.evaluate(() => {
-    window.__benchDisarm();
-    history.back();
-  });
+  const opened = await measureTap(page, () => tile.tap(), { from: '/menuModular' });
+  if (!opened.sheet) return opened;
+  await page.evaluate(() => history.back());
   await page.locator('.nav-overlay').waitFor({ state: 'detached' });
   return null;
 }
@@ -175,7 +167,7 @@ async function openTile(page, tile) {
 const fmt = (v) => (Number.isFinite(v) ? `${v.toFixed(0)}`.padStart(5) : '  n/a');
 const mark = (value, goal) => (value <= goal ? '' : ' ✗');
 
-function printFigures(results) {
+function printFigures(results, label) {
   const floor = median(results.floor.map((f) => f.firstFrameAt - f.tapAt));
   let missed = 0;
   const check = (value, goal) => {
@@ -183,7 +175,7 @@ function printFigures(results) {
     return mark(value, goal);
   };
   console.log(`
-Transitions, ${rounds} rounds (first time: the round's first walk; again: its second), medians in ms
+${label}: transitions, ${rounds} rounds (first time: the round's first walk; again: its second), medians in ms
 Phone ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x, production build, backend stand-in
 
 Floor: a tap on an app bar's title to the next frame  ${fmt(floor)} ms  ${spreadOf(results.floor.map((f) => f.firstFrameAt - f.tapAt))}
@@ -226,21 +218,28 @@ try {
     buildForBench(projectRoot, options.dist);
   }
   const stand = await startBackend();
-  const server = await startStaticServer(options.dist);
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  const builds = [options.dist, ...(options.against ? [options.against] : [])];
+  const servers = [];
+  for (const [i, dist] of builds.entries()) servers.push(await startStaticServer(dist, {}, port && port + i));
   const browser = await launchChromium();
-  const results = { origin: server.origin, steps: new Map(), floor: [], heap: [] };
+  const measured = servers.map((server) => ({ origin: server.origin, steps: new Map(), floor: [], heap: [] }));
   try {
     for (let i = 0; i < rounds; i++) {
-      process.stdout.write(`\rround ${i + 1}/${rounds}`);
-      await round(browser, results, i);
+      for (const [b, results] of measured.entries()) {
+        process.stdout.write(`\rround ${i + 1}/${rounds}${builds.length > 1 ? `, build ${b + 1}` : ''}`);
+        await round(browser, results, i);
+      }
     }
     process.stdout.write('\n');
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
     stand.stop();
   }
-  const missed = printFigures(results);
+  const missed = measured
+    .map((results, b) => printFigures(results, builds[b].replace(projectRoot + '/', '')))
+    .reduce((a, b) => a + b, 0);
   if (missed) {
     console.error(`\n${missed} figure(s) miss their goal (✗).`);
     process.exit(1);

@@ -24,7 +24,9 @@ export {
 export { lazyView } from './lazyView';
 export type { OverlayView, ScreenUi, SheetOptions } from './screenUi';
 export { useController, useRoute } from './RouteContext';
-export { usePrefetch, whenIdle } from './usePrefetch';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { usePrefetch } from './usePrefetch';
+export { whenIdle } from './whenIdle';
 export { openTab, useTabController, type OpenTab, type TabBinding } from './tabController';
 export type { Navigator } from './types';
 

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { formatLocal, formatOneDecimal, formatRupiah, formatThousand, formatWallClock, plainNumber } from './formats';
@@ -16,6 +17,17 @@ describe('money and numbers', () => {
     [-Infinity, '-'],
   ])('formatThousand(%d) is %s', (value, expected) => {
     expect(formatThousand(value)).toBe(expected);
+  });
+
+  it("formatThousand writes what the locale's own number format writes", () => {
+    const locale = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, signDisplay: 'negative' });
+    const amounts = fc.oneof(
+      fc.integer({ min: -1e12, max: 1e12 }),
+      fc.double({ min: -1e16, max: 1e16, noNaN: true }),
+      fc.integer({ min: -1e6, max: 1e6 }).map((n) => n + 0.5),
+      fc.constantFrom(Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 2 ** 53 + 2, 1e21, -0),
+    );
+    fc.assert(fc.property(amounts, (value) => formatThousand(value) === locale.format(value)));
   });
 
   it('formatRupiah puts "Rp. " before the grouped amount, and shows "-" alone for what is no amount', () => {

@@ -6,9 +6,18 @@ let thousandFormat: Intl.NumberFormat | undefined;
 /** What a display format shows for a value it cannot show (not a number, infinite, a date out of range). */
 export const NOT_SHOWN = '-';
 
-/** "#,##0" in the Indonesian locale: dots between thousands, no decimals (1500000 -> "1.500.000"); "-" when not finite. */
+/**
+ * "#,##0" in the Indonesian locale: dots between thousands, no decimals, halves away from zero (1500000 ->
+ * "1.500.000"); "-" when not finite. Amounts up to 2^53 are written by hand: making the locale's number format
+ * was a 100 ms task at phone speed, on the first screen that shows an amount.
+ */
 export function formatThousand(value: number): string {
   if (!Number.isFinite(value)) return NOT_SHOWN;
+  const whole = Math.round(Math.abs(value));
+  if (whole <= Number.MAX_SAFE_INTEGER) {
+    const digits = String(whole).replace(/\B(?=(\d{3})+$)/g, '.');
+    return value < 0 && whole !== 0 ? `-${digits}` : digits;
+  }
   thousandFormat ??= new Intl.NumberFormat('id-ID', {
     maximumFractionDigits: 0,
     useGrouping: true,

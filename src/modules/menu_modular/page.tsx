@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@core/navigation';
+import { useAfterFirstFrame, useController } from '@core/navigation';
 import { isIos } from '@platform/isIos';
 import { AppBars } from '@widgets/appBars';
 import { Texts } from '@widgets/texts';
@@ -33,12 +33,14 @@ const Body = observer(function Body({ c }: { c: MenuModularController }) {
 /** The hub of one unit: its card, the circulation notice and the role's menu. */
 export default function MenuModularPage() {
   const c = useController(MenuModularController);
+  // The card's and the tiles' icons take a long task to set up: they come in the frame after the app bar.
+  const bodyDrawn = useAfterFirstFrame();
   return (
     <IonPage className="mm-page">
       {AppBars.platformAppBar('UnitFuelkiosk')}
       <IonContent className="mm-content" forceOverscroll>
         {!isIos() && <PullToRefresh onPull={() => c.updateData()} />}
-        <Body c={c} />
+        {bodyDrawn && <Body c={c} />}
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,6 @@
 import { Chart } from 'chart.js';
 
+import { whenIdle } from '@core/navigation/whenIdle';
 import type { BarItemValue } from '@data/models/performa_penjualan/barItemValue';
 
 import { barChartConfig, showItems, type TooltipHandler } from './barChartConfig';
@@ -86,10 +87,17 @@ export class ChartMaking {
     chart.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   }
 
+  /**
+   * Takes the chart out of the page at once and lets it go in idle time: Chart.js's own clean-up resets its
+   * canvas, a costly step per chart that, made in the same task, held the back tap's frame off the screen.
+   */
   destroy(): void {
-    this.made?.destroy();
+    const chart = this.made;
     this.made = undefined;
     this.itemsIn = false;
     this.canvas.remove();
+    if (!chart) return;
+    chart.stop();
+    whenIdle(() => chart.destroy());
   }
 }
