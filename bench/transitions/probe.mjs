@@ -58,7 +58,6 @@ export function installProbe(DONE_SIGNAL) {
       requestAnimationFrame(frame);
     };
     document.addEventListener('click', onClick, true);
-    window.__benchDisarm = () => document.removeEventListener('click', onClick, true);
     const frame = () => {
       const now = performance.now();
       watch.firstFrameAt ??= now;
