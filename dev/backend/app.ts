@@ -123,10 +123,16 @@ export function routedPath(url: string): string | null {
   return `/${segments.join('/')}${decoded.endsWith('/') && segments.length > 0 ? '/' : ''}`;
 }
 
-const isTestPath = (url: string) => {
-  const path = routedPath(url);
+/** Whether a request reaches a test route: by the route that matched it, or by its resolved path. */
+const isTestRequest = (request: FastifyRequest) => {
+  if (request.routeOptions.url?.startsWith('/__test/')) return true;
+  const path = routedPath(request.url);
   return path === null || path.startsWith('/__test/');
 };
+/** What skips the log and the token check: a test route or path, never a path that does not decode. */
+const isTestRoute = (request: FastifyRequest) =>
+  (request.routeOptions.url?.startsWith('/__test/') ?? false) ||
+  (routedPath(request.url)?.startsWith('/__test/') ?? false);
 /** The device hub's control and preview routes, which `deviceControl` alone may enable. */
 const DEVICE_TEST_PATHS = ['/__test/devices', '/__test/printer/'];
 
@@ -151,7 +157,7 @@ export function buildBackend(options: BackendOptions = {}): Backend {
 
   // Test routes: absent unless enabled, and refused to any browser page (a page's request carries its Origin).
   app.addHook('onRequest', async (request, reply) => {
-    if (!isTestPath(request.url)) return;
+    if (!isTestRequest(request)) return;
     const path = routedPath(request.url) ?? '';
     const enabled = testRoutes || (deviceControl && DEVICE_TEST_PATHS.some((prefix) => path.startsWith(prefix)));
     if (!enabled) return reply.code(404).send({ message: 'Not Found' });
@@ -166,7 +172,7 @@ export function buildBackend(options: BackendOptions = {}): Backend {
   app.register(multipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.method === 'OPTIONS' || isTestPath(request.url)) return;
+    if (request.method === 'OPTIONS' || isTestRoute(request)) return;
     const { path, query } = splitUrl(request.url);
     const logged = {
       method: request.method,

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { HtmlView, launchableLink, sanitizeHtml } from './htmlView';
+import { allowedImageSource, HtmlView, launchableLink, sanitizeHtml } from './htmlView';
 
 const BASE = 'http://127.0.0.1:8787';
 
@@ -39,6 +39,25 @@ describe('sanitizeHtml', () => {
       `${BASE}/images/promo.png`,
     ]);
     for (const a of host.querySelectorAll('a')) expect(launchableLink(a.getAttribute('href'), BASE)).toBeUndefined();
+  });
+});
+
+describe('allowedImageSource', () => {
+  // The backend's own origin in full (scheme, host and port), or any https source.
+  it.each([
+    ['a path on the backend', '/images/a.png', true],
+    ['the backend written out', `${BASE}/images/a.png`, true],
+    ['the same host on another port', 'http://127.0.0.1:8788/images/a.png', false],
+    ["the same host on the scheme's default port", 'http://127.0.0.1/images/a.png', false],
+    ['another name for the same machine', 'http://localhost:8787/images/a.png', false],
+    ['the same host over https on any port', 'https://127.0.0.1:9443/images/a.png', true],
+    ['plain http elsewhere', 'http://cdn.example/a.png', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+  ])('%s: %s', (_case, src, allowed) => {
+    expect(allowedImageSource(src, BASE)).toBe(allowed);
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeHtml(`<p>x<img src="${src}"></p>`, BASE);
+    expect(host.querySelectorAll('img')).toHaveLength(allowed ? 1 : 0);
   });
 });
 

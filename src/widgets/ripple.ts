@@ -34,5 +34,5 @@ export function startRoundRipple(host: Element | null, size: number): void {
   ripple.className = 'kit-round-ripple';
   ripple.style.cssText = `width:${size}px;height:${size}px;margin:${-size / 2}px 0 0 ${-size / 2}px`;
   host.appendChild(ripple);
-  window.setTimeout(() => ripple.remove(), RIPPLE_MS);
+  systemClock.after(RIPPLE_MS, () => ripple.remove());
 }

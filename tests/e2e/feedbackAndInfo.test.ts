@@ -40,6 +40,31 @@ test.describe('feedback', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/kritik');
     await expect(form.getByLabel('Judul', { exact: true })).toHaveValue('Aplikasi');
   });
+
+  test('a 2xx reply that is a Wi-Fi login page or carries its own failing status is a failure, not "Berhasil"', async ({
+    page,
+    openApp,
+  }) => {
+    const replies = [
+      { contentType: 'text/html', body: '<!DOCTYPE html><html><body>Masuk ke Wi-Fi</body></html>' },
+      { contentType: 'application/json', body: '{"status":400,"message":"Judul sudah dipakai"}' },
+    ];
+    await page.route('**/api/submit-saran/', (r) => r.fulfill({ status: 200, ...(replies.shift() ?? replies[0]) }));
+    await openApp();
+    await signIn(page, SEED.owner.email);
+    await dashboard(page).getByRole('tab', { name: 'Account' }).click();
+    await dashboard(page).getByText('Kritik & Saran').click();
+    const form = topPage(page);
+    await form.getByLabel('Judul', { exact: true }).fill('Aplikasi');
+    await form.getByLabel('Deskripsi', { exact: true }).fill('Tambahkan mode gelap');
+    for (const text of ['Terjadi Kesalahan, Periksa Jaringan Anda', 'Judul sudah dipakai']) {
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await expect(dialog(page, 'Gagal Submit')).toContainText(text);
+      await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil' })).toHaveCount(0);
+      await pressBack(page);
+      await expect(dialog(page, 'Gagal Submit')).toHaveCount(0);
+    }
+  });
 });
 
 test.describe('info and promo detail', () => {

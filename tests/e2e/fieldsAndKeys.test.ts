@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, requestsTo, skipOnboarding, test, topPage } from './support/app';
+import { expect, requestsTo, SEED, signIn, skipOnboarding, test, topPage } from './support/app';
 
 const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
 const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
@@ -51,6 +51,33 @@ test.describe('a field left before its check ran', () => {
   });
 });
 
+test('on the order form, a name mended and left for the next field within the half second loses its hint', async ({
+  page,
+  openApp,
+}) => {
+  await skipOnboarding(page);
+  await openApp();
+  await signIn(page, SEED.owner.email);
+  await topPage(page).getByRole('button', { name: 'Pesan Fuelkiosk' }).click();
+  const form = page.locator('[data-route="/registration_fuelkiosk"] .regist-pager-page:not([inert])');
+  const name = field(form, 'Nama Pengusaha');
+  const phone = field(form, 'No Handphone');
+  await name.fill('ab');
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  const hint = form
+    .locator('.kit-field')
+    .filter({ has: page.getByLabel('Nama Pengusaha', { exact: true }) })
+    .getByText('Minimal 3 karakter');
+  await expect(hint).toBeVisible();
+
+  await name.fill('Budi Santoso');
+  await phone.click();
+  await phone.pressSequentially('0812');
+  await page.waitForTimeout(800);
+  await expect(name).toHaveAttribute('aria-invalid', 'false');
+  await expect(hint).toBeHidden();
+});
+
 test.describe("the keyboard's action key", () => {
   test('"next" moves on field by field; on the last field and on "done" it closes the keyboard', async ({
     page,
@@ -58,19 +85,19 @@ test.describe("the keyboard's action key", () => {
   }) => {
     const gallery = await openGallery(page, openApp);
     const first = gallery.getByRole('textbox', { name: 'Nama' });
-    const last = gallery.getByRole('textbox', { name: 'Keluhan' });
-    const next = [field(gallery, 'Password'), gallery.getByRole('textbox', { name: 'NPWP' }), last];
+    const note = gallery.getByRole('textbox', { name: 'Keluhan' });
+    const following = [field(gallery, 'Password'), gallery.getByRole('textbox', { name: 'NPWP' }), note];
     await first.click();
-    for (const [i, to] of next.entries()) {
+    for (const [i, next] of following.entries()) {
       await page.keyboard.press('Enter');
-      expect(await isFocused(to), `field ${i + 1} has the focus`).toBe(true);
+      expect(await isFocused(next), `field ${i + 2} has the focus`).toBe(true);
     }
-    await last.pressSequentially('Tangki bocor');
+    await note.pressSequentially('Tangki bocor');
     // "done" on a text area: the keyboard closes and no line is added.
     await page.keyboard.press('Enter');
-    expect(await isFocused(last)).toBe(false);
+    expect(await isFocused(note)).toBe(false);
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
-    await expect(last).toHaveValue('Tangki bocor');
+    await expect(note).toHaveValue('Tangki bocor');
   });
 
   test('on the sign-in screen the last field\'s "next" closes the keyboard and never signs in', async ({

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { nth } from '../../src/core/utils/testing/nth';
-import { BACKEND, expect, PASSWORD, SEED, test, topPage } from './support/app';
+import { animationsSettled, BACKEND, expect, PASSWORD, SEED, test, topPage } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { openUnitMenu } from './support/unitMenu';
@@ -247,6 +247,8 @@ test.describe('receipt printing', () => {
     await openReceipts(page, context, openApp);
     const note = screen(page).getByText('Fitur ini tidak tersedia di IOS');
     await expect(note).toBeVisible();
+    // Measured where the page comes to rest, not while it slides in.
+    await animationsSettled(page);
     const box = (await note.boundingBox())!;
     expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
     await expect(panel(page)).toHaveCount(0);

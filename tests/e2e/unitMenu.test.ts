@@ -268,6 +268,30 @@ test.describe('the sheets', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pembelianBbm');
     await expect(topPage(page).getByText('SO-2024-001')).toBeVisible();
   });
+
+  test('a file that is not a picture keeps the purchase document picked before and says so', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
+    await tile(page, 'Pengisian BBM').click();
+    const form = sheet(page, 'Pembelian BBM');
+    const pick = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+      await form.getByRole('button', { name: 'Tambah Dokumen SO' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet(page, 'Pilih Gambar').getByRole('button', { name: 'Galeri' }).click();
+      await (await chooser).setFiles(file);
+    };
+    await pick('public/assets/images/photo.png');
+    const picture = form.locator('img[src^="blob:"]');
+    await expect(picture).toHaveCount(1);
+    const before = await picture.getAttribute('src');
+    await pick({ name: 'surat.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 bukan gambar') });
+    await expect(dialog(page, 'Gagal Memilih Foto')).toContainText('File yang dipilih bukan gambar');
+    await closeDialog(page, 'Gagal Memilih Foto');
+    await expect(picture).toHaveAttribute('src', before ?? '');
+  });
 });
 
 test.describe('pull to refresh', () => {

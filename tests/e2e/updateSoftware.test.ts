@@ -86,9 +86,12 @@ test.describe('firmware update over the simulated controller', () => {
 
     await devices.simulator(VOXI.address, { replyDelayMs: 250 });
     await screen(page).getByRole('button', { name: 'Terapkan' }).click();
-    await expect(screen(page).getByText('Update Firmware.. (2/5)')).toBeVisible();
+    // Each step shows for about half a second: looked for often, so none is missed on a busy machine.
+    const shows = (text: string) =>
+      expect.poll(() => screen(page).getByText(text).isVisible(), { intervals: [50], timeout: 10_000 }).toBe(true);
+    await shows('Update Firmware.. (2/5)');
     await expect(screen(page).getByRole('progressbar', { name: 'Linear progress indicator' })).toBeVisible();
-    await expect(screen(page).getByText('Update Firmware.. (4/5)')).toBeVisible();
+    await shows('Update Firmware.. (4/5)');
     const success = page.getByRole('dialog').filter({ hasText: 'Berhasil' });
     await expect(success).toContainText('Software Berhasil Diupdate', { timeout: 10_000 });
     await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());

@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { nth } from '../../src/core/utils/testing/nth';
-import { BACKEND, expect, pressBack, test, topPage } from './support/app';
+import {
+  animationsSettled,
+  BACKEND,
+  expect,
+  pressBack,
+  SEED,
+  signIn,
+  skipOnboarding,
+  test,
+  topPage,
+} from './support/app';
 import { openUnitMenu } from './support/unitMenu';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -54,6 +64,40 @@ test.describe('the unit menu', () => {
         const [top, below] = [nth(boxes, i), nth(boxes, i + 3)];
         expect(below.y).toBeGreaterThanOrEqual(top.y + top.height - 0.5);
         expect(top.width / top.height).toBeLessThanOrEqual(1.5 + 0.02);
+      }
+    });
+  }
+});
+
+test.describe('the home tab', () => {
+  for (const width of [360, 430]) {
+    test(`at ${width} px each menu tile holds its label whole, the label a part of the tile's target`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.setViewportSize({ width, height: 915 });
+      await skipOnboarding(page);
+      await openApp();
+      await signIn(page, SEED.admin.email);
+      const menu = page.locator('[data-route="/dashboard"] [data-tab="home"] .home-menu');
+      const tiles = menu.getByRole('button');
+      await expect(tiles).toHaveCount(3);
+      // The invitation card above comes with its reply and moves the menu down: measure once it is there.
+      await expect(page.locator('[data-route="/dashboard"] [data-testid="request-card"]')).toBeVisible();
+      await animationsSettled(page);
+      for (const tile of await tiles.all()) {
+        const label = tile.locator('.menu-card-label');
+        const text = (await label.innerText()).trim();
+        const [box, labelBox] = await tile.evaluate((el) =>
+          [el, el.querySelector('.menu-card-label')!].map((e) => {
+            const r = e.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          }),
+        );
+        expect(within(labelBox!, box!), `"${text}" inside its tile`).toBe(true);
+        await expectWholeText(label);
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
       }
     });
   }

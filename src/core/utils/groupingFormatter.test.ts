@@ -18,6 +18,13 @@ describe('thousands grouping mask', () => {
     // Typing in the middle keeps the caret after the typed digit.
     ['1.000', '15.000', 2, '15.000', 2],
     ['0', '05', 2, '5', 1],
+    // A lone zero is an amount; only zeros before other digits go.
+    ['', '0', 1, '0', 1],
+    ['0', '00', 2, '0', 1],
+    ['5', '05', 1, '5', 0],
+    // Backspace just after a point removes no digit: the caret only steps over the point.
+    ['10.000', '10000', 2, '10.000', 2],
+    ['1.000.000', '1.000000', 5, '1.000.000', 5],
     ['', 'Rp 2x5', 6, '25', 2],
   ])('%j, typed %j (caret %i), shows %j with the caret at %i', (old, typed, caretIn, text, caret) => {
     expect(edit(old, typed, caretIn)).toEqual(collapsedValue(text, caret));

@@ -14,6 +14,7 @@ import type {
 } from '@platform/bluetoothSerial';
 
 import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+import { LatestLoad } from '../utils/latestLoad';
 import { ADAPTER_WATCH_MS } from './adapterWatch';
 import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { frameChunk, textBytes } from './serialFraming';
@@ -51,7 +52,8 @@ export class BluetoothWrapper {
   private switchingOff = false;
   private cancelWatchTimer: CancelTimer | null = null;
   /** Bumped by each `init` and by `dispose`, so an older adapter watch stops where it stands. */
-  private watchRun = 0;
+  /** Each init starts a new watch of the adapter; an older one stops at its next step. */
+  private readonly watchRuns = new LatestLoad();
   private disposed = false;
 
   constructor(
@@ -98,7 +100,7 @@ export class BluetoothWrapper {
     // A second init (the adapter switched on from the panel) replaces the watch and the state
     // subscription of the first, so each change is told once.
     this.stopWatching();
-    void this.watchAdapter(++this.watchRun);
+    void this.watchAdapter(this.watchRuns.begin());
   }
 
   async switchEnable(on: boolean): Promise<void> {
@@ -223,7 +225,7 @@ export class BluetoothWrapper {
   /** Ends the link; calls no callback, now or later. */
   async dispose(): Promise<void> {
     this.disposed = true;
-    this.watchRun++;
+    this.watchRuns.supersede();
     this.stopWatching();
     void this.serial.cancelDiscovery().catch(() => undefined);
     this.discoverySubscription?.cancel();
@@ -290,7 +292,7 @@ export class BluetoothWrapper {
   }
 
   private async watchAdapter(run: number): Promise<void> {
-    const current = () => run === this.watchRun && !this.disposed;
+    const current = () => this.watchRuns.isLatest(run) && !this.disposed;
     while ((await this.serial.isEnabled().catch(() => null)) !== true) {
       if (!current()) return;
       await new Promise<void>((resolve) => (this.cancelWatchTimer = this.clock.after(ADAPTER_WATCH_MS, resolve)));

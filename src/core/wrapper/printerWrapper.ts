@@ -10,6 +10,7 @@ import type { DocumentFiles } from '@platform/documents';
 import type { PrinterDevice, PrinterFacilities, ThermalPrinter } from '@platform/thermalPrinter/thermalPrinter';
 
 import { systemClock, type CancelTimer, type Clock } from '../utils/clock';
+import { LatestLoad } from '../utils/latestLoad';
 import { ADAPTER_WATCH_MS } from './adapterWatch';
 import { scanFailureStatus, STILL_ON_TEXT } from './scanStatus';
 import { StruckTemplate } from './struckTemplate';
@@ -61,7 +62,8 @@ export class PrinterWrapper {
   private readonly loadAsset: (name: string) => Promise<Uint8Array>;
   private disposed = false;
   /** Each `init` run; an older run still waiting stops when a newer one starts. */
-  private initRun = 0;
+  /** Each init starts a new watch of the adapter; an older one stops at its next step. */
+  private readonly initRuns = new LatestLoad();
   private readonly clock: Clock;
   private cancelWatchTimer: CancelTimer | null = null;
   private stateListener: Subscription | null = null;
@@ -102,7 +104,7 @@ export class PrinterWrapper {
   init(onChange: () => void): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.onChange = onChange;
-    const run = ++this.initRun;
+    const run = this.initRuns.begin();
     this.stopWatch();
     void this.watchAdapter(run);
     return Promise.resolve();
@@ -247,7 +249,7 @@ export class PrinterWrapper {
 
   private async watchAdapter(run: number): Promise<void> {
     const on = (await this.quietly(() => this.serial.isEnabled())) === true;
-    if (this.disposed || run !== this.initRun) return;
+    if (this.disposed || !this.initRuns.isLatest(run)) return;
     if (!on) {
       this.cancelWatchTimer = this.clock.after(ADAPTER_WATCH_MS, () => {
         this.cancelWatchTimer = null;
@@ -275,7 +277,7 @@ export class PrinterWrapper {
     });
     const linked = (await this.quietly(() => this.printer.isConnected())) === true;
     const bonded = (await this.quietly(() => this.printer.bondedDevices())) ?? [];
-    if (this.disposed || run !== this.initRun) return;
+    if (this.disposed || !this.initRuns.isLatest(run)) return;
     this.set(() => {
       this.isLinked = linked;
       this.devices = bonded.filter((d) => isBondedPrinterName(d.name)).map((d) => printerDevice(d.name, d.address));

@@ -39,6 +39,14 @@ describe('receive framing', () => {
     ['two CRs in a row deliver no empty message', '', [bytes('a', CR, CR, 'b', CR)], ['a', 'b'], ''],
     ['a line over three chunks arrives once, at its CR', '', [bytes('12'), bytes('34'), bytes('5', CR)], ['12345'], ''],
     ['only marks with nothing buffered change nothing', '', [bytes(BS, DEL, DEL)], [], ''],
+    [
+      "marks beyond the buffer's start stop there; later bytes stay",
+      'abcdef',
+      [bytes(...Array(8).fill(BS), '1', CR)],
+      ['1'],
+      '',
+    ],
+    ['marks beyond their own bytes go on into the buffer', 'xy', [bytes('a', BS, BS, DEL, 'z', CR)], ['z'], ''],
     ['a mark removes a CR of its own chunk', '', [bytes('a', CR, BS, 'b', CR)], ['ab'], ''],
     ['line feeds and spaces stay in the message', '', [bytes(' a\n', CR)], [' a\n'], ''],
   ])('%s', (_case, buffer, chunks, messages, rest) => {

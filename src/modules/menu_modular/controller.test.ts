@@ -6,6 +6,7 @@ import { nth } from '@core/utils/testing/nth';
 import { RepositoryException } from '@data/providers/api/repositoryException';
 import { NotAPictureError } from '@platform/imagePicker';
 
+import type { MenuModularController } from './controller';
 import { AMOUNT_OPTIONS, CATEGORY_OPTIONS } from './menuOptions';
 import { basicInfo, makeController, menuModel, photo, unitItem } from './testing/fakes';
 
@@ -417,5 +418,46 @@ describe('the fuel purchase sheet', () => {
     ui.imageSource = undefined;
     await controller.clickUploadCard();
     expect(controller.soImage.file).toBe(photo);
+  });
+});
+
+describe('a sheet closed while its post runs', () => {
+  it.each([
+    [
+      'the dipstick reading',
+      async (controller: MenuModularController) => {
+        controller.deepStick();
+        controller.stockField.onChange('12');
+        return controller.submitDeepStick();
+      },
+      (repo: Awaited<ReturnType<typeof loaded>>['repo']) => nth(repo.stocks, 0).resolve({ message: 'ok' }),
+    ],
+    [
+      'the fuel purchase',
+      async (controller: MenuModularController) => {
+        controller.openBsPembelianBBM();
+        controller.soField.onChange('SO-123');
+        controller.amountSelection.onChange(nth(AMOUNT_OPTIONS, 0));
+        await controller.clickUploadCard();
+        return controller.submitPembelianBbm();
+      },
+      (repo: Awaited<ReturnType<typeof loaded>>['repo']) => nth(repo.orders, 0).resolve('ok'),
+    ],
+  ])('%s: the sheet opened after it stays open once the reply comes', async (_case, send, answer) => {
+    const { controller, repo, ui } = await loaded(menuModel({ isOwner: false, isAdmin: false, stock: 900 }));
+    const done = send(controller);
+    await settle();
+    const first = ui.sheet!;
+    first.dismiss();
+    await settle();
+    controller.openBsPengaduan();
+    const second = ui.sheet!;
+    expect(second).not.toBe(first);
+    answer(repo);
+    await settle();
+    ui.last?.close();
+    await done;
+    await settle();
+    expect([second.isOpen, second.closeCalls]).toEqual([true, 0]);
   });
 });

@@ -198,6 +198,24 @@ describe('submitting an invitation', () => {
     expect(controller.submitting).toBe(false);
   });
 
+  it('a sheet opened while the first one was being sent stays open after its success', async () => {
+    controller.addOperator();
+    controller.inviteField.onChange('opi@pumora.test');
+    const done = controller.submitOperator();
+    const first = ui.sheet!;
+    first.dismiss();
+    await settle();
+    controller.addOwner();
+    const second = ui.sheet!;
+    expect(second).not.toBe(first);
+    api.last('addOperator').resolve({});
+    await settle();
+    ui.last!.close();
+    await done;
+    expect(second.isOpen).toBe(true);
+    expect(second.closeCalls).toBe(0);
+  });
+
   it('keeps the sheet and its input on a refusal and shows the failure text', async () => {
     controller.addOperator();
     controller.inviteField.onChange('owner@pumora.test');

@@ -150,6 +150,29 @@ describe('the confirmations', () => {
     },
   );
 
+  it.each([
+    ['arrival', 'arrival', 'confirmKedatanganBbm'],
+    ['arrival', 'filling', 'confirmKedatanganBbm'],
+    ['filling', 'filling', 'confirmPembelianBbm'],
+    ['filling', 'arrival', 'confirmPembelianBbm'],
+  ] as const)('a tap on %s, then on %s while it is sent, asks and sends once', async (first, second, operation) => {
+    const tap = { arrival: () => c.confirmKedatangan(), filling: () => c.confirmPengisian() };
+    const done = tap[first]();
+    await settle();
+    nth(ui.confirms, 0).close(true);
+    await settle();
+    void tap[second]();
+    await settle();
+    expect(ui.confirms).toHaveLength(1);
+    expect(api.calls.map((x) => x.operation)).toEqual(['dataPembelianBbm', operation]);
+    api.last(operation).resolve({ message: 'ok' });
+    await settle();
+    ui.last!.close();
+    await settle();
+    await loaded(order('confirm'));
+    await done;
+  });
+
   it('a refused confirmation shows the server text and does not reload', async () => {
     void c.confirmKedatangan();
     await settle();

@@ -166,6 +166,17 @@ describe('the range and its rows', () => {
     expect(nth(ui.sheets, 0).closeCalls).toBe(0);
   });
 
+  it('a sheet opened again after the first was dragged away stays open when the rows come', async () => {
+    const { controller, repo, ui } = await shown();
+    controller.openRangeModal();
+    void controller.filterTableData();
+    nth(ui.sheets, 0).dismiss();
+    controller.openRangeModal();
+    nth(repo.ranges, 0).resolve(nth(repo.ranges, 0).model.updateTable({ table: [] }));
+    await settle();
+    expect([nth(ui.sheets, 1).isOpen, nth(ui.sheets, 1).closeCalls]).toEqual([true, 0]);
+  });
+
   it('a failure says "Gagal Mengambil Data" over the open sheet; rows and dates stay', async () => {
     const { controller, repo, ui } = await shown();
     controller.openRangeModal();

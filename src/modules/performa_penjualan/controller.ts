@@ -78,6 +78,7 @@ export class PerformaPenjualanController extends Controller {
   async filterTableData(): Promise<void> {
     this.ui.dropFocus();
     const load = this.rangeLoads.begin();
+    const sheet = this.rangeSheet;
     runInAction(() => (this.isTableLoading = true));
     const asked = this.model;
     let rows;
@@ -98,8 +99,8 @@ export class PerformaPenjualanController extends Controller {
       this.isTableLoading = false;
       this.model = this.model.withTable(rows);
     });
-    // The person may have dragged the sheet away meanwhile; then nothing else is closed in its place.
-    if (this.rangeSheet?.isOpen) this.rangeSheet.close();
+    // The person may have dragged the sheet away meanwhile, or opened it anew; neither is closed in its place.
+    if (sheet?.isOpen) sheet.close();
   }
 
   openRangeModal(): void {

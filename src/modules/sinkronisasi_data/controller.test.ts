@@ -175,6 +175,21 @@ describe('sinkronize', () => {
     expect(dialogs()).toEqual(['Gagal Submit Data: Terjadi Kesalahan, Periksa Jaringan Anda']);
   });
 
+  it('a status line that arrives while the one before is posted stays on screen, unsent', async () => {
+    let answer!: (body: unknown) => void;
+    repo.reply = () => new Promise((resolve) => (answer = resolve));
+    const controller = await connected();
+    serial.lastConnection.receive(`${LINE}\r`);
+    const posting = controller.sinkronize();
+    const next = LINE.replace('1.2.3.4', '1.2.3.5');
+    serial.lastConnection.receive(`${next}\r`);
+    answer({ status: 200, message: 'Berhasil' });
+    await posting;
+    expect(repo.calls.map(([, data]) => data)).toEqual([LINE]);
+    expect(controller.dataSinkron).toMatchObject({ originalMsg: next, firmware: '1.2.3.5', isSent: false });
+    expect(controller.isSubmitting).toBe(false);
+  });
+
   it('without a current unit posts nothing', async () => {
     const controller = await connected(null);
     serial.lastConnection.receive(`${LINE}\r`);

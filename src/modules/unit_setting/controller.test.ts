@@ -180,6 +180,22 @@ describe('the data sheet', () => {
     expect(sheet.closeCalls).toBe(0);
     expect(repo.loads).toHaveLength(2);
   });
+
+  it('a sheet opened after the first was closed during its submit stays open after the reply', async () => {
+    const { controller, repo, ui } = await loaded();
+    controller.dataFuelkiosk();
+    const first = ui.sheet!;
+    void controller.submitUpdateData();
+    first.dismiss();
+    await settle();
+    controller.deepStick();
+    const second = ui.sheet!;
+    nth(repo.data, 0).resolve('ok');
+    await settle();
+    ui.last!.close();
+    await settle();
+    expect([second.isOpen, second.closeCalls]).toEqual([true, 0]);
+  });
 });
 
 describe('the dipstick sheet', () => {
@@ -251,6 +267,18 @@ describe('the unit photo', () => {
     expect(controller.basicInfoUnit.image).toBe('/uploads/units/new.jpg');
   });
 
+  it('two taps before either photo is picked upload one photo', async () => {
+    const { controller, repo } = await loaded();
+    const first = controller.updateImage();
+    void controller.updateImage();
+    await settle();
+    expect(repo.api.updateImageModular.mock.calls).toEqual([['unit-1', photo]]);
+    expect(controller.isUploading).toBe(true);
+    nth(repo.photos, 0).reject(new RepositoryException('Server sibuk'));
+    await first;
+    expect(repo.api.updateImageModular).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed upload says so, ends the busy state and keeps the unit', async () => {
     const { controller, repo, ui } = await loaded();
     void controller.updateImage();
@@ -292,6 +320,20 @@ describe('the circulation switch', () => {
     nth(repo.loads, 1).resolve(basicUnit({ circulation: true }));
     await settle();
     expect(circulationTile(controller)).toMatchObject({ value: true, busy: false });
+  });
+
+  it('taps while the question is open ask nothing more; its answer sends once', async () => {
+    const { controller, repo, ui } = await loaded();
+    void controller.changeSirkulasi(true);
+    await settle();
+    void controller.changeSirkulasi(true);
+    void controller.changeSirkulasi(false);
+    await settle();
+    expect(ui.confirms).toHaveLength(1);
+    expect(repo.api.updateCirculation).not.toHaveBeenCalled();
+    nth(ui.confirms, 0).close(true);
+    await settle();
+    expect(repo.api.updateCirculation.mock.calls).toEqual([['unit-1', true]]);
   });
 
   it('switching off sends "false" at once without a question; a failure says so and keeps the old position', async () => {

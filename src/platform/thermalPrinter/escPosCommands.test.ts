@@ -14,6 +14,8 @@ describe('print call bytes', () => {
     ['Łukasz €', '?ukasz ?'],
     // A name or address carrying printer commands prints them as blanks.
     ['Jl. A\u001b@\u001dV\u0000B\nC', 'Jl. A @ V B C'],
+    // DEL and the whole C1 range too; the printable neighbours on either side stay.
+    ['~\u007f\u0080A\u0085B\u009b0m\u009f\u00a0é', '~  A B 0m \u00a0é'],
     // Characters the code page keeps at control bytes (← is ESC, ↔ is GS, ♪ is CR, ◙ is LF) print as "?".
     ['Opi \u2190d~ \u2194VA \u266a\u25d9', 'Opi ?d~ ?VA ??'],
     ['\u2022 \u00a7 \u00b6 \u2302 \u263a', '? ? ? ? ?'],

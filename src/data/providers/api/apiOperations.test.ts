@@ -184,8 +184,14 @@ const operations: Row[] = [
 ];
 
 describe('endpoint operations', () => {
-  it('cover every endpoint once', () => {
-    expect(new Set(operations.map(([name]) => name)).size).toBe(56);
+  it("cover each of the client's endpoints exactly once", () => {
+    // Members of the client that are not endpoints: set-up, token and the request plumbing.
+    const plumbing = new Set(['constructor', 'token', 'init', 'changeToken', 'beforeSend', 'toApiError']);
+    for (const name of ['send', 'get', 'postJson', 'postForm']) plumbing.add(name);
+    const endpoints = Object.getOwnPropertyNames(ApiProvider.prototype).filter((name) => !plumbing.has(name));
+    const names = operations.map(([name]) => name);
+    expect(names).toHaveLength(new Set(names).size);
+    expect([...names].sort()).toEqual([...endpoints].sort());
   });
 
   it.each(operations)('%s', async (_name, call, expected) => {

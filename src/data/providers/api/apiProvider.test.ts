@@ -36,6 +36,13 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   return error as ApiError;
 }
 
+function pictureForm(): FormData {
+  const form = new FormData();
+  form.append('name', 'Opi');
+  form.append('image', new Blob([new Uint8Array(64 * 1024)], { type: 'image/jpeg' }), 'foto.jpg');
+  return form;
+}
+
 function provider(onUnauthorized?: () => void): ApiProvider {
   return new ApiProvider({ baseUrl: running.baseUrl, onUnauthorized }).init(null);
 }
@@ -95,6 +102,39 @@ describe('error text of a failed request', () => {
     } finally {
       silent.closeAllConnections();
       silent.close();
+    }
+  });
+
+  const stallingCalls: [string, (api: ApiProvider) => Promise<unknown>][] = [
+    ['a download', (api) => api.infoAndPromo()],
+    ['a JSON post', (api) => api.signin('a@pumora.test', 'pw')],
+    ['an upload', (api) => api.updateProfile(pictureForm())],
+  ];
+  it.each(
+    stallingCalls.flatMap(([name, call]) => [
+      [name, 'its headers', '', call] as const,
+      [name, 'a first piece of its body', '{"message":', call] as const,
+    ]),
+  )('%s whose reply stops after %s ends at the wait limit with the retry text', async (_case, _after, piece, call) => {
+    // Reads the whole request, sends the headers (and maybe a piece of the body), then falls silent.
+    const stalling = createServer((request, response) => {
+      request.resume();
+      request.on('end', () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        if (piece) response.write(piece);
+        else response.flushHeaders();
+      });
+    });
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    const { port } = stalling.address() as AddressInfo;
+    const api = new ApiProvider({ baseUrl: `http://127.0.0.1:${port}`, waitLimitMs: 50 }).init(null);
+    try {
+      const error = await failureOf(call(api));
+      expect(error.text).toBe(RETRY_TEXT);
+      expect(error.reply).toBeNull();
+    } finally {
+      stalling.closeAllConnections();
+      stalling.close();
     }
   });
 

@@ -182,3 +182,46 @@ describe('a transport that hides the target', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('the redirect check compares the whole origin', () => {
+  /** Answers the first request with a redirect to `target` and every later one with a JSON "ok". */
+  function redirecting(target: string): { transport: HttpTransport; sent: string[] } {
+    const sent: string[] = [];
+    const transport: HttpTransport = {
+      name: 'stub',
+      send: async (request): Promise<HttpReply> => {
+        sent.push(request.url);
+        return sent.length === 1
+          ? { status: 302, headers: { location: target }, body: '', hiddenRedirect: false }
+          : {
+              status: 200,
+              headers: { 'content-type': 'application/json' },
+              body: '{"message":"ok"}',
+              hiddenRedirect: false,
+            };
+      },
+    };
+    return { transport, sent };
+  }
+
+  it.each([
+    ['the same host and port on another scheme', 'http://127.0.0.1:8787', 'https://127.0.0.1:8787/x', false],
+    ['the same scheme and host on another port', 'http://127.0.0.1:8787', 'http://127.0.0.1:8788/x', false],
+    ['the same host on another scheme and port', 'http://127.0.0.1:8787', 'https://127.0.0.1:8443/x', false],
+    ["the scheme's default port in place of the backend's", 'http://127.0.0.1:8787', 'http://127.0.0.1/x', false],
+    ['another name for the same machine', 'http://127.0.0.1:8787', 'http://localhost:8787/x', false],
+    ['the same origin, written out in full', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/x', true],
+    ['the default port written out', 'https://api.pumora.test', 'https://api.pumora.test:443/x', true],
+  ])('%s', async (_case, base, target, followed) => {
+    const { transport, sent } = redirecting(target);
+    const client = new ApiProvider({ baseUrl: base, transport }).init('tok-1');
+    const outcome = client.infoAndPromo();
+    if (followed) {
+      await expect(outcome).resolves.toMatchObject({ data: { message: 'ok' } });
+      expect(sent).toEqual([`${base}/api/data-info`, new URL(target).href]);
+    } else {
+      expect((await failure(outcome)).reply).toBeNull();
+      expect(sent).toEqual([`${base}/api/data-info`]);
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Navigator } from '@core/navigation';
 import { FakeScreenUi } from '@core/navigation/testing/fakeScreenUi';
-import { settle } from '@core/utils/testing/async';
+import { deferred, settle } from '@core/utils/testing/async';
 import { nth } from '@core/utils/testing/nth';
 import { ChangeEmailModel } from '@data/models/auth/changeEmailModel';
 import { DefaultHttpResponse } from '@data/models/auth/defaultHttpResponse';
@@ -152,6 +152,52 @@ describe('AccountController password change', () => {
     await c.submitChangePassword();
     expect(repository.changePassword).not.toHaveBeenCalled();
   });
+});
+
+describe('AccountController, a sheet closed while its change is sent', () => {
+  it.each([
+    [
+      'e-mail',
+      (c: AccountController) => {
+        c.openChangeEmail();
+        c.passwordField.onChange('pumora123');
+        return c.submitChangeEmail();
+      },
+      (c: AccountController) => c.openChangeEmail(),
+      (reply: ReturnType<typeof deferred<never>>) => ({ changeEmail: () => reply.promise }),
+      new ChangeEmailModel('lama@pumora.test', '081200000001', 'Email dan No. HP berhasil diubah'),
+    ],
+    [
+      'password',
+      (c: AccountController) => {
+        c.openChangePassword();
+        c.oldPasswordField.onChange('pumora123');
+        c.newPasswordField.onChange('rahasia1');
+        return c.submitChangePassword();
+      },
+      (c: AccountController) => c.openChangePassword(),
+      (reply: ReturnType<typeof deferred<never>>) => ({ changePassword: () => reply.promise }),
+      new DefaultHttpResponse(200, 'Password berhasil diubah'),
+    ],
+  ] as const)(
+    '%s: the sheet opened after it stays open when the reply comes',
+    async (_case, send, reopen, api, answer) => {
+      const reply = deferred<never>();
+      const { c, ui } = setup(api(reply));
+      const done = send(c);
+      await settle();
+      nth(ui.sheets, 0).dismiss();
+      await settle();
+      reopen(c);
+      expect(ui.sheets).toHaveLength(2);
+      reply.resolve(answer as never);
+      await settle();
+      ui.last!.close();
+      await done;
+      expect(ui.sheets.map((sheet) => sheet.isOpen)).toEqual([false, true]);
+      expect(nth(ui.sheets, 1).closeCalls).toBe(0);
+    },
+  );
 });
 
 it('Logout signs out at once', () => {

@@ -100,6 +100,8 @@ export class AccountController extends Controller {
     const fields = [this.emailField, this.phoneField, this.passwordField];
     if (!this.readyToSend(fields)) return;
     const [email, phone, password] = [this.emailField.value, this.phoneField.value, this.passwordField.value];
+    // The sheet this change came from: a success closes that one, never one opened after it.
+    const sheet = this.emailSheet;
     this.ui.dropFocus();
     runInAction(() => (this.isLoadingEmail = true));
     let reply;
@@ -114,7 +116,7 @@ export class AccountController extends Controller {
     const user = this.session.user;
     if (user) this.session.updateUser({ ...user.toJson(), email: reply.email, phone: reply.phone });
     await this.task(this.ui.showSuccess('Data dirubah', reply.message));
-    if (this.emailSheet?.isOpen) this.emailSheet.close();
+    if (sheet?.isOpen) sheet.close();
   }
 
   resetChangeEmail(): void {
@@ -132,6 +134,7 @@ export class AccountController extends Controller {
     const fields = [this.oldPasswordField, this.newPasswordField];
     if (!this.readyToSend(fields)) return;
     const [oldPassword, newPassword] = [this.oldPasswordField.value, this.newPasswordField.value];
+    const sheet = this.passwordSheet;
     this.ui.dropFocus();
     runInAction(() => (this.isLoadingPassword = true));
     let reply;
@@ -149,7 +152,7 @@ export class AccountController extends Controller {
       return;
     }
     await this.task(this.ui.showSuccess('Password dirubah', reply.message));
-    if (this.passwordSheet?.isOpen) this.passwordSheet.close();
+    if (sheet?.isOpen) sheet.close();
   }
 
   resetChangePassword(): void {

@@ -165,4 +165,20 @@ describe('StatusController search', () => {
     await search;
     expect(c.searching).toBe(false);
   });
+
+  it('a search sheet opened while the first one was being sent stays open after its reply', async () => {
+    const reply = deferred<unknown>();
+    const { c, ui, sheet } = await openSheet({ findTransaksi: () => reply.promise });
+    type(c.orderIdField, 'ORD-1');
+    type(c.emailField, 'a@b.co');
+    const search = c.submitSearch();
+    sheet.dismiss();
+    await settle();
+    c.seachButton();
+    expect(ui.sheets).toHaveLength(2);
+    reply.resolve({});
+    await search;
+    expect(nth(ui.sheets, 1).isOpen).toBe(true);
+    expect(nth(ui.sheets, 1).closeCalls).toBe(0);
+  });
 });

@@ -125,6 +125,8 @@ export class StatusController extends Controller {
     });
     const valid = runInAction(() => email.checkValid() && orderId.checkValid());
     if (!valid) return;
+    // The sheet this search came from; one opened while it runs stays open.
+    const sheet = this.sheet;
     this.ui.dropFocus();
     runInAction(() => (this.searching = true));
     try {
@@ -135,7 +137,7 @@ export class StatusController extends Controller {
       return;
     }
     runInAction(() => (this.searching = false));
-    if (this.sheet?.isOpen) this.sheet.close();
+    if (sheet?.isOpen) sheet.close();
   }
 
   override onClose(): void {

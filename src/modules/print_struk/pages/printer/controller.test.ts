@@ -100,6 +100,18 @@ describe('a sale', () => {
     expect(t.ui.dialogs).toEqual([]);
   });
 
+  it('Rupiah preset 20000 at 13500 a litre: the volume keeps its fraction, the receipt shows one decimal', async () => {
+    const t = await linked();
+    t.api.basics = async () => basics({ price: 13500 });
+    t.c.onSelectedRp(nth(t.c.rpOptions, 2));
+    t.c.onSelectedTunai(nth(t.c.tunaiOptions, 2));
+    await t.c.printStruck();
+    expect(sale(t)).toEqual({ totalRupiah: 20000, totalLiter: 20000 / 13500, kembali: 0, tunai: 20000, price: 13500 });
+    expect((await printedPairs(t))[0]).toEqual(
+      expect.arrayContaining(['Liter|1.5 L', 'Harga / Liter|Rp. 13.500', 'Total|Rp. 20.000', 'Kembali|Rp. 0']),
+    );
+  });
+
   it.each([
     ['3.5', '50.000', 35000, 15000],
     ['3,5', '50000', 35000, 15000],
@@ -209,6 +221,35 @@ describe('one sale per tap sequence', () => {
     expect(t.api.calls).toEqual(['basics unit-1', 'upload']);
     expect(await printedPairs(t)).toHaveLength(1);
     expect(t.c.isPrinting).toBe(false);
+  });
+
+  it('taps while the sale is uploaded do nothing either', async () => {
+    const t = await linked();
+    const upload = deferred<undefined>();
+    t.api.upload = () => upload.promise;
+    const first = t.c.printStruck();
+    await settle();
+    expect(t.api.calls).toEqual(['basics unit-1', 'upload']);
+    void t.c.printStruck();
+    await settle();
+    expect(t.api.calls).toEqual(['basics unit-1', 'upload']);
+    upload.resolve(undefined);
+    await first;
+    expect(await printedPairs(t)).toHaveLength(1);
+    expect(t.api.uploaded).toHaveLength(1);
+  });
+
+  it('a form opened again while the sale was uploaded stays open after it', async () => {
+    const t = await linked();
+    const upload = deferred<undefined>();
+    t.api.upload = () => upload.promise;
+    const first = t.c.printStruck();
+    await settle();
+    nth(t.ui.forms, 0).close();
+    t.c.openButtonSheet();
+    upload.resolve(undefined);
+    await first;
+    expect(t.ui.forms.map((form) => form.isOpen)).toEqual([false, true]);
   });
 });
 

@@ -159,6 +159,8 @@ export class PrinterController extends Controller {
 
   private async sell(quantity: number, cash: number): Promise<void> {
     const ui = this.deps.screen.ui;
+    // The form this sale came from; one opened while it runs stays open.
+    const form = this.form;
     let basics;
     try {
       basics = await this.task(this.deps.screen.basicUnitData());
@@ -192,8 +194,8 @@ export class PrinterController extends Controller {
       );
       return;
     }
-    this.form?.close();
-    this.form = null;
+    if (form?.isOpen) form.close();
+    if (this.form === form) this.form = null;
     if (!(await this.task(printed))) {
       void ui.showError(
         'Struk Tidak Tercetak',
