@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const charts = vi.hoisted(() => [] as { stop: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[]);
+type Spy = ReturnType<typeof vi.fn>;
+const charts = vi.hoisted(() => [] as { stop: Spy; destroy: Spy; unbindEvents: Spy }[]);
 vi.mock('chart.js', () => ({
   Chart: class {
     stop = vi.fn();
     destroy = vi.fn();
+    unbindEvents = vi.fn();
     ctx = { setTransform: vi.fn() };
     constructor() {
       charts.push(this);
@@ -22,7 +24,7 @@ afterEach(() => {
 });
 
 describe('ChartMaking', () => {
-  it('takes its canvas out of the page at once and lets the chart go only once the page is idle', () => {
+  it('stops watching the page, takes its canvas out at once and lets the chart go only once the page is idle', () => {
     vi.useFakeTimers();
     const area = document.createElement('div');
     document.body.append(area);
@@ -32,7 +34,12 @@ describe('ChartMaking', () => {
     expect(area.contains(making.canvas)).toBe(true);
     const [chart] = charts;
     if (!chart) throw new Error('no chart was made');
+    chart.unbindEvents.mockImplementation(() => {
+      // Its page watch must be gone while the canvas is still in the page, or it sizes the canvas to nothing.
+      expect(area.contains(making.canvas)).toBe(true);
+    });
     making.destroy();
+    expect(chart.unbindEvents).toHaveBeenCalledOnce();
     expect(area.contains(making.canvas)).toBe(false);
     expect(chart.stop).toHaveBeenCalledOnce();
     expect(chart.destroy).not.toHaveBeenCalled();

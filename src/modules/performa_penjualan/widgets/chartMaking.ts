@@ -89,12 +89,14 @@ export class ChartMaking {
 
   /**
    * Takes the chart out of the page at once and lets it go in idle time: Chart.js's own clean-up resets its
-   * canvas, a costly step per chart that, made in the same task, held the back tap's frame off the screen.
+   * canvas, a costly step per chart that, made in the same task, held the back tap's frame off the screen. Its
+   * page watch goes first, since on seeing the canvas leave the page it would size it to nothing, as costly.
    */
   destroy(): void {
     const chart = this.made;
     this.made = undefined;
     this.itemsIn = false;
+    chart?.unbindEvents();
     this.canvas.remove();
     if (!chart) return;
     chart.stop();
