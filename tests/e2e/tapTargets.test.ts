@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, skipOnboarding, test, topPage } from './support/app';
+import { animationsSettled, expect, skipOnboarding, test, topPage } from './support/app';
 import { openUnitMenu } from './support/unitMenu';
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
@@ -8,6 +8,8 @@ const grid = (page: Page) => page.locator('[data-route="/menuModular"]').getByTe
 
 /** Taps the middle of a tile's label (below its icon) with a finger. */
 async function tapLabel(page: Page, tile: Locator) {
+  // A sheet slides in first: tap where the label has come to rest.
+  await animationsSettled(page);
   const box = (await tile.locator('.menu-card-label').boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -42,20 +42,31 @@ test.describe('the unit menu', () => {
     }) => {
       await page.setViewportSize({ width, height: 915 });
       await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
-      const tiles = await grid(page).locator('.mm-tile').all();
-      expect(tiles).toHaveLength(6);
+      await expect(grid(page).locator('.mm-tile')).toHaveCount(6);
+      await page.evaluate(() => document.fonts.ready);
+      await animationsSettled(page);
+      // Every box of one moment, so nothing moves between two measures.
+      const measured = await grid(page).evaluate((el) =>
+        [...el.querySelectorAll('.mm-tile')].map((tile) => {
+          const label = tile.querySelector('.menu-card-label')!;
+          const boxOf = (e: Element) => {
+            const r = e.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          };
+          const text = label.firstElementChild ?? label;
+          return {
+            box: boxOf(tile),
+            labelBox: boxOf(label),
+            text: (label.textContent ?? '').trim(),
+            fontSize: parseFloat(getComputedStyle(text).fontSize),
+          };
+        }),
+      );
       const boxes: Box[] = [];
-      for (const tile of tiles) {
-        const box = (await tile.boundingBox())!;
-        const label = tile.locator('.menu-card-label');
-        const text = (await label.innerText()).trim();
-        const labelBox = (await label.boundingBox())!;
+      for (const [i, { box, labelBox, text, fontSize }] of measured.entries()) {
         expect(within(labelBox, box), `"${text}" inside its tile`).toBe(true);
-        await expectWholeText(label);
+        await expectWholeText(grid(page).locator('.mm-tile').nth(i).locator('.menu-card-label'));
         // Two lines, not one squeezed line.
-        const fontSize = await label.evaluate((el) =>
-          parseFloat(getComputedStyle(el.firstElementChild ?? el).fontSize),
-        );
         expect(labelBox.height, `"${text}" on two lines`).toBeGreaterThanOrEqual(fontSize * 2);
         boxes.push(box);
       }
