@@ -20,6 +20,14 @@ const syncTile = (page: Page) =>
     .getByTestId('menu-grid')
     .getByRole('button', { name: 'Sinkronisasi Data', exact: true });
 
+/** The controller drops the link: the panel shows it closed at once, and nothing offers a request. */
+async function expectFarEndDropShown(page: Page, devices: ReturnType<typeof deviceControl>): Promise<void> {
+  await devices.disconnect(DEVICES.voxiPaired.address);
+  await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
+  await expect(status(page)).toHaveText('Koneksi putus');
+  await expect(screen(page).getByRole('button', { name: 'Request Data' })).toHaveCount(0);
+}
+
 test.describe('data synchronisation over the simulated controller', () => {
   test('an operator reads the controller and posts its line; a far-end disconnect shows the link closed', async ({
     page,
@@ -78,11 +86,7 @@ test.describe('data synchronisation over the simulated controller', () => {
     ]);
     await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
 
-    // The controller drops the link: the panel shows it closed at once, and nothing offers a request.
-    await devices.disconnect(DEVICES.voxiPaired.address);
-    await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
-    await expect(status(page)).toHaveText('Koneksi putus');
-    await expect(screen(page).getByRole('button', { name: 'Request Data' })).toHaveCount(0);
+    await expectFarEndDropShown(page, devices);
     expect(errors).toEqual([]);
   });
 
@@ -134,11 +138,7 @@ test.describe('data synchronisation over the simulated controller', () => {
     await expect(cardValue(page, 'Firmware')).toHaveText('2.0.0.9');
     await expect(cardValue(page, 'ATG')).toHaveText('12.1');
 
-    // The controller drops the link: the panel shows it closed at once, and nothing offers a request.
-    await devices.disconnect(DEVICES.voxiPaired.address);
-    await expect(row(page, DEVICES.voxiPaired.name).getByRole('button', { name: 'Hubungkan' })).toBeVisible();
-    await expect(status(page)).toHaveText('Koneksi putus');
-    await expect(screen(page).getByRole('button', { name: 'Request Data' })).toHaveCount(0);
+    await expectFarEndDropShown(page, devices);
     expect(errors).toEqual([]);
   });
 

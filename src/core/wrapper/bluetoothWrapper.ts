@@ -51,7 +51,6 @@ export class BluetoothWrapper {
   /** The off switch is ending the link itself. */
   private switchingOff = false;
   private cancelWatchTimer: CancelTimer | null = null;
-  /** Bumped by each `init` and by `dispose`, so an older adapter watch stops where it stands. */
   /** Each init starts a new watch of the adapter; an older one stops at its next step. */
   private readonly watchRuns = new LatestLoad();
   private disposed = false;

@@ -61,7 +61,6 @@ export class PrinterWrapper {
   private readonly files: DocumentFiles;
   private readonly loadAsset: (name: string) => Promise<Uint8Array>;
   private disposed = false;
-  /** Each `init` run; an older run still waiting stops when a newer one starts. */
   /** Each init starts a new watch of the adapter; an older one stops at its next step. */
   private readonly initRuns = new LatestLoad();
   private readonly clock: Clock;
