@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, reaction, runInAction } from
 
 import { Controller, type ScreenUi } from '@core/navigation';
 import { systemClock, type Clock } from '@core/utils/clock';
+import { LatestLoad } from '@core/utils/latestLoad';
 import { BluetoothWrapper } from '@core/wrapper/bluetoothWrapper';
 import { isFrameVersion, UpdateFirmwareWrapper } from '@core/wrapper/updateFirmwareWrapper';
 import type { FirmwareItem } from '@data/models/firmware/firmwareItem';
@@ -19,8 +20,9 @@ export class UpdateSoftwareController extends Controller {
   isFetching = false;
   /** The controller (its address) and the version the release list and the download were made for. */
   private listedFor: { address: string; version: string } | null = null;
-  /** Bumped when the releases are dropped, so a list or download still under way lands nowhere. */
-  private releasesRun = 0;
+  /** A new turn whenever the releases are dropped, so a list or download still under way lands nowhere. */
+  private readonly releaseTurns = new LatestLoad();
+  private releaseTurn = this.releaseTurns.begin();
 
   constructor(
     readonly repository: UpdateSoftwareApi,
@@ -80,7 +82,7 @@ export class UpdateSoftwareController extends Controller {
   }
 
   private dropReleases(options: { version?: boolean } = {}): void {
-    this.releasesRun++;
+    this.releaseTurn = this.releaseTurns.begin();
     this.listedFor = null;
     runInAction(() => (this.firmwares = []));
     this.updateWrapper.forgetRelease(options);
@@ -98,11 +100,11 @@ export class UpdateSoftwareController extends Controller {
 
   /** Loads the releases for the installed version; a failure keeps the list it had. */
   async fetchFirmware(version: string): Promise<void> {
-    const run = this.releasesRun;
+    const turn = this.releaseTurn;
     runInAction(() => (this.isFetching = true));
     try {
       const list = await this.task(this.repository.listFirmware(version));
-      if (run === this.releasesRun) runInAction(() => (this.firmwares = list));
+      if (this.releaseTurns.isLatest(turn)) runInAction(() => (this.firmwares = list));
     } catch {
       // Nothing is shown: "Refresh" asks again.
     }
@@ -110,7 +112,7 @@ export class UpdateSoftwareController extends Controller {
   }
 
   async downloadFile(item: FirmwareItem): Promise<void> {
-    const run = this.releasesRun;
+    const turn = this.releaseTurn;
     runInAction(() => {
       this.isDownloading = true;
       this.updateWrapper.selectedFirmware = item;
@@ -119,7 +121,7 @@ export class UpdateSoftwareController extends Controller {
       // A version the controller's frame cannot carry fails as a bad image does.
       if (!isFrameVersion(this.updateWrapper.versionNewText)) throw new Error('release version not sendable');
       const hex = await this.task(this.repository.downloadBinfile(item.id));
-      if (run !== this.releasesRun) {
+      if (!this.releaseTurns.isLatest(turn)) {
         runInAction(() => (this.isDownloading = false));
         return;
       }
