@@ -21,9 +21,11 @@ export function installProbe(DONE_SIGNAL) {
     return realFetch(...args).finally(() => inFlight--);
   };
   const longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const keep = (entries) => {
+    for (const e of entries) longTasks.push({ start: e.startTime, duration: e.duration });
+  };
+  const longTaskWatch = new PerformanceObserver((list) => keep(list.getEntries()));
+  longTaskWatch.observe({ type: 'longtask', buffered: true });
 
   const visible = (el) => {
     if (!el) return false;
@@ -84,6 +86,8 @@ export function installProbe(DONE_SIGNAL) {
         (!step.content || [...page.querySelectorAll(step.content)].some(visible));
       if (done && watch.frameAt !== null) {
         watch.contentAt = now;
+        // A task that ended just before this frame is noted, but not yet handed to the watch's callback.
+        keep(longTaskWatch.takeRecords());
         const until = watch.frameAt;
         const between = longTasks.filter((t) => t.start + t.duration > watch.tapAt && t.start < until);
         window.__benchStep = {

@@ -1,44 +1,87 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, PointerEvent, ReactElement, ReactNode } from 'react';
 
 import { navigation } from '@core/navigation';
 
 import { kitMode } from './kitFont';
+import { KitIcon } from './kitIcon';
+import { startRoundRipple } from './ripple';
 import { Texts } from './texts';
 
 import './appBars.css';
 
 export interface AppBarOptions {
-  /** Views at the end of the bar. */
+  /** Views at the end of the bar, such as `AppBars.action` buttons. */
   actions?: ReactNode;
   /** A view under the bar, such as tab labels. */
   bottom?: ReactNode;
 }
 
-function BackButton({ icon }: { icon: string }) {
+export interface AppBarActionOptions {
+  /** The icon's colour; the bar's text colour otherwise. */
+  color?: string;
+  className?: string;
+  /** Drawn over the icon's corner, such as a count. */
+  badge?: ReactNode;
+}
+
+// The bar's buttons are plain elements in the bar's toolbar-button shape (the Material bar's on every
+// platform): a page opens with its bar in the tap's own frame, and Ionic's button, icon and toolbar
+// components cost that frame a long set-up.
+const ROUND_RIPPLE_PX = 48;
+
+function rippleOnPress(event: PointerEvent<HTMLElement>) {
+  if (event.currentTarget.closest('.kit-appbar-md')) startRoundRipple(event.currentTarget, ROUND_RIPPLE_PX);
+}
+
+function BarButton({
+  label,
+  icon,
+  onPressed,
+  className,
+  color,
+  badge,
+}: { label: string; icon: string; onPressed: () => void } & AppBarActionOptions) {
+  const style = color ? ({ color } as CSSProperties) : undefined;
   return (
-    <IonButton className="kit-back" fill="clear" aria-label="Kembali" onClick={() => navigation.back()}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
-    </IonButton>
+    <button
+      type="button"
+      className={`kit-bar-button${className ? ` ${className}` : ''}`}
+      aria-label={label}
+      onClick={() => onPressed()}
+      onPointerDown={rippleOnPress}
+      style={style}
+    >
+      <KitIcon icon={icon} className="kit-bar-icon" />
+      {badge}
+    </button>
   );
+}
+
+// Ionic's components under a bar (a tab segment) take their look from the nearest `mode` above them: the
+// Material bar keeps its tabs Material in the iOS look too.
+const MATERIAL_MODE: Record<string, string> = { mode: 'md' };
+const IOS_MODE: Record<string, string> = { mode: 'ios' };
+
+function BackButton({ icon }: { icon: string }) {
+  return <BarButton label="Kembali" icon={icon} className="kit-back" onPressed={() => navigation.back()} />;
 }
 
 function MaterialBar({ title, actions, bottom }: { title: string } & AppBarOptions) {
   return (
-    <IonHeader mode="md" className="kit-appbar kit-appbar-md">
-      <IonToolbar mode="md">
-        <IonButtons slot="start">
+    <header className="kit-appbar kit-appbar-md" {...MATERIAL_MODE}>
+      <div className="kit-toolbar">
+        <div className="kit-appbar-start">
           <BackButton icon={arrowBack} />
-        </IonButtons>
-        <IonTitle>
+        </div>
+        <div className="kit-appbar-heading">
           <h1 className="kit-appbar-title">{Texts.headline3(title, { alignment: 'center', color: '#696969' })}</h1>
-        </IonTitle>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
-      </IonToolbar>
+        </div>
+        {actions && <div className="kit-appbar-end">{actions}</div>}
+      </div>
       {bottom}
-    </IonHeader>
+    </header>
   );
 }
 
@@ -46,18 +89,18 @@ function MaterialBar({ title, actions, bottom }: { title: string } & AppBarOptio
 const IosBar = observer(function IosBar({ title }: { title: string }) {
   const canGoBack = navigation.stack.length > 1;
   return (
-    <IonHeader mode="ios" className="kit-appbar kit-appbar-ios">
-      <IonToolbar mode="ios">
+    <header className="kit-appbar kit-appbar-ios" {...IOS_MODE}>
+      <div className="kit-toolbar">
         {canGoBack && (
-          <IonButtons slot="start">
+          <div className="kit-appbar-start">
             <BackButton icon={chevronBack} />
-          </IonButtons>
+          </div>
         )}
-        <IonTitle>
+        <div className="kit-appbar-heading">
           <h1 className="kit-appbar-title">{Texts.headline3(title, { alignment: 'center', color: '#000' })}</h1>
-        </IonTitle>
-      </IonToolbar>
-    </IonHeader>
+        </div>
+      </div>
+    </header>
   );
 });
 
@@ -69,5 +112,10 @@ export const AppBars = {
 
   platformAppBar(title: string): ReactElement {
     return kitMode() === 'ios' ? <IosBar title={title} /> : <MaterialBar title={title} />;
+  },
+
+  /** An icon button for a bar's end, named for a screen reader. */
+  action(label: string, icon: string, onPressed: () => void, options: AppBarActionOptions = {}): ReactElement {
+    return <BarButton label={label} icon={icon} onPressed={onPressed} {...options} />;
   },
 };

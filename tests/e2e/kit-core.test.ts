@@ -41,7 +41,7 @@ const EXPECTED: Record<
     roundedFill: 'rgb(218, 42, 40)',
     borderedFill: 'rgba(0, 0, 0, 0)',
     fabFill: 'rgb(218, 42, 40)',
-    header: 'header-md',
+    header: 'kit-appbar-md',
     barTitle: 'rgb(105, 105, 105)',
   },
   ios: {
@@ -50,7 +50,7 @@ const EXPECTED: Record<
     roundedFill: 'rgb(244, 67, 54)',
     borderedFill: 'rgb(244, 67, 54)',
     fabFill: 'rgba(0, 0, 0, 0)',
-    header: 'header-ios',
+    header: 'kit-appbar-ios',
     barTitle: 'rgb(0, 0, 0)',
   },
 };
@@ -90,10 +90,10 @@ test.describe('kit core gallery', () => {
     await expect(gallery.locator('[data-kit="disabled"] .kit-button')).toBeDisabled();
 
     // The default bar is the Material one in both looks; the platform bar follows the look.
-    const defaultBar = gallery.locator('[data-kit="default-bar"] ion-header');
-    await expect(defaultBar).toHaveClass(/header-md/);
+    const defaultBar = gallery.locator('[data-kit="default-bar"] .kit-appbar');
+    await expect(defaultBar).toHaveClass(/kit-appbar-md/);
     await expect(defaultBar.getByRole('button', { name: 'Kembali' })).toBeVisible();
-    const platformBar = gallery.locator('[data-kit="platform-bar"] ion-header');
+    const platformBar = gallery.locator('[data-kit="platform-bar"] .kit-appbar');
     await expect(platformBar).toHaveClass(new RegExp(want.header));
     await expect(platformBar.getByRole('button', { name: 'Kembali' })).toBeVisible();
     expect(await platformBar.getByText('Bilah Platform').evaluate((el) => getComputedStyle(el).color)).toBe(

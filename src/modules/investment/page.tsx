@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -28,9 +28,7 @@ const InvestmentPage = observer(function InvestmentPage() {
   const [tab, setTab] = useState(0);
   const actions = (
     <>
-      <IonButton fill="clear" className="inv-search" aria-label="Cari" onClick={nothing}>
-        <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-      </IonButton>
+      {AppBars.action('Cari', search, nothing, { color: '#f44336' })}
       <CartAction count={1} />
     </>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline, personAddOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 
@@ -77,11 +77,7 @@ export default function OperatorScreenPage() {
   return (
     <IonPage className="ops-page">
       {AppBars.defaultAppBar('Akses User', {
-        actions: (
-          <IonButton fill="clear" aria-label="Bantuan" onClick={() => controller.help()}>
-            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
-          </IonButton>
-        ),
+        actions: AppBars.action('Bantuan', helpCircleOutline, () => controller.help()),
         bottom: <Tabs controller={controller} />,
       })}
       <Body controller={controller} />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -57,11 +57,7 @@ export default function PrintStrukPage() {
   return (
     <IonPage className="ps-page">
       {AppBars.defaultAppBar('Print Struk', {
-        actions: (
-          <IonButton fill="clear" aria-label="Bantuan" className="ps-help-button" onClick={() => screen.help()}>
-            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" className="ps-help-icon" />
-          </IonButton>
-        ),
+        actions: AppBars.action('Bantuan', helpCircleOutline, () => screen.help(), { className: 'ps-help-button' }),
         bottom: tabBar,
       })}
       <div className="ps-body">{body}</div>

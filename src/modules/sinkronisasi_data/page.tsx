@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { helpCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 
@@ -62,11 +62,7 @@ export default function SinkronisasiDataPage() {
   return (
     <IonPage>
       {AppBars.defaultAppBar('Sinkronisasi Data', {
-        actions: (
-          <IonButton fill="clear" aria-label="Bantuan" onClick={() => controller.help()}>
-            <IonIcon slot="icon-only" icon={helpCircle} aria-hidden="true" style={{ color: '#f44336' }} />
-          </IonButton>
-        ),
+        actions: AppBars.action('Bantuan', helpCircle, () => controller.help(), { color: '#f44336' }),
       })}
       <IonContent>
         <Body controller={controller} />

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 
 import { useController } from '@core/navigation';
@@ -17,11 +17,7 @@ export default function UpdateSoftwarePage() {
   return (
     <IonPage>
       {AppBars.defaultAppBar('Update Software', {
-        actions: (
-          <IonButton fill="clear" aria-label="Bantuan" onClick={() => controller.help()}>
-            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" style={{ color: '#f44336' }} />
-          </IonButton>
-        ),
+        actions: AppBars.action('Bantuan', helpCircleOutline, () => controller.help(), { color: '#f44336' }),
       })}
       <IonContent>
         <div className="fw-body">

@@ -100,15 +100,19 @@ export function barChartConfig(
   };
 }
 
-/** Hands a drawn chart new items, so they animate in. */
+/**
+ * Hands a drawn chart new items, so they animate in; a chart out of sight takes them at once, since every
+ * frame of an animation nobody sees redraws its canvas.
+ */
 export function showItems(
   chart: Chart<'bar'>,
   items: readonly BarItemValue[],
   screenWidth: number,
   tooltip: TooltipHandler,
+  inSight = true,
 ): void {
   chart.data = barChartData(items, screenWidth);
   chart.options.scales!.y!.max = backgroundHeight(items) || undefined;
   chart.options.plugins!.tooltip!.external = tooltip;
-  chart.update();
+  chart.update(inSight ? undefined : 'none');
 }

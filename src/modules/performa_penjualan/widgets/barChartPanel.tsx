@@ -64,7 +64,7 @@ function BarChart({ items, rank }: { items: readonly BarItemValue[]; rank: numbe
     const made = making.current;
     if (!made) return;
     made.canvas.setAttribute('aria-label', spokenItems(items));
-    if (made.chart) showItems(made.chart, items, window.innerWidth, drawTooltip(tip.current!, items));
+    if (made.chart) showItems(made.chart, items, window.innerWidth, drawTooltip(tip.current!, items), made.inSight);
   }, [items]);
 
   return (

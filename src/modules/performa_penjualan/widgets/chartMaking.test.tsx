@@ -17,10 +17,56 @@ vi.mock('chart.js', () => ({
 vi.mock('./barChartConfig', () => ({ barChartConfig: () => ({}), showItems: vi.fn() }));
 
 const { ChartMaking } = await import('./chartMaking');
+const { showItems } = await import('./barChartConfig');
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.mocked(showItems).mockClear();
   charts.length = 0;
+});
+
+/** The page's sight watch, told by the test whether the chart's area is on screen. */
+function stubSight() {
+  const watches: { see: (inSight: boolean) => void; disconnect: Spy }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      disconnect = vi.fn();
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        watches.push({ see: (isIntersecting) => callback([{ isIntersecting }]), disconnect: this.disconnect });
+      }
+      observe() {}
+    },
+  );
+  return watches;
+}
+
+describe('a chart out of sight', () => {
+  it.each([
+    ['on screen', true],
+    ['beside the shown page', false],
+  ])('takes its items %s with the entry animation only when seen', (_, seen) => {
+    const watches = stubSight();
+    const area = document.createElement('div');
+    document.body.append(area);
+    const making = new ChartMaking(area, 412, { items: () => [], tooltip: () => () => undefined });
+    watches[0]!.see(seen);
+    for (const step of making.steps) step();
+    expect(vi.mocked(showItems).mock.calls.map((call) => call[4])).toEqual([seen]);
+    expect(making.inSight).toBe(seen);
+    making.destroy();
+    expect(watches[0]!.disconnect).toHaveBeenCalledOnce();
+  });
+
+  it('animates where the page has no sight watch', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const area = document.createElement('div');
+    document.body.append(area);
+    const making = new ChartMaking(area, 412, { items: () => [], tooltip: () => () => undefined });
+    for (const step of making.steps) step();
+    expect(vi.mocked(showItems).mock.calls.map((call) => call[4])).toEqual([true]);
+  });
 });
 
 describe('ChartMaking', () => {

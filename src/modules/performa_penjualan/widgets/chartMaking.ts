@@ -19,6 +19,9 @@ export interface ChartSource {
 export class ChartMaking {
   private made: Chart<'bar'> | undefined;
   private itemsIn = false;
+  private sightWatch: IntersectionObserver | undefined;
+  /** Whether the chart's area is on screen (a carousel page beside the shown one is not). */
+  private shown = true;
   readonly canvas: HTMLCanvasElement;
 
   constructor(
@@ -28,6 +31,18 @@ export class ChartMaking {
   ) {
     this.canvas = area.ownerDocument.createElement('canvas');
     this.canvas.setAttribute('role', 'img');
+    if (typeof IntersectionObserver === 'function') {
+      this.sightWatch = new IntersectionObserver((seen) => {
+        const last = seen[seen.length - 1];
+        if (last) this.shown = last.isIntersecting;
+      });
+      this.sightWatch.observe(area);
+    }
+  }
+
+  /** Whether its items animate in: only while it is in sight. */
+  get inSight(): boolean {
+    return this.shown;
   }
 
   /** The chart, once its items are in; until then new items wait for the last step, which reads the newest. */
@@ -48,7 +63,7 @@ export class ChartMaking {
     },
     () => {
       if (!this.made) return;
-      showItems(this.made, this.source.items(), this.screenWidth, this.source.tooltip());
+      showItems(this.made, this.source.items(), this.screenWidth, this.source.tooltip(), this.shown);
       this.itemsIn = true;
     },
   ];
@@ -96,6 +111,7 @@ export class ChartMaking {
     const chart = this.made;
     this.made = undefined;
     this.itemsIn = false;
+    this.sightWatch?.disconnect();
     chart?.unbindEvents();
     this.canvas.remove();
     if (!chart) return;
