@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 describe.each([false, true])('app bars (iOS look: %s)', (ios) => {
-  it('the default bar is the Material one, with a named back control, the title and the actions', () => {
+  it('the default bar is the Material one, with a named back control, the title and the actions', async () => {
     setIsIos(ios);
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
     const help = vi.fn();
@@ -29,10 +29,10 @@ describe.each([false, true])('app bars (iOS look: %s)', (ios) => {
     // Ionic's tab segment under the bar takes the Material look from here, in the iOS look too.
     expect(bar).toHaveAttribute('mode', 'md');
     expect(within(bar).getByRole('heading', { level: 1 })).toHaveTextContent('Print Struk');
-    fireEvent.click(within(bar).getByRole('button', { name: 'Kembali' }));
     fireEvent.click(within(bar).getByRole('button', { name: 'Bantuan' }));
-    expect(back).toHaveBeenCalledOnce();
     expect(help).toHaveBeenCalledOnce();
+    fireEvent.click(within(bar).getByRole('button', { name: 'Kembali' }));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
   });
 
   it('draws no Ionic component, so a page shows its bar in the tap’s own frame', () => {

@@ -4,6 +4,7 @@ import type { CSSProperties, PointerEvent, ReactElement, ReactNode } from 'react
 
 import { navigation } from '@core/navigation';
 
+import { afterPress } from './afterPress';
 import { kitMode } from './kitFont';
 import { KitIcon } from './kitIcon';
 import { startRoundRipple } from './ripple';
@@ -65,7 +66,9 @@ const MATERIAL_MODE: Record<string, string> = { mode: 'md' };
 const IOS_MODE: Record<string, string> = { mode: 'ios' };
 
 function BackButton({ icon }: { icon: string }) {
-  return <BarButton label="Kembali" icon={icon} className="kit-back" onPressed={() => navigation.back()} />;
+  return (
+    <BarButton label="Kembali" icon={icon} className="kit-back" onPressed={() => afterPress(() => navigation.back())} />
+  );
 }
 
 function MaterialBar({ title, actions, bottom }: { title: string } & AppBarOptions) {

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { useController, useTabController } from '@core/navigation';
+import { useAfterFirstFrame, useController, useTabController } from '@core/navigation';
 import { PrinterWrapper } from '@core/wrapper/printerWrapper';
 import { CurrentUnit } from '@data/models/modular/currentUnit';
 import { AuthService } from '@data/services/auth/authService';
@@ -44,6 +44,8 @@ export default function PrintStrukPage() {
   const screen = useController(PrintStrukController);
   const [tab, setTab] = useState(0);
   const tabBar = <TabBar className="ps-tabs" tabs={TABS} selected={tab} onSelect={setTab} />;
+  // The printer panel takes a long task to draw: it comes in the frame after the app bar and the tabs.
+  const bodyDrawn = useAfterFirstFrame();
   // Only the shown tab exists: leaving one ends its controller, and with it the printer link.
   let body;
   if (tab === 1) body = <HistoryTab screen={screen} />;
@@ -60,7 +62,7 @@ export default function PrintStrukPage() {
         actions: AppBars.action('Bantuan', helpCircleOutline, () => screen.help(), { className: 'ps-help-button' }),
         bottom: tabBar,
       })}
-      <div className="ps-body">{body}</div>
+      <div className="ps-body">{bodyDrawn && body}</div>
     </IonPage>
   );
 }

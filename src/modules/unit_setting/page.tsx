@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@core/navigation';
+import { useAfterFirstFrame, useController } from '@core/navigation';
 import { AppBars } from '@widgets/appBars';
 import { Cards } from '@widgets/cards';
 import { PullToRefresh } from '@widgets/pullToRefresh';
@@ -41,13 +41,15 @@ const Body = observer(function Body({ c }: { c: UnitSettingController }) {
 /** The settings of the unit open in the unit menu. */
 export default function UnitSettingPage() {
   const c = useController(UnitSettingController);
+  // The unit's picture and its tiles take a long task to draw: they come in the frame after the app bar.
+  const bodyDrawn = useAfterFirstFrame();
   return (
     <IonPage>
       {AppBars.defaultAppBar('Unit Fuelkiosk')}
       <IonContent forceOverscroll>
         {/* Ends at once; the load runs on while the screen keeps the unit it shows. */}
         <PullToRefresh onPull={() => c.updateData()} />
-        <Body c={c} />
+        {bodyDrawn && <Body c={c} />}
       </IonContent>
     </IonPage>
   );

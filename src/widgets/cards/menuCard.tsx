@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { isIos } from '@platform/isIos';
 
+import { afterPress } from '../afterPress';
 import { Texts } from '../texts';
 import type { IconCardItem } from './iconCardItem';
 
@@ -36,7 +37,7 @@ export function menuCard(
         className="menu-card menu-card-ios"
         style={{ gap }}
         disabled={!onTap}
-        onClick={onTap}
+        onClick={onTap && (() => afterPress(onTap))}
         aria-label={spokenTitle(item.title)}
       >
         <span className="menu-card-ios-frame">
@@ -51,7 +52,7 @@ export function menuCard(
       type="button"
       className="card-tap menu-card menu-card-md ion-activatable"
       style={{ gap }}
-      onClick={onTap}
+      onClick={onTap && (() => afterPress(onTap))}
       disabled={!onTap}
     >
       {useCard ? (

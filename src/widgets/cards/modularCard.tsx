@@ -6,6 +6,7 @@ import { TypeProduct } from '@data/models/modular/typeProduct';
 import type { UnitModularItem } from '@data/models/modular/unitModularItem';
 import { isIos } from '@platform/isIos';
 
+import { afterPress } from '../afterPress';
 import { Texts } from '../texts';
 
 import './cards.css';
@@ -38,7 +39,7 @@ function ModularCard({ onTap, item }: { onTap: (item: UnitModularItem) => void; 
     <button
       type="button"
       className={`card-tap card-panel modular-card${isIos() ? ' ios' : ''}`}
-      onClick={() => onTap(item)}
+      onClick={() => afterPress(() => onTap(item))}
     >
       <span className="modular-pictures">
         <img

@@ -62,7 +62,7 @@ const unit = (over: Partial<UnitModularItemInit>) =>
 describe('modularCard', () => {
   afterEach(cleanup);
 
-  it('shows an owner the stock, endurance and status rows and hands the unit back on a tap', () => {
+  it('shows an owner the stock, endurance and status rows and hands the unit back on a tap', async () => {
     const onTap = vi.fn();
     const item = unit({});
     render(<>{modularCard(onTap, item)}</>);
@@ -76,7 +76,7 @@ describe('modularCard', () => {
     ]);
     expect(within(card).getByLabelText('Terverifikasi')).toBeInTheDocument();
     fireEvent.click(card);
-    expect(onTap).toHaveBeenCalledWith(item);
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledWith(item));
   });
 
   it('shows an operator exactly three rows and no verified mark', () => {
