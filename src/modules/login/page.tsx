@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/navigation';
 import { AppInfo } from '@core/utils/appInfo';
 import { isIos } from '@platform/isIos';
+import { afterPress } from '@widgets/afterPress';
 import { Buttons } from '@widgets/buttons';
 import { KitCheckbox, KitSwitch } from '@widgets/kitCheck';
 import { LoadingActivity } from '@widgets/loadingActivity';
@@ -73,7 +74,8 @@ const LoginPage = observer(function LoginPage() {
               </div>
             ) : (
               Buttons.roundedButton(
-                () => void (signIn ? c.login() : c.register()),
+                // The press shows at once; the check, the indicator and the request follow in a task of their own.
+                () => afterPress(() => void (signIn ? c.login() : c.register())),
                 Texts.headline3(signIn ? 'Masuk' : 'Buat Akun', { color: '#fff' }),
               )
             )}
