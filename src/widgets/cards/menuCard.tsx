@@ -1,9 +1,10 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactElement } from 'react';
 
 import { isIos } from '@platform/isIos';
 
 import { afterPress } from '../afterPress';
+import { KitIcon } from '../kitIcon';
+import { startRipple } from '../ripple';
 import { Texts } from '../texts';
 import type { IconCardItem } from './iconCardItem';
 
@@ -16,7 +17,8 @@ export interface MenuCardOptions {
 }
 
 function Picture({ item }: { item: IconCardItem }) {
-  if (item.showIcon && item.icon) return <IonIcon className="menu-card-icon" icon={item.icon} aria-hidden="true" />;
+  // Plain icons and ripples: a menu of a dozen tiles draws without setting up two components per tile.
+  if (item.showIcon && item.icon) return <KitIcon className="menu-card-icon" icon={item.icon} />;
   return <img className="menu-card-picture" src={item.image} alt="" style={{ width: '10vw', height: '10vw' }} />;
 }
 
@@ -50,9 +52,10 @@ export function menuCard(
   return (
     <button
       type="button"
-      className="card-tap menu-card menu-card-md ion-activatable"
+      className="card-tap menu-card menu-card-md"
       style={{ gap }}
       onClick={onTap && (() => afterPress(onTap))}
+      onPointerDown={onTap && startRipple}
       disabled={!onTap}
     >
       {useCard ? (
@@ -63,7 +66,6 @@ export function menuCard(
         <Picture item={item} />
       )}
       <span className="menu-card-label">{Texts.helperText(item.title, { alignment: 'center' })}</span>
-      <IonRippleEffect />
     </button>
   );
 }

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 
+import { KitIcon } from '@widgets/kitIcon';
 import { showReminderDialog } from '@widgets/showDialog';
 import { Texts } from '@widgets/texts';
 
@@ -15,7 +15,7 @@ export function CirlulationInfo() {
         aria-label="Mode Sirkulasi"
         onClick={() => void showReminderDialog()}
       >
-        <IonIcon icon={informationCircle} aria-hidden="true" />
+        <KitIcon icon={informationCircle} />
       </button>
     </div>
   );

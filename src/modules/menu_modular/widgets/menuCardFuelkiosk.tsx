@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   calendarOutline,
   cashOutline,
@@ -14,6 +13,7 @@ import type { ModularMenuModel } from '@data/models/modular/modularMenuModel';
 import { StatusCode } from '@data/models/modular/statusCode';
 import { typeProductImage } from '@data/models/modular/typeProduct';
 import { isIos } from '@platform/isIos';
+import { KitIcon } from '@widgets/kitIcon';
 import { LoadingActivity } from '@widgets/loadingActivity';
 import { Texts } from '@widgets/texts';
 
@@ -27,7 +27,7 @@ const STATUS_COLOURS: Record<StatusCode, string> = {
 function InfoLine({ icon, text, name }: { icon: string; text: string; name: string }) {
   return (
     <div className="mm-info-line" data-testid={`card-${name}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <KitIcon icon={icon} />
       {Texts.helperText(text)}
     </div>
   );
@@ -36,7 +36,7 @@ function InfoLine({ icon, text, name }: { icon: string; text: string; name: stri
 function Caption({ icon, text }: { icon: string; text: string }) {
   return (
     <div className="mm-caption">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <KitIcon icon={icon} />
       {Texts.helperText(text)}
     </div>
   );
