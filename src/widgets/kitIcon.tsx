@@ -1,35 +1,40 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import './kitIcon.css';
 
-// What the icon set's own element gives its classes: the fill and the stroke follow the text colour, outline
-// paths are stroked 32 units wide.
-const ICON_SET_STYLE =
-  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const PREFIX = 'data:image/svg+xml;utf8,';
+// What the bundled icon set is made of; anything else is not drawn.
+const SHAPES =
+  /^<svg\s[^<>]*>(?:<(?:path|circle|rect|ellipse|line|polyline|polygon)\s[^<>]*\/>|<\/?g(?:\s[^<>]*)?>)*<\/svg>$/;
+const HANDLERS = /\son[a-z]+\s*=|javascript:/i;
 
-const masks = new Map<string, string>();
+const markup = new Map<string, string>();
 
 /**
- * The CSS image of an icon of the bundled icon set (an SVG data URL), with the set's classes styled inside
- * it, so that it can be used as a mask. Made once per icon.
+ * The SVG markup of an icon of the bundled icon set (its `data:` URL's text), checked once per icon to hold
+ * nothing but the set's shapes; `''` for anything else.
  */
-export function iconMask(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    const svg = icon.slice(icon.indexOf(',') + 1);
-    const openingEnd = svg.indexOf('>') + 1;
-    const styled = svg.slice(0, openingEnd) + ICON_SET_STYLE + svg.slice(openingEnd);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
-    masks.set(icon, mask);
+export function iconMarkup(icon: string): string {
+  let svg = markup.get(icon);
+  if (svg === undefined) {
+    const text = icon.startsWith(PREFIX) ? icon.slice(PREFIX.length) : '';
+    svg = SHAPES.test(text) && !HANDLERS.test(text) ? text : '';
+    markup.set(icon, svg);
   }
-  return mask;
+  return svg;
 }
 
 /**
- * An icon drawn as a mask over the text colour, sized by the font size like the icon set's own element, but
- * a plain element: it costs no component set-up, which matters on the first screen.
+ * An icon of the bundled icon set drawn inline in the text colour, sized by the font size like the set's own
+ * element, but a plain element: it costs no component set-up, and, unlike an SVG image, no document of its own
+ * on its first drawing, which made a screen of a dozen icons a long task.
  */
 export function KitIcon({ icon, className }: { icon: string; className?: string }): ReactElement {
-  const style = { '--kit-icon': iconMask(icon) } as CSSProperties;
-  return <span className={className ? `kit-icon ${className}` : 'kit-icon'} style={style} aria-hidden="true" />;
+  return (
+    <span
+      className={className ? `kit-icon ${className}` : 'kit-icon'}
+      aria-hidden="true"
+      dangerouslySetInnerHTML={{ __html: iconMarkup(icon) }}
+    />
+  );
 }

@@ -161,6 +161,30 @@ test.describe('the unit card and the menu for each role', () => {
     await expect.poll(loads).toBe(before + 1);
   });
 
+  test('two taps in a row open a screen once, and two taps on its back go back once', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
+    // Both taps land before the first one's screen has drawn.
+    await tile(page, 'Riwayat Transaksi').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/riwayatUnit');
+    await expect(page.locator('[data-route="/riwayatUnit"]')).toHaveCount(1);
+    await topPage(page)
+      .getByRole('button', { name: 'Kembali' })
+      .evaluate((el: HTMLElement) => {
+        el.click();
+        el.click();
+      });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+    await page.waitForTimeout(300);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+  });
+
   test('without the location permission the divider stands with no tiles under it', async ({
     page,
     context,
