@@ -146,6 +146,29 @@ test.describe('sales performance', () => {
     await pageSettled(page);
   });
 
+  test('a pull down that starts on the charts reloads the screen, which comes back on the chart it showed', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
+    test.skip(look === 'ios', 'the iOS look has no pull to refresh');
+    await openSales(page, context, openApp);
+    await nextArrow(page).click();
+    await expect(title(page)).toHaveText(TITLES[1]!);
+    await pageSettled(page);
+    const loadsBefore = (await requestsTo(page, '/api/data-sale/')).length;
+
+    const box = (await pager(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + 10 }, { x, y: box.y + 410 }, { steps: 20 });
+    await expect.poll(async () => (await requestsTo(page, '/api/data-sale/')).length).toBe(loadsBefore + 1);
+    await expect(shownSlide(page)).toHaveAttribute('data-chart', '1');
+    await expect(shownSlide(page).locator('.pp-chart-caption')).toHaveText('Waktu (Hari)');
+    await expect(title(page)).toHaveText(TITLES[1]!);
+    await pageSettled(page);
+  });
+
   test("the shown chart is whole and centred in its card, and the arrows are the look's size", async ({
     page,
     context,
