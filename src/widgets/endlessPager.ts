@@ -41,8 +41,11 @@ export class EndlessPager {
     this.markShown();
     if (typeof ResizeObserver === 'function') {
       // The track may get its width only after it is made (a page laid out later): keep the shown page in view.
+      let width = track.clientWidth;
       this.resizeWatch = new ResizeObserver(() => {
-        if (this.animationFrame === null) this.arrange();
+        if (track.clientWidth === width || this.animationFrame !== null || this.touching) return;
+        width = track.clientWidth;
+        this.arrange();
       });
       this.resizeWatch.observe(track);
     }
