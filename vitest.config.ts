@@ -17,6 +17,7 @@ const needDom = [
   'src/platform/index.test.ts',
   'src/platform/keyValueStore.web.test.ts',
   'src/platform/statusBar.test.ts',
+  'src/widgets/endlessPager.test.ts',
   'src/widgets/heroFlight.test.ts',
   'src/widgets/ripple.test.ts',
 ];

@@ -1,12 +1,12 @@
-// A page switch of the sales carousel: the six chart pages the screen draws (three series, twice, for the
-// endless mode), made in the screen's steps, then moved one page on as an arrow does.
-import { Swiper } from 'swiper';
+// A page switch of the sales carousel: the three chart pages the screen draws on its endless pager, made in
+// the screen's steps, then moved one page on as an arrow does.
 
 import type { BarItemValue } from '../../src/data/models/performa_penjualan/barItemValue';
 import { ChartMaking } from '../../src/modules/performa_penjualan/widgets/chartMaking';
 import { StepQueue } from '../../src/modules/performa_penjualan/widgets/stepQueue';
+import { EndlessPager } from '../../src/widgets/endlessPager';
 
-const PAGES = 6;
+const PAGES = 3;
 const SLIDE_MS = 300;
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -40,41 +40,36 @@ export async function pageSwitches(
   series: (page: number) => readonly BarItemValue[],
   switches: number,
 ): Promise<SwitchFrames> {
+  // The screen's track and pages (the kit's endless page view and the sales page's styles).
   const root = document.createElement('div');
-  root.style.cssText = `width:${size.width}px;overflow:hidden`;
-  const wrapper = document.createElement('div');
-  wrapper.style.cssText = 'display:flex;transition-property:transform';
-  wrapper.className = 'swiper-wrapper';
-  root.append(wrapper);
+  root.style.cssText = `width:${size.width}px;display:flex;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x mandatory;scrollbar-width:none`;
   const makings: ChartMaking[] = [];
   for (let i = 0; i < PAGES; i++) {
     const slide = document.createElement('div');
-    slide.className = 'swiper-slide';
-    slide.style.cssText = 'flex-shrink:0';
+    slide.style.cssText =
+      'flex:0 0 100%;min-width:0;scroll-snap-align:start;scroll-snap-stop:always;content-visibility:auto';
     const area = document.createElement('div');
     area.style.cssText = `position:relative;width:${size.width}px;height:${size.height}px`;
     slide.append(area);
-    wrapper.append(slide);
-    makings.push(
-      new ChartMaking(area, window.innerWidth, { items: () => series(i % 3), tooltip: () => () => undefined }),
-    );
+    root.append(slide);
+    makings.push(new ChartMaking(area, window.innerWidth, { items: () => series(i), tooltip: () => () => undefined }));
   }
   host.append(root);
-  const swiper = new Swiper(root, { loop: true, slidesPerView: 1 });
+  const pager = new EndlessPager(root, () => undefined);
   const queue = new StepQueue();
   makings.forEach((m, i) => queue.add(Math.min(i, PAGES - i), m.steps));
   try {
     while (!makings.every((m) => m.chart)) await frame();
     // Past the last chart's entry animation.
     for (let i = 0; i < 20; i++) await frame();
-    const next = () => longestFrameDuring(() => swiper.slideNext(SLIDE_MS));
+    const next = () => longestFrameDuring(() => pager.step(1, SLIDE_MS));
     const firstShown: number[] = [];
     for (let i = 1; i < PAGES; i++) firstShown.push(await next());
     const shownAgain: number[] = [];
     for (let i = 0; i < switches; i++) shownAgain.push(await next());
     return { firstShown, shownAgain };
   } finally {
-    swiper.destroy();
+    pager.destroy();
     for (const m of makings) m.destroy();
     root.remove();
   }

@@ -99,7 +99,7 @@ for (const [key, label] of FIGURES) {
   else if (mid > FRAME_MS)
     console.log(`    over a frame at the median only: the machine was busy (baseline ${baseline.toFixed(1)} ms)`);
 }
-// A page switch moves the pages by a transform: every frame of the slide should come on time. The first time a
+// A page switch scrolls the pages: every frame of the slide should come on time. The first time a
 // page shows, this browser (no GPU) copies its canvas to the compositor, which a phone's GPU canvas does not need.
 const { firstShown, shownAgain } = switchFrames;
 const switchLine = (label, values) => {

@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { salesPerformanceOf } from '../../dev/backend/seed/salesPerformance';
 import { nth } from '../../src/core/utils/testing/nth';
-import { animationsSettled, expect, requestsTo, test, topPage } from './support/app';
+import { expect, requestsTo, test, topPage } from './support/app';
 import { failOnConsoleErrors } from './support/console';
+import { swipe } from './support/touch';
 import { openUnitMenu } from './support/unitMenu';
 
 // Seed: Adi owns and runs unit-1 (34.101.01). Its default range is 04/03/24 - 10/03/24, a closing a day.
@@ -12,6 +13,11 @@ const chartCard = (page: Page) => screen(page).locator('.pp-carousel');
 const title = (page: Page) => screen(page).locator('.pp-chart-title');
 const table = (page: Page) => screen(page).getByTestId('sales-table');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Rentang waktu data' });
+const pager = (page: Page) => screen(page).locator('.pp-pager');
+const shownSlide = (page: Page) => screen(page).locator('.pp-slide[data-shown]');
+const nextArrow = (page: Page) => screen(page).getByRole('button', { name: 'Grafik berikutnya' });
+const previousArrow = (page: Page) => screen(page).getByRole('button', { name: 'Grafik sebelumnya' });
+const TITLES = ['Grafik Penjualan Hari ini (L)', 'Grafik Penjualan Minggu ini (L)', 'Grafik Penjualan Bulan ini (L)'];
 const dayColumn = async (page: Page) =>
   (await table(page).locator('tbody tr td:first-child').allInnerTexts()).map((t) => t.trim());
 
@@ -22,6 +28,24 @@ async function openSales(page: Page, context: BrowserContext, openApp: () => Pro
   await topPage(page).getByTestId('menu-grid').getByRole('button', { name: 'Performa Penjualan', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/performaPenjualan');
   await expect(title(page)).toHaveText('Grafik Penjualan Hari ini (L)');
+}
+
+/** Waits until the shown chart's page fills the pager, whole: its move has ended. */
+async function pageSettled(page: Page) {
+  await expect(async () => {
+    const view = (await pager(page).boundingBox())!;
+    const shown = (await shownSlide(page).boundingBox())!;
+    expect(Math.abs(shown.x - view.x)).toBeLessThan(1);
+    expect(Math.abs(shown.width - view.width)).toBeLessThan(1);
+  }).toPass({ timeout: 5_000 });
+}
+
+/** A finger swiping across the charts: to the left (-1) shows the next chart, to the right (1) the one before. */
+async function swipeCharts(page: Page, direction: -1 | 1) {
+  const box = (await pager(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction < 0 ? [0.85, 0.15] : [0.15, 0.85];
+  await swipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y: y + 6 });
 }
 
 async function pickDay(page: Page, button: RegExp, day: string) {
@@ -39,40 +63,43 @@ test.describe('sales performance', () => {
     openApp,
   }, info) => {
     await openSales(page, context, openApp);
-    const next = screen(page).getByRole('button', { name: 'Grafik berikutnya' });
-    const previous = screen(page).getByRole('button', { name: 'Grafik sebelumnya' });
-    const shownCaption = () => screen(page).locator('.pp-slide.swiper-slide-active .pp-chart-caption');
-    // The pager takes no new move while one runs, so each step waits for the last to end.
-    const step = async (button: typeof next, shown: string) => {
+    const shownCaption = () => shownSlide(page).locator('.pp-chart-caption');
+    const step = async (button: ReturnType<typeof nextArrow>, shown: number) => {
       await button.click();
-      await expect(title(page)).toHaveText(shown);
-      await animationsSettled(page);
+      await expect(title(page)).toHaveText(TITLES[shown]!);
+      await expect(shownSlide(page)).toHaveAttribute('data-chart', String(shown));
+      await pageSettled(page);
     };
     await expect(shownCaption()).toHaveText('Waktu (Jam)');
-    await step(next, 'Grafik Penjualan Minggu ini (L)');
-    await step(next, 'Grafik Penjualan Bulan ini (L)');
+    await step(nextArrow(page), 1);
+    await expect(shownCaption()).toHaveText('Waktu (Hari)');
+    await step(nextArrow(page), 2);
     await expect(shownCaption()).toHaveText('Waktu (Tanggal)');
-    await step(next, 'Grafik Penjualan Hari ini (L)');
-    await step(previous, 'Grafik Penjualan Bulan ini (L)');
-    await step(previous, 'Grafik Penjualan Minggu ini (L)');
+    await step(nextArrow(page), 0);
+    await step(previousArrow(page), 2);
+    await step(previousArrow(page), 1);
 
-    // A swipe to the left shows the next chart.
-    const box = (await screen(page).locator('.pp-swiper').boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(title(page)).toHaveText('Grafik Penjualan Bulan ini (L)');
-    await animationsSettled(page);
-    await step(previous, 'Grafik Penjualan Minggu ini (L)');
-    await step(previous, 'Grafik Penjualan Hari ini (L)');
+    // Swipes, on round past the month and back past the day.
+    for (const [direction, shown] of [
+      [-1, 2],
+      [-1, 0],
+      [-1, 1],
+      [1, 0],
+      [1, 2],
+    ] as const) {
+      await swipeCharts(page, direction);
+      await expect(title(page)).toHaveText(TITLES[shown]!);
+      await expect(shownSlide(page)).toHaveAttribute('data-chart', String(shown));
+      await pageSettled(page);
+    }
+    await step(nextArrow(page), 0);
+    await expect(shownCaption()).toHaveText('Waktu (Jam)');
 
     // Touching the first bar of the day chart shows its text and its litres with one decimal.
     const first = nth(salesPerformanceOf('unit-1').history.day, 0);
-    const canvas = screen(page).locator('.pp-slide.swiper-slide-active canvas');
+    const canvas = shownSlide(page).locator('canvas');
     const area = (await canvas.boundingBox())!;
-    const tip = screen(page).locator('.pp-slide.swiper-slide-active').getByRole('tooltip');
+    const tip = shownSlide(page).getByRole('tooltip');
     // On a busy machine the chart may still be drawing its entry when the first tap lands: tap again until it answers.
     await expect(async () => {
       await page.mouse.click(area.x + area.width / 24, area.y + area.height * 0.8);
@@ -87,6 +114,93 @@ test.describe('sales performance', () => {
     expect(tipBox.y).toBeGreaterThanOrEqual(area.y - 1);
 
     await chartCard(page).screenshot({ path: info.outputPath('chart-card.png') });
+  });
+
+  test('from the day chart, a swipe to the right and the left arrow each go round to the month', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openSales(page, context, openApp);
+    const content = screen(page).locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    const topBefore = await scrollTop();
+    const loadsBefore = (await requestsTo(page, '/api/data-sale/')).length;
+
+    await swipeCharts(page, 1);
+    await expect(title(page)).toHaveText(TITLES[2]!);
+    await expect(shownSlide(page)).toHaveAttribute('data-chart', '2');
+    await expect(shownSlide(page).locator('.pp-chart-caption')).toHaveText('Waktu (Tanggal)');
+    await pageSettled(page);
+    // The swipe stayed in the carousel: the screen neither scrolled nor reloaded.
+    expect(await scrollTop()).toBe(topBefore);
+    expect(await requestsTo(page, '/api/data-sale/')).toHaveLength(loadsBefore);
+
+    await nextArrow(page).click();
+    await expect(title(page)).toHaveText(TITLES[0]!);
+    await pageSettled(page);
+    await previousArrow(page).click();
+    await expect(title(page)).toHaveText(TITLES[2]!);
+    await expect(shownSlide(page)).toHaveAttribute('data-chart', '2');
+    await pageSettled(page);
+  });
+
+  test('a pull down that starts on the charts reloads the screen, which comes back on the chart it showed', async ({
+    page,
+    context,
+    openApp,
+    look,
+  }) => {
+    test.skip(look === 'ios', 'the iOS look has no pull to refresh');
+    await openSales(page, context, openApp);
+    await nextArrow(page).click();
+    await expect(title(page)).toHaveText(TITLES[1]!);
+    await pageSettled(page);
+    const loadsBefore = (await requestsTo(page, '/api/data-sale/')).length;
+
+    const box = (await pager(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + 10 }, { x, y: box.y + 410 }, { steps: 20 });
+    await expect.poll(async () => (await requestsTo(page, '/api/data-sale/')).length).toBe(loadsBefore + 1);
+    await expect(shownSlide(page)).toHaveAttribute('data-chart', '1');
+    await expect(shownSlide(page).locator('.pp-chart-caption')).toHaveText('Waktu (Hari)');
+    await expect(title(page)).toHaveText(TITLES[1]!);
+    await pageSettled(page);
+  });
+
+  test("the shown chart is whole and centred in its card, and the arrows are the look's size", async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openSales(page, context, openApp);
+    const card = screen(page)
+      .locator('.default-card')
+      .filter({ has: page.locator('.pp-pager') });
+    for (const move of [null, nextArrow(page), previousArrow(page), previousArrow(page)]) {
+      if (move) await move.click();
+      await pageSettled(page);
+      const cardBox = (await card.boundingBox())!;
+      const shown = (await shownSlide(page).boundingBox())!;
+      const canvas = (await shownSlide(page).locator('canvas').boundingBox())!;
+      // The page keeps to the card, as far from its left edge as from its right, and its chart to the page.
+      expect(shown.x).toBeGreaterThanOrEqual(cardBox.x - 0.5);
+      expect(Math.abs(shown.x - cardBox.x - (cardBox.x + cardBox.width - shown.x - shown.width))).toBeLessThan(1);
+      expect(canvas.x).toBeGreaterThanOrEqual(shown.x);
+      expect(canvas.x + canvas.width).toBeLessThanOrEqual(shown.x + shown.width + 0.5);
+      expect(shown.width / shown.height).toBeCloseTo(1.3, 1);
+      // No other chart shows beside it.
+      for (const other of await screen(page).locator('.pp-slide:not([data-shown])').all()) {
+        const box = (await other.boundingBox())!;
+        expect(box.x + box.width <= shown.x + 0.5 || box.x >= shown.x + shown.width - 0.5).toBe(true);
+      }
+    }
+    for (const arrow of [nextArrow(page), previousArrow(page)]) {
+      const icon = (await arrow.locator('.kit-icon').boundingBox())!;
+      expect(Math.round(icon.width)).toBe(30);
+      expect(Math.round(icon.height)).toBe(30);
+    }
   });
 
   test('a range chosen in the sheet changes the rows; "Lihat Detail" shows every column and "Tutup" closes it', async ({

@@ -1,21 +1,19 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import type { Swiper as SwiperCore } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { useRef, useState } from 'react';
 
-import 'swiper/css';
-
+import { isIos } from '@platform/isIos';
+import { stepsApart } from '@widgets/endlessPages';
+import { EndlessPageView, type EndlessPageViewHandle } from '@widgets/endlessPageView';
+import { KitIcon } from '@widgets/kitIcon';
+import { startRipple } from '@widgets/ripple';
 import { Texts } from '@widgets/texts';
 
 import type { PerformaPenjualanController } from '../controller';
 import { BarChartPanel } from './barChartPanel';
 
 const ARROW_MS = 300;
-
-// The pager's endless mode needs a page on each side of the shown one to move into place, so it gets the
-// three charts twice; the page index is taken modulo three.
 
 /** The shown chart's title: the one part of the carousel a page switch redraws. */
 const ChartTitle = observer(function ChartTitle({ c }: { c: PerformaPenjualanController }) {
@@ -26,9 +24,27 @@ const ChartTitle = observer(function ChartTitle({ c }: { c: PerformaPenjualanCon
   );
 });
 
+function Arrow({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`pp-arrow pp-arrow-${isIos() ? 'ios' : 'md'}`}
+      aria-label={label}
+      onClick={onPress}
+      onPointerDown={isIos() ? undefined : startRipple}
+    >
+      <KitIcon icon={icon} />
+    </button>
+  );
+}
+
+const pageAttributes = (index: number) => ({ 'data-chart': index });
+
 /** The day, week and month charts, endless both ways, with arrows and the shown chart's title. */
 export const ChartCarousel = observer(function ChartCarousel({ c }: { c: PerformaPenjualanController }) {
-  const swiper = useRef<SwiperCore | null>(null);
+  const pager = useRef<EndlessPageViewHandle>(null);
+  // Made anew after a reload, the pager goes on with the chart the title names; a page change redraws only the title.
+  const [firstShown] = useState(() => untracked(() => c.chartIndex));
   const { day, week, month } = c.model;
   const pages = [
     { items: day, caption: 'Waktu (Jam)' },
@@ -37,39 +53,27 @@ export const ChartCarousel = observer(function ChartCarousel({ c }: { c: Perform
   ];
   return (
     <div className="pp-carousel">
-      <Swiper
-        className="pp-swiper"
-        slidesPerView={1}
-        loop
-        initialSlide={0}
-        onSwiper={(s) => (swiper.current = s)}
-        onRealIndexChange={(s) => c.changeInde(s.realIndex % pages.length)}
-      >
-        {[...pages, ...pages].map((page, i, all) => (
-          <SwiperSlide key={i} className="pp-slide" data-chart={i % pages.length}>
-            {/* The shown chart is made first, then its neighbours on either side, and so on. */}
-            <BarChartPanel items={page.items} caption={page.caption} rank={Math.min(i, all.length - i)} />
-          </SwiperSlide>
+      <EndlessPageView
+        className="pp-pager"
+        pageClassName="pp-slide"
+        pageAttributes={pageAttributes}
+        firstShown={firstShown}
+        handle={pager}
+        onPageChanged={(index) => c.changeInde(index)}
+        pages={pages.map((page, i) => (
+          // The shown chart is made first, then its neighbours on either side.
+          <BarChartPanel
+            key={i}
+            items={page.items}
+            caption={page.caption}
+            rank={stepsApart(i, firstShown, pages.length)}
+          />
         ))}
-      </Swiper>
+      />
       <div className="pp-carousel-nav">
-        <IonButton
-          fill="clear"
-          className="pp-arrow"
-          aria-label="Grafik sebelumnya"
-          onClick={() => swiper.current?.slidePrev(ARROW_MS)}
-        >
-          <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-        </IonButton>
+        <Arrow icon={chevronBack} label="Grafik sebelumnya" onPress={() => pager.current?.step(-1, ARROW_MS)} />
         <ChartTitle c={c} />
-        <IonButton
-          fill="clear"
-          className="pp-arrow"
-          aria-label="Grafik berikutnya"
-          onClick={() => swiper.current?.slideNext(ARROW_MS)}
-        >
-          <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-        </IonButton>
+        <Arrow icon={chevronForward} label="Grafik berikutnya" onPress={() => pager.current?.step(1, ARROW_MS)} />
       </div>
     </div>
   );

@@ -1,0 +1,182 @@
+import { nearestPlace, pageAt, placeOf, wrapIndex } from './endlessPages';
+
+/** How long a scroll must rest before it counts as settled where the browser has no `scrollend`. */
+const QUIET_MS = 120;
+
+/**
+ * The behaviour of an endless pager on a scroll-snapping track whose children are its pages, in their order.
+ * The browser scrolls a swipe by itself; this only puts the pages in their places (CSS `order`) around the
+ * shown one when a move has settled, without animation, and animates the steps asked for, linearly.
+ */
+export class EndlessPager {
+  /** The page in the middle place. */
+  private middle: number;
+  /** The page last reported: the one nearest to the view. */
+  private reported: number;
+  private animationFrame: number | null = null;
+  private animationTarget = 0;
+  private touching = false;
+  private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly resizeWatch: ResizeObserver | undefined;
+  private readonly settlesBySelf: boolean;
+  private readonly off: (() => void)[] = [];
+
+  constructor(
+    private readonly track: HTMLElement,
+    private readonly report: (index: number) => void,
+    firstShown = 0,
+  ) {
+    this.middle = this.reported = wrapIndex(firstShown, Math.max(1, this.count));
+    const view = track.ownerDocument.defaultView;
+    this.settlesBySelf = view != null && 'onscrollend' in view;
+    this.listen('scroll', this.onScroll);
+    if (this.settlesBySelf) this.listen('scrollend', () => this.settle());
+    this.listen('touchstart', this.onTouchStart);
+    this.listen('touchend', this.onTouchEnd);
+    this.listen('touchcancel', this.onTouchEnd);
+    // A finger or a wheel mid-animation takes the scroll over.
+    this.listen('pointerdown', () => this.stopAnimation());
+    this.listen('wheel', () => this.stopAnimation());
+    this.arrange();
+    this.markShown();
+    if (typeof ResizeObserver === 'function') {
+      // The track may get its width only after it is made (a page laid out later): keep the shown page in view.
+      let width = track.clientWidth;
+      this.resizeWatch = new ResizeObserver(() => {
+        if (track.clientWidth === width || this.animationFrame !== null || this.touching) return;
+        width = track.clientWidth;
+        this.arrange();
+      });
+      this.resizeWatch.observe(track);
+    }
+  }
+
+  /** Moves `by` pages on (negative: back), animating the scroll over `durationMs`; the page counts at once. */
+  step(by: number, durationMs: number): void {
+    const el = this.track;
+    if (this.animationFrame !== null) {
+      // A step asked for mid-animation starts where the running one was going.
+      const target = this.animationTarget;
+      this.stopAnimation();
+      this.middle = target;
+      this.arrange();
+    } else this.recentre();
+    const count = this.count;
+    const target = wrapIndex(this.middle + by, count);
+    const place = Math.min(Math.max(0, 1 + by), count - 1);
+    this.show(target);
+    const from = el.scrollLeft;
+    const to = place * el.clientWidth;
+    if (durationMs <= 0 || from === to) {
+      this.middle = target;
+      this.arrange();
+      return;
+    }
+    // Snapping would pull every position in between back to a page.
+    el.style.scrollSnapType = 'none';
+    this.animationTarget = target;
+    const start = performance.now();
+    const frame = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      el.scrollLeft = from + (to - from) * t;
+      if (t < 1) {
+        this.animationFrame = requestAnimationFrame(frame);
+        return;
+      }
+      this.stopAnimation();
+      this.middle = target;
+      this.arrange();
+    };
+    this.animationFrame = requestAnimationFrame(frame);
+  }
+
+  destroy(): void {
+    this.stopAnimation();
+    clearTimeout(this.quietTimer);
+    this.resizeWatch?.disconnect();
+    for (const off of this.off) off();
+  }
+
+  private get count(): number {
+    return this.track.children.length;
+  }
+
+  private listen<K extends keyof HTMLElementEventMap>(type: K, handler: (e: HTMLElementEventMap[K]) => void): void {
+    this.track.addEventListener(type, handler, { passive: true });
+    this.off.push(() => this.track.removeEventListener(type, handler));
+  }
+
+  /** Puts every page in its place around the middle one and the middle one in view. */
+  private arrange(): void {
+    const pages = [...this.track.children] as HTMLElement[];
+    pages.forEach((page, i) => (page.style.order = String(placeOf(i, this.middle, pages.length))));
+    this.track.scrollLeft = this.track.clientWidth;
+  }
+
+  /** Makes the page nearest to the view the middle one, keeping what is in view where it is. */
+  private recentre(): void {
+    const el = this.track;
+    const width = el.clientWidth;
+    const place = nearestPlace(el.scrollLeft, width, this.count);
+    if (place === 1) return;
+    const offset = el.scrollLeft - place * width;
+    this.middle = pageAt(place, this.middle, this.count);
+    this.arrange();
+    el.scrollLeft = width + offset;
+  }
+
+  private show(index: number): void {
+    if (index === this.reported) return;
+    this.reported = index;
+    this.markShown();
+    this.report(index);
+  }
+
+  private markShown(): void {
+    [...this.track.children].forEach((page, i) => page.toggleAttribute('data-shown', i === this.reported));
+  }
+
+  private readonly onScroll = () => {
+    const el = this.track;
+    if (this.animationFrame !== null || el.clientWidth === 0) return;
+    this.show(pageAt(nearestPlace(el.scrollLeft, el.clientWidth, this.count), this.middle, this.count));
+    if (!this.settlesBySelf) this.settleWhenQuiet();
+  };
+
+  private readonly onTouchStart = () => {
+    this.touching = true;
+    this.stopAnimation();
+  };
+
+  private readonly onTouchEnd = (e: TouchEvent) => {
+    if (e.touches.length > 0) return;
+    this.touching = false;
+    if (!this.settlesBySelf) this.settleWhenQuiet();
+  };
+
+  private settleWhenQuiet(): void {
+    clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => this.settle(), QUIET_MS);
+  }
+
+  /** Once a scroll rests on a page beside the middle, that page takes the middle. */
+  private settle(): void {
+    if (this.animationFrame !== null || this.touching) return;
+    const el = this.track;
+    const width = el.clientWidth;
+    if (width === 0) return;
+    const place = nearestPlace(el.scrollLeft, width, this.count);
+    // Still between two pages: the snap has not ended.
+    if (Math.abs(el.scrollLeft - place * width) > 1) return;
+    if (place === 1) return;
+    this.middle = pageAt(place, this.middle, this.count);
+    this.arrange();
+  }
+
+  private stopAnimation(): void {
+    if (this.animationFrame === null) return;
+    cancelAnimationFrame(this.animationFrame);
+    this.animationFrame = null;
+    this.track.style.scrollSnapType = '';
+  }
+}
