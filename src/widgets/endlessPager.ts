@@ -1,3 +1,5 @@
+import { systemClock, type CancelTimer } from '@core/utils/clock';
+
 import { nearestPlace, pageAt, placeOf, wrapIndex } from './endlessPages';
 
 /** How long a scroll must rest before it counts as settled where the browser has no `scrollend`. */
@@ -16,7 +18,7 @@ export class EndlessPager {
   private animationFrame: number | null = null;
   private animationTarget = 0;
   private touching = false;
-  private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopQuietWait: CancelTimer | undefined;
   private readonly resizeWatch: ResizeObserver | undefined;
   private readonly settlesBySelf: boolean;
   private readonly off: (() => void)[] = [];
@@ -92,7 +94,7 @@ export class EndlessPager {
 
   destroy(): void {
     this.stopAnimation();
-    clearTimeout(this.quietTimer);
+    this.stopQuietWait?.();
     this.resizeWatch?.disconnect();
     for (const off of this.off) off();
   }
@@ -155,8 +157,8 @@ export class EndlessPager {
   };
 
   private settleWhenQuiet(): void {
-    clearTimeout(this.quietTimer);
-    this.quietTimer = setTimeout(() => this.settle(), QUIET_MS);
+    this.stopQuietWait?.();
+    this.stopQuietWait = systemClock.after(QUIET_MS, () => this.settle());
   }
 
   /** Once a scroll rests on a page beside the middle, that page takes the middle. */
