@@ -1,13 +1,16 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { calendarNumberOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
+import { isIos } from '@platform/isIos';
 import { AppBars } from '@widgets/appBars';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
+import { KitIcon } from '@widgets/kitIcon';
 import { bouncingLoading } from '@widgets/loadingActivity';
+import { startRipple } from '@widgets/ripple';
 import { Texts } from '@widgets/texts';
 
 import { PerformaPenjualanController } from './controller';
@@ -27,21 +30,22 @@ const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanContr
         <span className="pp-range-text" data-testid="table-range">
           {Texts.helperText(`${model.getStartDateString} - ${model.getEndDateString}`)}
         </span>
-        <IonButton
-          fill="clear"
-          className="pp-range-button"
+        <button
+          type="button"
+          className={`pp-range-button pp-range-button-${isIos() ? 'ios' : 'md'}`}
           aria-label="Rentang waktu data"
           onClick={() => c.openRangeModal()}
+          onPointerDown={isIos() ? undefined : startRipple}
         >
-          <IonIcon slot="icon-only" icon={calendarNumberOutline} aria-hidden="true" />
-        </IonButton>
+          <KitIcon icon={calendarNumberOutline} />
+        </button>
       </div>
       <TableTransaction loading={c.isTableLoading} rows={model.table} />
       <div className="pp-detail">
         {Buttons.textButton(
           () => c.openFullTable(),
           <span className="pp-detail-label">
-            <IonIcon icon={eyeOutline} aria-hidden="true" />
+            <KitIcon icon={eyeOutline} />
             {Texts.descriptiveItems('Lihat Detail', { color: PRIMARY })}
           </span>,
         )}
