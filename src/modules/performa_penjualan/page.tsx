@@ -4,16 +4,15 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@core/navigation';
 import { PRIMARY } from '@core/theme';
-import { isIos } from '@platform/isIos';
 import { AppBars } from '@widgets/appBars';
 import { Buttons } from '@widgets/buttons';
 import { Cards } from '@widgets/cards';
 import { KitIcon } from '@widgets/kitIcon';
 import { bouncingLoading } from '@widgets/loadingActivity';
-import { startRipple } from '@widgets/ripple';
 import { Texts } from '@widgets/texts';
 
 import { PerformaPenjualanController } from './controller';
+import { CardIconButton } from './widgets/cardIconButton';
 import { ChartCarousel } from './widgets/chartCarousel';
 import { TableTransaction } from './widgets/tableTransaction';
 
@@ -30,15 +29,12 @@ const TableCard = observer(function TableCard({ c }: { c: PerformaPenjualanContr
         <span className="pp-range-text" data-testid="table-range">
           {Texts.helperText(`${model.getStartDateString} - ${model.getEndDateString}`)}
         </span>
-        <button
-          type="button"
-          className={`pp-range-button pp-range-button-${isIos() ? 'ios' : 'md'}`}
-          aria-label="Rentang waktu data"
-          onClick={() => c.openRangeModal()}
-          onPointerDown={isIos() ? undefined : startRipple}
-        >
-          <KitIcon icon={calendarNumberOutline} />
-        </button>
+        <CardIconButton
+          kind="pp-range-button"
+          icon={calendarNumberOutline}
+          label="Rentang waktu data"
+          onPress={() => c.openRangeModal()}
+        />
       </div>
       <TableTransaction loading={c.isTableLoading} rows={model.table} />
       <div className="pp-detail">

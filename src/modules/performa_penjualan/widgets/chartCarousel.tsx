@@ -3,15 +3,13 @@ import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
-import { isIos } from '@platform/isIos';
 import { stepsApart } from '@widgets/endlessPages';
 import { EndlessPageView, type EndlessPageViewHandle } from '@widgets/endlessPageView';
-import { KitIcon } from '@widgets/kitIcon';
-import { startRipple } from '@widgets/ripple';
 import { Texts } from '@widgets/texts';
 
 import type { PerformaPenjualanController } from '../controller';
 import { BarChartPanel } from './barChartPanel';
+import { CardIconButton } from './cardIconButton';
 
 const ARROW_MS = 300;
 
@@ -23,20 +21,6 @@ const ChartTitle = observer(function ChartTitle({ c }: { c: PerformaPenjualanCon
     </div>
   );
 });
-
-function Arrow({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`pp-arrow pp-arrow-${isIos() ? 'ios' : 'md'}`}
-      aria-label={label}
-      onClick={onPress}
-      onPointerDown={isIos() ? undefined : startRipple}
-    >
-      <KitIcon icon={icon} />
-    </button>
-  );
-}
 
 const pageAttributes = (index: number) => ({ 'data-chart': index });
 
@@ -71,9 +55,19 @@ export const ChartCarousel = observer(function ChartCarousel({ c }: { c: Perform
         ))}
       />
       <div className="pp-carousel-nav">
-        <Arrow icon={chevronBack} label="Grafik sebelumnya" onPress={() => pager.current?.step(-1, ARROW_MS)} />
+        <CardIconButton
+          kind="pp-arrow"
+          icon={chevronBack}
+          label="Grafik sebelumnya"
+          onPress={() => pager.current?.step(-1, ARROW_MS)}
+        />
         <ChartTitle c={c} />
-        <Arrow icon={chevronForward} label="Grafik berikutnya" onPress={() => pager.current?.step(1, ARROW_MS)} />
+        <CardIconButton
+          kind="pp-arrow"
+          icon={chevronForward}
+          label="Grafik berikutnya"
+          onPress={() => pager.current?.step(1, ARROW_MS)}
+        />
       </div>
     </div>
   );
