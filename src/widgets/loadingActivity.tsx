@@ -13,7 +13,7 @@ let loadedSpinner: Spinner | undefined;
  * The iOS activity indicator, Ionic's spinner. The sign-in screen shows it and is drawn before Ionic is set up,
  * so the spinner comes once Ionic is there (at once, but for a start's first busy moment).
  */
-function IosSpinner({ color }: { color: string }): ReactElement | null {
+export function IosSpinner({ color }: { color: string }): ReactElement | null {
   const [Spinner, setSpinner] = useState(() => loadedSpinner);
   useEffect(() => {
     if (Spinner) return;

@@ -14,6 +14,7 @@ import {
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
 import { launched, recordLaunches } from './support/launcher';
+import { pullScreenDown } from './support/touch';
 
 const screen = (page: Page) => page.locator('[data-route="/investment"]');
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true });
@@ -197,11 +198,7 @@ test.describe('investment showcase', () => {
 
     // A pull loads again, with the loader in place of the tabs until the reply.
     answer = 'hold';
-    await screen(page)
-      .locator('ion-refresher')
-      .evaluate((refresher) =>
-        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } })),
-      );
+    await pullScreenDown(page, screen(page));
     await expect(loader).toBeVisible();
     await expect.poll(() => held.length).toBe(2);
     await held[1]!.continue();

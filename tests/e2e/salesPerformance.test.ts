@@ -150,14 +150,17 @@ test.describe('sales performance', () => {
     page,
     context,
     openApp,
-    look,
   }) => {
-    test.skip(look === 'ios', 'the iOS look has no pull to refresh');
     await openSales(page, context, openApp);
     await nextArrow(page).click();
     await expect(title(page)).toHaveText(TITLES[1]!);
     await pageSettled(page);
     const loadsBefore = (await requestsTo(page, '/api/data-sale/')).length;
+    // A pull starts at the top (reaching the arrow may have scrolled the taller iOS content).
+    await screen(page)
+      .locator('ion-content')
+      .first()
+      .evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
 
     const box = (await pager(page).boundingBox())!;
     const x = box.x + box.width / 2;

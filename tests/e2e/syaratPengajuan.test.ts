@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openRoute, SEED, signIn, skipOnboarding, test } from './support/app';
 import { watchConsole } from './support/console';
+import { pullScreenDown } from './support/touch';
 
 const screen = (page: Page) => page.locator('[data-route="/syaratPengajuan"]');
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
@@ -53,10 +54,7 @@ test.describe('application requirements', () => {
     const rows = screen(page).locator('.syarat-row');
     await expect(rows).toHaveCount(6);
     failing = true;
-    await page.evaluate(() => {
-      const refresher = document.querySelector('[data-route="/syaratPengajuan"] ion-refresher');
-      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-    });
+    await pullScreenDown(page, screen(page));
     await expect(screen(page).getByRole('alert')).toContainText('Server sibuk');
     await expect(rows).toHaveCount(6);
     failing = false;

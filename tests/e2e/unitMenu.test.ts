@@ -4,6 +4,7 @@ import { nth } from '../../src/core/utils/testing/nth';
 import { expect, pressBack, requestsTo, test, topPage, type Look } from './support/app';
 import { seriousFindings } from './support/axe';
 import { failOnConsoleErrors } from './support/console';
+import { pullDown } from './support/touch';
 import { openUnitMenu } from './support/unitMenu';
 
 // Seed: unit-1 (34.101.01) Adi owns and runs, Opi operates; unit-2 (34.101.02) and unit-5 (34.101.05) Oki
@@ -320,16 +321,10 @@ test.describe('the sheets', () => {
 
 test.describe('pull to refresh', () => {
   /** A finger drags the list down from near its top. */
-  async function pullDown(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
+  async function pullDownCard(page: Page) {
     const box = await card(page).boundingBox();
     if (!box) throw new Error('the card is not drawn');
-    const x = box.x + box.width / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', box.y + 10);
-    for (let step = 1; step <= 20; step++) await touch('touchMove', box.y + 10 + step * 20);
-    await touch('touchEnd', box.y + 410);
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 10 });
   }
 
   test('on the Material look the spinner ends at once while the sales area shows the load', async ({
@@ -346,10 +341,10 @@ test.describe('pull to refresh', () => {
       await held;
       await route.continue();
     });
-    await pullDown(page);
+    await pullDownCard(page);
     const salesLoading = card(page).getByRole('progressbar');
     await expect(salesLoading.first()).toBeVisible();
-    await expect(menu(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(menu(page).locator('.kit-pull')).toHaveAttribute('data-phase', 'idle');
     await expect(card(page).getByTestId('card-stock')).toHaveText('900 L');
     release();
     await expect(salesLoading).toHaveCount(0);
@@ -359,6 +354,6 @@ test.describe('pull to refresh', () => {
   test('the iOS look has no refresher', async ({ page, context, openApp, look }) => {
     test.skip(look !== 'ios', 'the Material look has one');
     await openUnitMenu(page, context, openApp, { who: 'admin', unit: '34.101.01' });
-    await expect(menu(page).locator('ion-refresher')).toHaveCount(0);
+    await expect(menu(page).locator('.kit-pull')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -20,6 +20,18 @@ export async function swipe(page: Page, from: Point, to: Point, { steps = 10, st
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger pulls a screen's content down from just below its top edge (its app bar). */
+export async function pullScreenDown(page: Page, screen: Locator): Promise<void> {
+  const box = await screen.locator('ion-content').first().boundingBox();
+  if (!box) throw new Error('the screen has no content drawn');
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+}
+
+/** A finger pulls the scroll area down from `at` by `distance` (400 arms a pull to refresh on a phone). */
+export async function pullDown(page: Page, at: Point, distance = 400): Promise<void> {
+  await swipe(page, at, { x: at.x, y: at.y + distance }, { steps: 20 });
 }
 
 /** The swipe from the screen's left edge to its middle: the iOS back gesture. */

@@ -1,15 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 
@@ -18,6 +7,7 @@ import { ApiProvider } from '@data/providers/api/apiProvider';
 import { isIos } from '@platform/isIos';
 import { FailureView } from '@widgets/failureView';
 import { LoadingActivity } from '@widgets/loadingActivity';
+import { PullToRefresh } from '@widgets/pullToRefresh';
 import { screenUi } from '@widgets/screenUi';
 import { statusCardView } from '@widgets/statusCardView';
 import { TabBar } from '@widgets/tabBar';
@@ -31,14 +21,8 @@ import './status.css';
 
 import { PRIMARY } from '@core/theme';
 
-const Refresher = ({ c }: { c: StatusController }) => (
-  <IonRefresher
-    slot="fixed"
-    onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.fetchData().then(() => e.detail.complete())}
-  >
-    <IonRefresherContent />
-  </IonRefresher>
-);
+// The pull ends when `fetchData` does, which is at once: the tab's own loading state shows the load.
+const Refresher = ({ c }: { c: StatusController }) => <PullToRefresh onPull={() => c.fetchData()} untilLoaded />;
 
 const Bar = observer(function Bar({ c }: { c: StatusController }) {
   const titles = c.status.tabComponents;
