@@ -106,7 +106,8 @@ export function PullToRefresh({ onPull, untilLoaded = false }: PullToRefreshProp
       if (e.touches.length > 0) return;
       const outcome = tracker.end();
       if (!outcome || current !== 'pulling') return;
-      if (outcome === 'cancel') {
+      // A touch the system took over (touchcancel) refreshes nothing.
+      if (outcome === 'cancel' || e.type === 'touchcancel') {
         to('ending');
         place(0, true);
         settleThen(rest);

@@ -36,11 +36,14 @@ async function holdRequests(page: Page, path: string) {
 /** A finger that goes down at `at` and moves `distance` down, and is still on the glass. */
 async function holdPull(page: Page, at: { x: number; y: number }, distance: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x: at.x, y }],
+    });
   await touch('touchStart', at.y);
   for (let step = 1; step <= 10; step++) await touch('touchMove', at.y + (distance * step) / 10);
-  return { lift: () => touch('touchEnd', at.y + distance) };
+  return { lift: () => touch('touchEnd', at.y + distance), cancel: () => touch('touchCancel', at.y + distance) };
 }
 
 test.describe('pull to refresh', () => {
@@ -127,6 +130,20 @@ test.describe('pull to refresh', () => {
     await held.release();
     await expect(pull).toHaveAttribute('data-phase', 'idle');
     await expect(pull.locator('.kit-pull-indicator')).toHaveCount(0);
+  });
+
+  test('a full pull that the system takes over (touchcancel) loads nothing', async ({ page, openApp }) => {
+    await open(page, openApp, '/syaratPengajuan');
+    await expect(requirements(page).locator('.syarat-row')).toHaveCount(6);
+    const box = await contentBox(requirements(page));
+    const before = (await requestsTo(page, '/api/syarat-mitra/')).length;
+    const finger = await holdPull(page, { x: box.x + box.width / 2, y: box.y + 20 }, 400);
+    const pull = requirements(page).locator('.kit-pull');
+    await expect(pull).toHaveAttribute('data-phase', 'pulling');
+    await finger.cancel();
+    await expect(pull).toHaveAttribute('data-phase', 'idle');
+    await page.waitForTimeout(300);
+    expect((await requestsTo(page, '/api/syarat-mitra/')).length).toBe(before);
   });
 
   test('a pull on content scrolled down from its top scrolls it and loads nothing', async ({ page, openApp }) => {
