@@ -29,6 +29,13 @@ describe('iconMarkup', () => {
   });
 });
 
+/** The icon's markup as the browser writes it back once parsed. */
+function parsedMarkup(icon: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = iconMarkup(icon);
+  return template.innerHTML;
+}
+
 describe('KitIcon', () => {
   afterEach(cleanup);
 
@@ -41,5 +48,33 @@ describe('KitIcon', () => {
     const svg = icon.querySelector(':scope > svg')!;
     expect(svg.getAttribute('class')).toBe('ionicon');
     expect(svg.querySelectorAll('path, circle').length).toBeGreaterThan(0);
+  });
+
+  it('draws each use with nodes of its own, and a new icon in place of the old', () => {
+    const { container, rerender } = render(
+      <>
+        <KitIcon icon={personOutline} />
+        <KitIcon icon={personOutline} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('.kit-icon > svg')];
+    expect(first).toBeDefined();
+    expect(first).not.toBe(second);
+    expect(first!.outerHTML).toBe(second!.outerHTML);
+    rerender(
+      <>
+        <KitIcon icon={eyeOff} />
+        <KitIcon icon={personOutline} />
+      </>,
+    );
+    const icons = container.querySelectorAll('.kit-icon');
+    expect(icons[0]!.children).toHaveLength(1);
+    expect(icons[0]!.innerHTML).toBe(parsedMarkup(eyeOff));
+    expect(icons[1]!.innerHTML).toBe(parsedMarkup(personOutline));
+  });
+
+  it('draws nothing for an icon outside the set', () => {
+    const { container } = render(<KitIcon icon="https://example.test/icon.svg" />);
+    expect(container.querySelector('.kit-icon')!.childNodes).toHaveLength(0);
   });
 });

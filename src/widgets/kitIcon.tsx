@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import './kitIcon.css';
 
@@ -24,17 +24,28 @@ export function iconMarkup(icon: string): string {
   return svg;
 }
 
+const parsed = new Map<string, DocumentFragment>();
+
+/** The icon's elements, parsed once per icon and cloned for each use: parsing markup costs far more. */
+function iconNodes(icon: string): Node {
+  let nodes = parsed.get(icon);
+  if (!nodes) {
+    const template = document.createElement('template');
+    template.innerHTML = iconMarkup(icon);
+    nodes = template.content;
+    parsed.set(icon, nodes);
+  }
+  return nodes.cloneNode(true);
+}
+
 /**
  * An icon of the bundled icon set drawn inline in the text colour, sized by the font size like the set's own
  * element, but a plain element: it costs no component set-up, and, unlike an SVG image, no document of its own
  * on its first drawing, which made a screen of a dozen icons a long task.
  */
 export function KitIcon({ icon, className }: { icon: string; className?: string }): ReactElement {
-  return (
-    <span
-      className={className ? `kit-icon ${className}` : 'kit-icon'}
-      aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: iconMarkup(icon) }}
-    />
-  );
+  const host = useRef<HTMLSpanElement>(null);
+  // Before the frame is drawn, so the icon comes with the element that holds it.
+  useLayoutEffect(() => host.current!.replaceChildren(iconNodes(icon)), [icon]);
+  return <span ref={host} className={className ? `kit-icon ${className}` : 'kit-icon'} aria-hidden="true" />;
 }
