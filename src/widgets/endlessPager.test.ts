@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { manualFrames } from '@core/utils/testing/manualFrames';
+
 import { EndlessPager } from './endlessPager';
 
 const WIDTH = 400;
@@ -9,15 +11,7 @@ const WIDTH = 400;
  * when the test says.
  */
 function setUp(firstShown = 0) {
-  const frames = new Map<number, FrameRequestCallback>();
-  let next = 1;
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => (frames.set(next, cb), next++));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
-  const runFrame = (now: number) => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const cb of due) cb(now);
-  };
+  const { runFrame, pendingFrames } = manualFrames();
   const track = document.createElement('div');
   for (let i = 0; i < 3; i++) track.append(document.createElement('div'));
   Object.defineProperty(track, 'clientWidth', { value: WIDTH });
@@ -42,7 +36,7 @@ function setUp(firstShown = 0) {
   };
   const touch = (type: 'touchstart' | 'touchend') =>
     track.dispatchEvent(Object.assign(new Event(type), { touches: type === 'touchend' ? [] : [{}] }));
-  return { track, pager, reported, runFrame, scrollTo, rest, placed, shown, touch, pendingFrames: () => frames.size };
+  return { track, pager, reported, runFrame, scrollTo, rest, placed, shown, touch, pendingFrames };
 }
 
 /** Takes `scrollend` away from this window, as a browser without it; gives it back after the test. */

@@ -2,21 +2,15 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { manualFrames } from '@core/utils/testing/manualFrames';
+
 import { PageView, type PageViewHandle } from './pageView';
 
 const WIDTH = 400;
 
 /** Frames run when the test says; jsdom has no layout, so the track gets a width of its own. */
 function setUp() {
-  const frames = new Map<number, FrameRequestCallback>();
-  let next = 1;
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => (frames.set(next, cb), next++));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
-  const runFrame = (now: number) => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const cb of due) cb(now);
-  };
+  const { runFrame, pendingFrames } = manualFrames();
   const changed = vi.fn();
   const handle = createRef<PageViewHandle>();
   const { container } = render(<PageView pages={['a', 'b', 'c']} onPageChanged={changed} handle={handle} />);
@@ -26,7 +20,7 @@ function setUp() {
     track.scrollLeft = left;
     fireEvent.scroll(track);
   };
-  return { track, changed, handle, runFrame, scrollTo, pendingFrames: () => frames.size };
+  return { track, changed, handle, runFrame, scrollTo, pendingFrames };
 }
 
 describe('PageView', () => {
