@@ -1,6 +1,9 @@
 import { systemClock, type CancelTimer } from '@core/utils/clock';
 
 import { nearestPlace, pageAt, placeOf, wrapIndex } from './endlessPages';
+import { animateScrollLeft } from './scrollAnimation';
+
+const linear = (t: number) => t;
 
 /** How long a scroll must rest before it counts as settled where the browser has no `scrollend`. */
 const QUIET_MS = 120;
@@ -15,7 +18,8 @@ export class EndlessPager {
   private middle: number;
   /** The page last reported: the one nearest to the view. */
   private reported: number;
-  private animationFrame: number | null = null;
+  /** Stops the step being animated; set while one is. */
+  private stopStep: (() => void) | undefined;
   private animationTarget = 0;
   private touching = false;
   private stopQuietWait: CancelTimer | undefined;
@@ -45,7 +49,7 @@ export class EndlessPager {
       // The track may get its width only after it is made (a page laid out later): keep the shown page in view.
       let width = track.clientWidth;
       this.resizeWatch = new ResizeObserver(() => {
-        if (track.clientWidth === width || this.animationFrame !== null || this.touching) return;
+        if (track.clientWidth === width || this.stopStep !== undefined || this.touching) return;
         width = track.clientWidth;
         this.arrange();
       });
@@ -56,7 +60,7 @@ export class EndlessPager {
   /** Moves `by` pages on (negative: back), animating the scroll over `durationMs`; the page counts at once. */
   step(by: number, durationMs: number): void {
     const el = this.track;
-    if (this.animationFrame !== null) {
+    if (this.stopStep !== undefined) {
       // A step asked for mid-animation starts where the running one was going.
       const target = this.animationTarget;
       this.stopAnimation();
@@ -67,29 +71,18 @@ export class EndlessPager {
     const target = wrapIndex(this.middle + by, count);
     const place = Math.min(Math.max(0, 1 + by), count - 1);
     this.show(target);
-    const from = el.scrollLeft;
     const to = place * el.clientWidth;
-    if (durationMs <= 0 || from === to) {
+    if (durationMs <= 0 || el.scrollLeft === to) {
       this.middle = target;
       this.arrange();
       return;
     }
-    // Snapping would pull every position in between back to a page.
-    el.style.scrollSnapType = 'none';
     this.animationTarget = target;
-    const start = performance.now();
-    const frame = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
-      el.scrollLeft = from + (to - from) * t;
-      if (t < 1) {
-        this.animationFrame = requestAnimationFrame(frame);
-        return;
-      }
-      this.stopAnimation();
+    this.stopStep = animateScrollLeft(el, to, durationMs, linear, () => {
+      this.stopStep = undefined;
       this.middle = target;
       this.arrange();
-    };
-    this.animationFrame = requestAnimationFrame(frame);
+    });
   }
 
   destroy(): void {
@@ -140,7 +133,7 @@ export class EndlessPager {
 
   private readonly onScroll = () => {
     const el = this.track;
-    if (this.animationFrame !== null || el.clientWidth === 0) return;
+    if (this.stopStep !== undefined || el.clientWidth === 0) return;
     this.show(pageAt(nearestPlace(el.scrollLeft, el.clientWidth, this.count), this.middle, this.count));
     if (!this.settlesBySelf) this.settleWhenQuiet();
   };
@@ -163,7 +156,7 @@ export class EndlessPager {
 
   /** Once a scroll rests on a page beside the middle, that page takes the middle. */
   private settle(): void {
-    if (this.animationFrame !== null || this.touching) return;
+    if (this.stopStep !== undefined || this.touching) return;
     const el = this.track;
     const width = el.clientWidth;
     if (width === 0) return;
@@ -176,9 +169,7 @@ export class EndlessPager {
   }
 
   private stopAnimation(): void {
-    if (this.animationFrame === null) return;
-    cancelAnimationFrame(this.animationFrame);
-    this.animationFrame = null;
-    this.track.style.scrollSnapType = '';
+    this.stopStep?.();
+    this.stopStep = undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
 import { easeCurve } from './easeCurve';
+import { animateScrollLeft } from './scrollAnimation';
 
 import './pageView.css';
 
@@ -26,7 +27,8 @@ interface PageViewProps {
 export function PageView({ className, pages, onPageChanged, handle }: PageViewProps) {
   const track = useRef<HTMLDivElement>(null);
   const shown = useRef(0);
-  const animationFrame = useRef<number | null>(null);
+  // Stops the animated move; set while one runs.
+  const stopMove = useRef<(() => void) | null>(null);
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
   const last = pages.length - 1;
@@ -39,10 +41,8 @@ export function PageView({ className, pages, onPageChanged, handle }: PageViewPr
 
   // An animation ends with the snapping back on; a touch or wheel mid-way hands the scroll to the user.
   const stopAnimation = () => {
-    if (animationFrame.current === null) return;
-    cancelAnimationFrame(animationFrame.current);
-    animationFrame.current = null;
-    if (track.current) track.current.style.scrollSnapType = '';
+    stopMove.current?.();
+    stopMove.current = null;
   };
   useEffect(() => stopAnimation, []);
 
@@ -53,28 +53,18 @@ export function PageView({ className, pages, onPageChanged, handle }: PageViewPr
       const target = Math.min(Math.max(0, Math.round(index)), last);
       stopAnimation();
       show(target);
-      const from = el.scrollLeft;
       const to = target * el.clientWidth;
-      if (durationMs <= 0 || from === to) {
+      if (durationMs <= 0 || el.scrollLeft === to) {
         el.scrollLeft = to;
         return;
       }
-      // Snapping would pull every intermediate position back to a page.
-      el.style.scrollSnapType = 'none';
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / durationMs);
-        el.scrollLeft = from + (to - from) * easeCurve(t);
-        if (t < 1) animationFrame.current = requestAnimationFrame(step);
-        else stopAnimation();
-      };
-      animationFrame.current = requestAnimationFrame(step);
+      stopMove.current = animateScrollLeft(el, to, durationMs, easeCurve, () => (stopMove.current = null));
     },
   }));
 
   const onScroll = () => {
     const el = track.current;
-    if (!el || animationFrame.current !== null || el.clientWidth === 0) return;
+    if (!el || stopMove.current !== null || el.clientWidth === 0) return;
     show(Math.min(Math.max(0, Math.round(el.scrollLeft / el.clientWidth)), last));
   };
 
