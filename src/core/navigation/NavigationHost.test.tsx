@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -86,5 +86,73 @@ describe('NavigationHost', () => {
     void nav.prefetch('/first');
     await load();
     expect(firstCommit(load)).toBe('logo');
+  });
+
+  describe('a covered page', () => {
+    async function stackOf(second: PageLoader) {
+      const nav = new NavigationStore(new Container());
+      loose(nav).setRoutes([
+        { name: '/first', page: loadedPage(Splash) },
+        { name: '/second', page: second },
+      ]);
+      void loose(nav).resetTo('/first');
+      host = document.body.appendChild(document.createElement('div'));
+      const root = createRoot(host);
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+      await act(async () => root.render(<NavigationHost store={nav} />));
+      const page = (route: string) => host.querySelector(`[data-route="${route}"]`)!;
+      const state = (route: string) => ({
+        hidden: page(route).classList.contains('nav-covered'),
+        ariaHidden: page(route).getAttribute('aria-hidden') === 'true',
+        inert: page(route).hasAttribute('inert'),
+      });
+      const endAnimation = (route: string) =>
+        act(async () => void page(route).dispatchEvent(new Event('animationend', { bubbles: true })));
+      return { nav, page, state, endAnimation };
+    }
+
+    it('is hidden from screen readers at once and out of sight once the page over it has come in', async () => {
+      const { nav, page, state, endAnimation } = await stackOf(loadedPage(() => <p>next</p>));
+      const drawn = page('/first').querySelector('p');
+      await act(async () => void loose(nav).push('/second'));
+      expect(state('/first')).toEqual({ hidden: false, ariaHidden: true, inert: false });
+      // An animation of the content's own is not the page's.
+      await act(
+        async () =>
+          void page('/second')
+            .querySelector('p')!
+            .dispatchEvent(new Event('animationend', { bubbles: true })),
+      );
+      expect(state('/first').hidden).toBe(false);
+      await endAnimation('/second');
+      expect(state('/first')).toEqual({ hidden: true, ariaHidden: true, inert: false });
+      expect(page('/first').querySelector('p')).toBe(drawn);
+
+      await act(async () => nav.back());
+      expect(state('/first')).toEqual({ hidden: false, ariaHidden: false, inert: false });
+    });
+
+    it('stays in sight while the page over it waits for its code, however long its animation took', async () => {
+      let deliver!: () => void;
+      const code = new Promise<{ default: ComponentType }>((resolve) => {
+        deliver = () => resolve({ default: () => <p>next</p> });
+      });
+      const { nav, page, state, endAnimation } = await stackOf(() => code);
+      await act(async () => void loose(nav).push('/second'));
+      await endAnimation('/second');
+      expect(state('/first').hidden).toBe(false);
+      await act(async () => {
+        deliver();
+        await code;
+      });
+      expect(page('/second').textContent).toBe('next');
+      expect(state('/first').hidden).toBe(true);
+    });
+
+    it('under a dialog stays in sight and out of reach', async () => {
+      const { nav, state } = await stackOf(loadedPage(() => <p>next</p>));
+      await act(async () => void nav.openOverlay('dialog', () => <p>dialog</p>));
+      expect(state('/first')).toEqual({ hidden: false, ariaHidden: true, inert: true });
+    });
   });
 });

@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { isIos } from '@platform/isIos';
 
@@ -43,34 +53,96 @@ export function effectOf(entry: RouteEntry): 'fade' | 'rightToLeft' | 'none' {
 
 interface RoutePageProps {
   entry: RouteEntry;
+  /** Under a dialog or a sheet: in sight but out of reach. */
+  overlaid: boolean;
+  /** Under another page that has come in: out of sight. */
+  hidden: boolean;
+  /** Under another page, or overlaid. */
   covered: boolean;
   first: boolean;
   /** Drawn ahead beneath the stack: laid out, but not shown until its route opens. */
   prepared?: boolean;
+  /** Called once the page has come in: at the end of its enter animation, or at once when it has none. */
+  onEntered(entry: RouteEntry): void;
   WrongInput: ComponentType;
 }
 
-const RoutePage = observer(function RoutePage({ entry, covered, first, prepared, WrongInput }: RoutePageProps) {
+/** Mounts with its page's content, once the code of a lazily loaded page has come. */
+function WhenDrawn({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
+}
+
+const RoutePage = observer(function RoutePage({
+  entry,
+  overlaid,
+  hidden,
+  covered,
+  first,
+  prepared,
+  onEntered,
+  WrongInput,
+}: RoutePageProps) {
   // A route whose input did not fit ran no binding: nothing on its page could find its controller.
   const Page = entry.inputProblem === undefined ? pageOfEntry(entry) : WrongInput;
   const effect = effectOf(entry);
+  // It has come in once it is drawn and its enter animation is over; an empty page would leave a blank screen.
+  const progress = useRef({ drawn: false, moving: !first && effect !== 'none' });
+  const step = useRef((change: { drawn?: true; moving?: false }) => {
+    Object.assign(progress.current, change);
+    if (progress.current.drawn && !progress.current.moving) onEntered(entry);
+  }).current;
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current!;
+    const end = (e: Event) => {
+      if (e.target === el) step({ moving: false });
+    };
+    el.addEventListener('animationend', end);
+    return () => el.removeEventListener('animationend', end);
+  }, [step]);
+  // The same element each render, so that covering or uncovering a page does not draw its content again.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={entry}>
+        <Suspense fallback={null}>
+          <Page />
+          <WhenDrawn then={() => step({ drawn: true })} />
+        </Suspense>
+      </RouteContext.Provider>
+    ),
+    [entry, Page, step],
+  );
   return (
     <div
-      className={`nav-page${first ? '' : ` nav-enter-${effect}`}${prepared ? ' nav-prepared' : ''}`}
+      className={`nav-page${first ? '' : ` nav-enter-${effect}`}${prepared ? ' nav-prepared' : ''}${hidden ? ' nav-covered' : ''}`}
       data-route={entry.name ?? ''}
       data-transition={effect}
       data-input-problem={entry.inputProblem}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
+      inert={overlaid || prepared || undefined}
+      ref={box}
     >
-      <RouteContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </RouteContext.Provider>
+      {content}
     </div>
   );
 });
+
+/**
+ * The pages that have come in. A page beneath one of them is out of sight (`visibility: hidden`: not painted,
+ * tapped, focused or read) rather than `inert`: making a page inert restyles every element of it, which in the
+ * covering page's first frame held that page's content back, and visibility is handed down without that.
+ */
+function useEnteredPages(): [ReadonlySet<RouteEntry>, (entry: RouteEntry) => void] {
+  const [entered] = useState(() => new WeakSet<RouteEntry>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [onEntered] = useState(() => (entry: RouteEntry) => {
+    if (entered.has(entry)) return;
+    entered.add(entry);
+    redraw();
+  });
+  return [entered as unknown as ReadonlySet<RouteEntry>, onEntered];
+}
 
 const SNACKBAR_GAP_PX = 8;
 
@@ -136,22 +208,47 @@ export const NavigationHost = observer(function NavigationHost({
   wrongInput?: ComponentType;
 }) {
   const { stack, overlays, prepared } = store;
+  const [entered, onEntered] = useEnteredPages();
   useEffect(() => {
     document.body.classList.toggle('nav-has-overlay', store.hasOverlay);
   }, [store.hasOverlay]);
+  const topIndex = stack.length - 1;
+  // A page is out of sight once any page above it has come in.
+  const hidden = new Set<RouteEntry>();
+  let enteredAbove = false;
+  for (const entry of [...stack].reverse()) {
+    if (enteredAbove) hidden.add(entry);
+    enteredAbove ||= entered.has(entry);
+  }
   return (
     <div className="nav-host">
       {/* One list with the prepared page first, so that it stays mounted when its route opens. */}
       {(prepared ? [prepared, ...stack] : stack).map((entry) => {
         if (entry === prepared)
-          return <RoutePage key={entry.key} entry={entry} covered first prepared WrongInput={wrongInput} />;
+          return (
+            <RoutePage
+              key={entry.key}
+              entry={entry}
+              overlaid={false}
+              hidden={false}
+              covered
+              first
+              prepared
+              onEntered={onEntered}
+              WrongInput={wrongInput}
+            />
+          );
         const i = stack.indexOf(entry);
+        const overlaid = i === topIndex && store.hasOverlay;
         return (
           <RoutePage
             key={entry.key}
             entry={entry}
-            covered={i < stack.length - 1 || store.hasOverlay}
+            overlaid={overlaid}
+            hidden={hidden.has(entry)}
+            covered={i < topIndex || overlaid}
             first={i === 0}
+            onEntered={onEntered}
             WrongInput={wrongInput}
           />
         );
