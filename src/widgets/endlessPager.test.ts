@@ -180,4 +180,30 @@ describe('EndlessPager', () => {
     expect(reported).not.toHaveBeenCalled();
     expect(placed()).toEqual([2, 0, 1]);
   });
+
+  it('where sizes are watched, scrolls the middle into view at the first size report, reading no width before', () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const track = document.createElement('div');
+    for (let i = 0; i < 3; i++) track.append(document.createElement('div'));
+    const width = vi.fn(() => WIDTH);
+    Object.defineProperty(track, 'clientWidth', { get: width });
+    document.body.append(track);
+    new EndlessPager(track, vi.fn(), 2);
+    expect(width).not.toHaveBeenCalled();
+    expect(track.scrollLeft).toBe(0);
+    expect([...track.children].map((page) => (page as HTMLElement).style.order)).toEqual(['2', '0', '1']);
+    report!();
+    expect(track.scrollLeft).toBe(WIDTH);
+  });
 });

@@ -43,18 +43,20 @@ export class EndlessPager {
     // A finger or a wheel mid-animation takes the scroll over.
     this.listen('pointerdown', () => this.stopAnimation());
     this.listen('wheel', () => this.stopAnimation());
-    this.arrange();
     this.markShown();
     if (typeof ResizeObserver === 'function') {
-      // The track may get its width only after it is made (a page laid out later): keep the shown page in view.
-      let width = track.clientWidth;
+      // The watch reports the track's first size in the frame that lays it out, before it is painted: the
+      // pages are put in place then, where reading the width costs nothing, rather than by a layout of the
+      // whole page forced here. Later reports keep the shown page in view when the width changes.
+      let width: number | undefined;
+      this.placeOrders();
       this.resizeWatch = new ResizeObserver(() => {
         if (track.clientWidth === width || this.stopStep !== undefined || this.touching) return;
         width = track.clientWidth;
         this.arrange();
       });
       this.resizeWatch.observe(track);
-    }
+    } else this.arrange();
   }
 
   /** Moves `by` pages on (negative: back), animating the scroll over `durationMs`; the page counts at once. */
@@ -103,9 +105,13 @@ export class EndlessPager {
 
   /** Puts every page in its place around the middle one and the middle one in view. */
   private arrange(): void {
+    this.placeOrders();
+    this.track.scrollLeft = this.track.clientWidth;
+  }
+
+  private placeOrders(): void {
     const pages = [...this.track.children] as HTMLElement[];
     pages.forEach((page, i) => (page.style.order = String(placeOf(i, this.middle, pages.length))));
-    this.track.scrollLeft = this.track.clientWidth;
   }
 
   /** Makes the page nearest to the view the middle one, keeping what is in view where it is. */
