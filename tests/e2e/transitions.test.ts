@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, SEED, skipOnboarding, test, topPage } from './support/app';
+import { expect, PASSWORD, pressBack, SEED, skipOnboarding, test, topPage } from './support/app';
+import { openUnitMenu } from './support/unitMenu';
 
 /** What draws a screen's frame: its app bar, the dashboard's tab bar, or a loading sign. */
 const FRAME = 'ion-header, .kit-appbar, [role="tablist"], [role="progressbar"]';
@@ -76,5 +77,53 @@ test.describe('moving between screens never shows a blank page', () => {
     log = await frameLog(page);
     expect(log.blank).toEqual([]);
     expect(log.seen.at(-1)).toMatch(/^\/menuModular/);
+  });
+});
+
+test.describe('a covered page', () => {
+  /** Whether the unit menu's page is painted, hidden from screen readers, and out of reach. */
+  const menuState = (page: Page) =>
+    page.locator('[data-route="/menuModular"]').evaluate((el) => ({
+      painted: el.checkVisibility({ visibilityProperty: true }),
+      ariaHidden: el.getAttribute('aria-hidden') === 'true',
+      inert: el.hasAttribute('inert'),
+    }));
+
+  test('stays in sight while the page over it comes in, goes out of sight after, and is back at once', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openUnitMenu(page, context, openApp);
+    const grid = page.locator('[data-route="/menuModular"]').getByTestId('menu-grid');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    // Every animation holds still: the next screen stays at the start of its way in.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await grid.getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/unitSetting');
+    await expect(topPage(page).locator('.kit-appbar')).toBeAttached();
+    expect(await menuState(page)).toEqual({ painted: true, ariaHidden: true, inert: false });
+    const view = page.viewportSize()!;
+    const box = (await grid.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(view.height);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect.poll(() => menuState(page)).toEqual({ painted: false, ariaHidden: true, inert: false });
+    await expect(topPage(page).locator('.kit-appbar')).toBeVisible();
+
+    await pressBack(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/menuModular');
+    expect(await menuState(page)).toEqual({ painted: true, ariaHidden: false, inert: false });
+    await expect(grid.getByRole('button', { name: 'Pengaturan Fuelkiosk', exact: true })).toBeVisible();
+  });
+
+  test('under a dialog stays in sight, out of reach', async ({ page, context, openApp }) => {
+    await openUnitMenu(page, context, openApp);
+    await page.evaluate(() => void window.pumoraTest!.navigation.openOverlay('dialog', () => null));
+    await expect.poll(() => menuState(page)).toEqual({ painted: true, ariaHidden: true, inert: true });
+    await page.evaluate(() => window.pumoraTest!.navigation.closeAllOverlays());
+    await expect.poll(() => menuState(page)).toEqual({ painted: true, ariaHidden: false, inert: false });
   });
 });
