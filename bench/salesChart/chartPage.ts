@@ -103,7 +103,7 @@ async function drawChart(host: HTMLElement, seed: number): Promise<Omit<ChartSam
   const area = freshArea(host);
   let finished: () => void = () => undefined;
   const animationEnds = () => new Promise<void>((resolve) => (finished = resolve));
-  const making = new ChartMaking(area, window.innerWidth, { items: () => month(seed), tooltip: () => noTooltip });
+  const making = new ChartMaking(area, () => window.innerWidth, { items: () => month(seed), tooltip: () => noTooltip });
   try {
     const [options, canvas, items] = making.steps;
     const makeOptions = await timed(options);

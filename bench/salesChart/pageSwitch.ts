@@ -52,7 +52,9 @@ export async function pageSwitches(
     area.style.cssText = `position:relative;width:${size.width}px;height:${size.height}px`;
     slide.append(area);
     root.append(slide);
-    makings.push(new ChartMaking(area, window.innerWidth, { items: () => series(i), tooltip: () => () => undefined }));
+    makings.push(
+      new ChartMaking(area, () => window.innerWidth, { items: () => series(i), tooltip: () => () => undefined }),
+    );
   }
   host.append(root);
   const pager = new EndlessPager(root, () => undefined);

@@ -45,7 +45,7 @@ function BarChart({ items, rank }: { items: readonly BarItemValue[]; rank: numbe
   latestItems.current = items;
 
   useEffect(() => {
-    const made = new ChartMaking(area.current!, window.innerWidth, {
+    const made = new ChartMaking(area.current!, () => window.innerWidth, {
       items: () => latestItems.current,
       tooltip: () => drawTooltip(tip.current!, latestItems.current),
     });

@@ -50,7 +50,7 @@ describe('a chart out of sight', () => {
     const watches = stubSight();
     const area = document.createElement('div');
     document.body.append(area);
-    const making = new ChartMaking(area, 412, { items: () => [], tooltip: () => () => undefined });
+    const making = new ChartMaking(area, () => 412, { items: () => [], tooltip: () => () => undefined });
     watches[0]!.see(seen);
     for (const step of making.steps) step();
     expect(vi.mocked(showItems).mock.calls.map((call) => call[4])).toEqual([seen]);
@@ -63,7 +63,7 @@ describe('a chart out of sight', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const area = document.createElement('div');
     document.body.append(area);
-    const making = new ChartMaking(area, 412, { items: () => [], tooltip: () => () => undefined });
+    const making = new ChartMaking(area, () => 412, { items: () => [], tooltip: () => () => undefined });
     for (const step of making.steps) step();
     expect(vi.mocked(showItems).mock.calls.map((call) => call[4])).toEqual([true]);
   });
@@ -74,7 +74,7 @@ describe('ChartMaking', () => {
     vi.useFakeTimers();
     const area = document.createElement('div');
     document.body.append(area);
-    const making = new ChartMaking(area, 412, { items: () => [], tooltip: () => () => undefined });
+    const making = new ChartMaking(area, () => 412, { items: () => [], tooltip: () => () => undefined });
     making.steps[0]();
     making.steps[1]();
     expect(area.contains(making.canvas)).toBe(true);

@@ -26,7 +26,8 @@ export class ChartMaking {
 
   constructor(
     private readonly area: HTMLElement,
-    private readonly screenWidth: number,
+    /** Read when a step needs it: reading it where the chart is made would force a layout of the page. */
+    private readonly screenWidth: () => number,
     private readonly source: ChartSource,
   ) {
     this.canvas = area.ownerDocument.createElement('canvas');
@@ -54,7 +55,7 @@ export class ChartMaking {
   readonly steps: readonly [options: () => void, canvas: () => void, items: () => void] = [
     () => {
       // No datasets yet: the items bring theirs.
-      const config = barChartConfig([], this.screenWidth, this.source.tooltip());
+      const config = barChartConfig([], this.screenWidth(), this.source.tooltip());
       this.made = new Chart(this.canvas, { ...config, data: { labels: [], datasets: [] } });
     },
     () => {
@@ -63,7 +64,7 @@ export class ChartMaking {
     },
     () => {
       if (!this.made) return;
-      showItems(this.made, this.source.items(), this.screenWidth, this.source.tooltip(), this.shown);
+      showItems(this.made, this.source.items(), this.screenWidth(), this.source.tooltip(), this.shown);
       this.itemsIn = true;
     },
   ];
