@@ -88,10 +88,10 @@ const RoutePage = observer(function RoutePage({
   const effect = effectOf(entry);
   // It has come in once it is drawn and its enter animation is over; an empty page would leave a blank screen.
   const progress = useRef({ drawn: false, moving: !first && effect !== 'none' });
-  const step = useRef((change: { drawn?: true; moving?: false }) => {
+  const [step] = useState(() => (change: { drawn?: true; moving?: false }) => {
     Object.assign(progress.current, change);
     if (progress.current.drawn && !progress.current.moving) onEntered(entry);
-  }).current;
+  });
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = box.current!;
@@ -133,7 +133,7 @@ const RoutePage = observer(function RoutePage({
  * tapped, focused or read) rather than `inert`: making a page inert restyles every element of it, which in the
  * covering page's first frame held that page's content back, and visibility is handed down without that.
  */
-function useEnteredPages(): [ReadonlySet<RouteEntry>, (entry: RouteEntry) => void] {
+function useEnteredPages(): [Pick<WeakSet<RouteEntry>, 'has'>, (entry: RouteEntry) => void] {
   const [entered] = useState(() => new WeakSet<RouteEntry>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [onEntered] = useState(() => (entry: RouteEntry) => {
@@ -141,7 +141,7 @@ function useEnteredPages(): [ReadonlySet<RouteEntry>, (entry: RouteEntry) => voi
     entered.add(entry);
     redraw();
   });
-  return [entered as unknown as ReadonlySet<RouteEntry>, onEntered];
+  return [entered, onEntered];
 }
 
 const SNACKBAR_GAP_PX = 8;
