@@ -55,8 +55,4 @@ export class PullTracker {
     if (was !== 'pulling') return null;
     return this.last.armed ? 'refresh' : 'cancel';
   }
-
-  get isPulling(): boolean {
-    return this.state === 'pulling';
-  }
 }
